@@ -1,0 +1,21 @@
+// Build-time settings: which edition is built (by its bundle identifier) and where
+// its hosts are. Unset values fall back to the defaults in src/app/buildSettings.ts.
+export const BUILD_ENV_KEYS = [
+  'BUNDLE_IDENTIFIER',
+  'APP_VERSION',
+  'NATIVE_BUILD_CODE',
+  'PLATFORM_API_URL',
+  'PLATFORM_DEV_API_URL',
+  'LOCAL_API_URL',
+  'CHAIN_API_URL',
+  'CHAIN_STAGING_API_URL',
+] as const;
+
+export function buildSettingsDefine(env: Record<string, string | undefined>): string {
+  const settings: Record<string, string> = {};
+  for (const key of BUILD_ENV_KEYS) {
+    const value = env[key];
+    if (value) settings[key] = value;
+  }
+  return JSON.stringify(settings);
+}

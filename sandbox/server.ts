@@ -1,0 +1,143 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { graphql } from 'graphql';
+import { createSchema, type SandboxContext } from './schema';
+import { createState, type SandboxState } from './state';
+
+export type SandboxOptions = { port?: number; host?: string; quiet?: boolean };
+
+export type Sandbox = {
+  /** Base URL, e.g. http://127.0.0.1:3000 */
+  url: string;
+  state: SandboxState;
+  controls: SandboxControls;
+  close(): Promise<void>;
+};
+
+/** Test controls; in-process only, so the app can never reach them. */
+export type SandboxControls = {
+  reset(): void;
+  setClock(date: Date): void;
+  failNextRequests(count: number): void;
+};
+
+const MAX_BODY_BYTES = 1_000_000;
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'access-control-allow-origin': req.headers.origin ?? '*',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        fail(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>): void {
+  res.writeHead(status, { ...headers, 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  let state = createState();
+  const schema = createSchema();
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = corsHeaders(req);
+    if (state.failNextRequests > 0 && req.method !== 'OPTIONS') {
+      state.failNextRequests -= 1;
+      req.socket.destroy();
+      return;
+    }
+    const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    // Reachability probe: API_URL + "/204" for whatever path the edition's API has.
+    if (path.endsWith('/204')) {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 404, { error: 'not found' }, cors);
+      return;
+    }
+    let body: { query?: unknown; variables?: unknown; operationName?: unknown };
+    try {
+      body = JSON.parse(await readBody(req)) as typeof body;
+    } catch {
+      sendJson(res, 400, { errors: [{ message: 'BAD_REQUEST' }] }, cors);
+      return;
+    }
+    if (typeof body.query !== 'string') {
+      sendJson(res, 400, { errors: [{ message: 'BAD_REQUEST' }] }, cors);
+      return;
+    }
+    const context: SandboxContext = { state, headers: req.headers };
+    const result = await graphql({
+      schema,
+      source: body.query,
+      variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
+      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+      contextValue: context,
+    });
+    sendJson(res, 200, result, cors);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error('sandbox:', error);
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'INTERNAL_SERVER_ERROR' }] }, {});
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  const controls: SandboxControls = {
+    reset: () => {
+      state = createState();
+      sandbox.state = state;
+    },
+    setClock: (date) => {
+      state.clockOffsetMs = date.getTime() - Date.now();
+    },
+    failNextRequests: (count) => {
+      state.failNextRequests = count;
+    },
+  };
+
+  const sandbox: Sandbox = {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    state,
+    controls,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+  return sandbox;
+}

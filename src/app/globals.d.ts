@@ -1,0 +1,3 @@
+declare const __DEV__: boolean;
+/** JSON record of the build settings given at build time (see buildSettings.mts). */
+declare const __BUILD_SETTINGS__: Record<string, string>;

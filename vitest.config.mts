@@ -1,0 +1,29 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import { buildSettingsDefine } from './buildSettings.mts';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js'];
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+export default defineConfig({
+  resolve: {
+    extensions: [...webExtensions, '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
+    mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
+    alias: [
+      { find: /^react-native$/, replacement: `${src}/app/reactNative.ts` },
+      { find: /^@\//, replacement: `${src}/` },
+    ],
+  },
+  define: {
+    __DEV__: 'true',
+    global: 'globalThis',
+    __BUILD_SETTINGS__: buildSettingsDefine({}),
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    setupFiles: ['./src/testing/setup.ts'],
+    server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/] } },
+    testTimeout: 20000,
+  },
+});
