@@ -1,27 +1,15 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
-import type { SandboxState } from './state';
+import type { SandboxContext, SandboxModule } from './module';
+import { accountsModule } from './modules/accounts';
+import { baseModule } from './modules/base';
+import { loggingModule } from './modules/logging';
 
-export type SandboxContext = { state: SandboxState; headers: Record<string, string | string[] | undefined> };
-
-const typeDefs = /* GraphQL */ `
-  scalar JSON
-
-  type Query {
-    ping: Boolean!
-  }
-
-  type Mutation {
-    ping: Boolean!
-  }
-`;
+const modules: SandboxModule[] = [baseModule, loggingModule, accountsModule];
 
 export function createSchema(): GraphQLSchema {
   return makeExecutableSchema<SandboxContext>({
-    typeDefs,
-    resolvers: {
-      Query: { ping: () => true },
-      Mutation: { ping: () => true },
-    },
+    typeDefs: modules.map((module) => module.typeDefs).filter(Boolean),
+    resolvers: modules.map((module) => module.resolvers),
   });
 }

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { graphql } from 'graphql';
-import { createSchema, type SandboxContext } from './schema';
+import type { SandboxContext } from './module';
+import { createSchema } from './schema';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = { port?: number; host?: string; quiet?: boolean };

@@ -1,22 +1,23 @@
-/** In-memory state of one sandbox instance; tests reset it between cases. */
+import { createAccountsState, type AccountsState } from './modules/accounts';
+import { createLoggingState, type LoggingState } from './modules/logging';
+
+/** In-memory state of one sandbox instance; each area keeps its own slice. */
 export type SandboxState = {
   /** Offset added to the real clock, so tests can move time. */
   clockOffsetMs: number;
   /** Requests still to fail in transport (the socket is destroyed without an answer). */
   failNextRequests: number;
-  analyticsBatches: AnalyticsItem[][];
-  errorLogs: unknown[];
-};
-
-export type AnalyticsItem = {
-  type: string;
-  timestamp: string;
-  payload: unknown;
-  [key: string]: unknown;
+  logging: LoggingState;
+  accounts: AccountsState;
 };
 
 export function createState(): SandboxState {
-  return { clockOffsetMs: 0, failNextRequests: 0, analyticsBatches: [], errorLogs: [] };
+  return {
+    clockOffsetMs: 0,
+    failNextRequests: 0,
+    logging: createLoggingState(),
+    accounts: createAccountsState(),
+  };
 }
 
 export function now(state: SandboxState): Date {

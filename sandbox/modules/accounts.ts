@@ -1,0 +1,9 @@
+import type { SandboxModule } from '../module';
+
+export type AccountsState = Record<string, never>;
+
+export function createAccountsState(): AccountsState {
+  return {};
+}
+
+export const accountsModule: SandboxModule = { typeDefs: '', resolvers: {} };
