@@ -1,0 +1,7 @@
+import type { TranslationTable } from './types';
+
+export const baseTranslations = {
+  Global: {
+    appName: 'Quendo',
+  },
+} satisfies TranslationTable;
