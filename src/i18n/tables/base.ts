@@ -1,7 +1,1295 @@
+import {
+  PLATFORM_FILESERVER_URL,
+  PLATFORM_OUTBOUND_MAIL,
+  PLATFORM_PRIVACY_LINK,
+  PLATFORM_TERMS_LINK,
+} from '../deploymentLinks';
 import type { TranslationTable } from './types';
 
+/** The complete German table; every edition falls back to it. */
 export const baseTranslations = {
+  UpdatingView: {
+    loadingUpdateLabel: 'Update wird geladen …',
+    lookingForUpdateLabel: 'Suche nach Updates …',
+    askToInstallNativeUpdateDialog: {
+      title: 'Update verfügbar',
+      description:
+        'Eine neuere Version der App ist im App Store verfügbar, bitte lade diese um die neusten Features und Verbesserungen zu erhalten.',
+      description_android:
+        'Eine neuere Version der App ist im Play Store verfügbar, bitte lade diese um die neusten Features und Verbesserungen zu erhalten.',
+      dismissButtonLabel: 'Später',
+      installUpdateButtonLabel: 'Jetzt updaten',
+    },
+    needToInstallNativeUpdateDialog: {
+      title: 'Update erforderlich',
+      description:
+        'Eine neuere Version der App ist im App Store verfügbar. Diese muss geladen werden, um die App weiter verwenden zu können.',
+      description_android:
+        'Eine neuere Version der App ist im Play Store verfügbar. Diese muss geladen werden, um die App weiter verwenden zu können.',
+      installUpdateButtonLabel: 'Jetzt updaten',
+    },
+  },
+  OnboardingView: {
+    loginButtonLabel: 'Ich habe schon einen Account',
+    nextButtonLabel: 'Weiter',
+    networkErrorDialog: {
+      title: 'Netzwerk-Fehler',
+      description: 'Bitte versuche es noch einmal.',
+    },
+    onboardingItems: [
+      {
+        imageType: 'DISCOVER',
+        screenTitle: 'Jetzt im Kino',
+        title: 'Verpasse nichts',
+        description: 'Setze Filme auf deine Merkliste und lass dich zum Filmstart erinnern.',
+      },
+      {
+        imageType: 'RECOMMENDATIONS',
+        screenTitle: 'Empfehlungen',
+        title: 'Sei Teil deines Kinos',
+        description: 'Erlaube Benachrichtigungen und erfahre als erster von Angeboten und Aktionen.',
+      },
+      {
+        imageType: 'BONUS_PROGRAM',
+        screenTitle: 'Bonusprogram',
+        title: 'Punkte los',
+        description: 'Lege dir einen Account an und sammle Bonuspunkte in teilnehmenden Kinos.',
+      },
+    ],
+    onboardingImageContent: {
+      notifications: [
+        {
+          title: 'Neu im Kino',
+          body: 'Ein Film von deiner Merkliste läuft ab heute in deinem Kino.',
+        },
+        {
+          title: 'Wie war der Film?',
+          body: 'Bewerte den Film, den du gestern gesehen hast.',
+        },
+      ],
+      stampCardLabel: 'Stempelkarte',
+      bonusCardUserName: 'Alex Muster',
+      bonusCardNumber: '1234 5678 9012',
+    },
+  },
+  TermsAgreementView: {
+    title: 'Nutzungsbedingungen',
+    description:
+      'Bevor es losgeht, stimme bitte unseren [Nutzungsbedingungen]($t(app:Global.termsLink)) und unserer [Datenschutzerklärung]($t(app:Global.privacyLink)) zu.',
+    description_update:
+      'Unsere [Nutzungsbedingungen]($t(app:Global.termsLink)) und unsere [Datenschutzerklärung]($t(app:Global.privacyLink)) haben sich geändert. Bitte stimme ihnen zu, um die App weiter zu nutzen.',
+    agreementButtonLabel: 'Zustimmen',
+    agreementCheckBoxLabel:
+      'Ich stimme den [Nutzungsbedingungen]($t(app:Global.termsLink)) und der [Datenschutzerklärung]($t(app:Global.privacyLink)) zu.',
+    dataUsageDescription:
+      'Hilf uns, die App zu verbessern: Wir werten anonymisiert aus, wie du die App nutzt.',
+    dataUsageCheckBoxLabel: 'Ich erlaube die anonyme Auswertung meiner Nutzungsdaten.',
+    startAppButtonLabel: 'App starten',
+    agreementNecessaryDialog: {
+      title: 'Zustimmung ist erforderlich',
+    },
+    sendFeedbackButtonLabel: 'Feedback senden',
+  },
+  InitialCinemaSelectionView: {
+    title: 'Willkommen',
+    selectSection: {
+      locationUsageDescription: 'Wir nutzen deinen Standort nur, um die Kinos in deiner Nähe zu finden.',
+      selectCinemasAutomaticallyButtonLabel: 'Kinos in meiner Nähe finden',
+      selectCinemasManuallyButtonLabel: 'Kinos selbst auswählen',
+    },
+    welcomeSection: {
+      title: 'Wähle deine Kinos aus',
+      selectCinemasButtonLabel: 'Kinos auswählen',
+    },
+    startAppButtonLabel: 'Los geht’s',
+    noCinemaSelectedErrorDialog: {
+      title: 'Wähle ein Kino aus',
+    },
+  },
+  CinemaSelectionView: {
+    title: 'Kinoauswahl',
+    title_onboarding: 'Wähle dein Kino aus!',
+    currentLocationLabel: 'Aktueller Standort',
+    searchInputLabel: 'Kino, Stadt oder Postleitzahl',
+    searchErrorDialog: {
+      title: 'Fehler',
+      title_networkError: 'Offline',
+      description_networkError: 'Ohne Internetverbindung können wir den angegebenen Ort nicht lokalisieren.',
+      description_invalidZipcode: 'Wir konnten diese Postleitzahl nicht finden.',
+      description_unknownCinemaNameOrCity: '‘{{query}}’ ist kein ein gültiger Kino -oder Stadtname.',
+    },
+  },
+  LoginView: {
+    title: 'Registrieren',
+    title_alreadyRegistered: 'Anmelden',
+    title_joinBonusProgram: 'Bonusprogram',
+    title_profile: 'Profil',
+    loginWithGoogleButtonLabel: 'Mit Google anmelden',
+    loginWithAppleButtonLabel: 'Mit Apple anmelden',
+    loginWithFacebookButtonLabel: 'Mit Facebook anmelden',
+    orSeparatorLabel: 'oder',
+    updateProfile: {
+      errorDialog_networkError: {
+        title: 'Offline',
+        description: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+      },
+      errorDialog_unexpectedError: {
+        title: 'Unerwarteter Fehler',
+        description: 'Dein Profil konnte nicht gespeichert werden. Bitte kontaktiere unseren Support.',
+      },
+    },
+    nameInput: {
+      label: 'Name',
+      firstNameLabel: 'Vorname',
+      lastNameLabel: 'Nachname',
+      errorMessage_nameMissing: 'Name erforderlich',
+      errorMessage_nameInvalid: 'Name zu kurz',
+    },
+    emailInput: {
+      label: 'Email',
+      errorMessage_unreachableEmailAddress: 'Email Adresse ist ungültig',
+      errorMessage_duplicateEmail: 'Account mit dieser Email existiert bereits',
+      errorMessage_wrongEmailOrId: 'Kein Account mit dieser Email registriert',
+      errorMessage_emailInvalid: 'Muss eine gültige Email Adresse sein',
+      errorMessage_emailMissing: 'Email erforderlich',
+    },
+    telephoneInput: {
+      label: 'Telefonnummer',
+      errorMessage_telephoneMissing: 'Telefonnummer erforderlich',
+      errorMessage_telephoneInvalid: 'Telefonnummer ist ungültig',
+    },
+    birthDateInput: {
+      label: 'Geburtstag',
+      formatValue: '{{date, formatDateTime dd.MM.yyyy}}',
+      errorMessage_birthDateMissing: 'Geburtstag erforderlich',
+      errorMessage_tooYoung: 'Du musst mindestens 16 Jahre alt sein',
+    },
+    genderInput: {
+      label: 'Geschlecht',
+      errorMessage: 'Anrede erforderlich',
+      options: [
+        {
+          value: 'DIVERSE',
+          label: 'Divers',
+        },
+        {
+          value: 'MALE',
+          label: 'Männlich',
+        },
+        {
+          value: 'FEMALE',
+          label: 'Weiblich',
+        },
+      ],
+      errorMessage_genderMissing: 'Anrede erforderlich',
+    },
+    passwordInput: {
+      label: 'Passwort',
+      errorMessage_passwordMissing: 'Passwort erforderlich',
+      errorMessage_passwordInvalid: 'Passwort muss mindestens 8 Zeichen haben',
+      errorMessage_wrongPassword: 'Falsches Passwort',
+    },
+    inviteCodeInput: {
+      description: 'Hast du einen Einladungscode? Dann gib ihn hier ein.',
+      label: 'Einladungscode (optional)',
+      errorMessage_wrongInviteCode: 'Ungültiger Code',
+    },
+    addressInput: {
+      streetLabel: 'Straße',
+      errorMessage_streetMissing: 'Straße erforderlich',
+      errorMessage_streetInvalid: 'Straße zu kurz',
+      houseNumberLabel: 'Nr.',
+      errorMessage_houseNumberMissing: 'Nr. erforderlich',
+      zipCodeLabel: 'Postleitzahl',
+      errorMessage_zipCodeMissing: 'Postleitzahl erforderlich',
+      errorMessage_zipCodeInvalid: 'Postleitzahl zu kurz',
+      cityLabel: 'Ort',
+      errorMessage_cityMissing: 'Ort erforderlich',
+      errorMessage_cityInvalid: 'Ort zu kurz',
+      countryLabel: 'Land',
+      errorMessage_countryMissing: 'Land erforderlich',
+      countryOptions: [
+        {
+          value: 'AL',
+          label: 'Albanien',
+        },
+        {
+          value: 'AD',
+          label: 'Andorra',
+        },
+        {
+          value: 'AM',
+          label: 'Armenien',
+        },
+        {
+          value: 'AT',
+          label: 'Österreich',
+        },
+        {
+          value: 'AZ',
+          label: 'Aserbaidschan',
+        },
+        {
+          value: 'BY',
+          label: 'Weißrussland',
+        },
+        {
+          value: 'BE',
+          label: 'Belgien',
+        },
+        {
+          value: 'BA',
+          label: 'Bosnien und Herzegowina',
+        },
+        {
+          value: 'BG',
+          label: 'Bulgarien',
+        },
+        {
+          value: 'HR',
+          label: 'Kroatien',
+        },
+        {
+          value: 'CY',
+          label: 'Zypern',
+        },
+        {
+          value: 'CZ',
+          label: 'Tschechien',
+        },
+        {
+          value: 'DK',
+          label: 'Dänemark',
+        },
+        {
+          value: 'EE',
+          label: 'Estland',
+        },
+        {
+          value: 'FI',
+          label: 'Finnland',
+        },
+        {
+          value: 'FR',
+          label: 'Frankreich',
+        },
+        {
+          value: 'GE',
+          label: 'Georgien',
+        },
+        {
+          value: 'DE',
+          label: 'Deutschland',
+        },
+        {
+          value: 'GR',
+          label: 'Griechenland',
+        },
+        {
+          value: 'HU',
+          label: 'Ungarn',
+        },
+        {
+          value: 'IS',
+          label: 'Island',
+        },
+        {
+          value: 'IE',
+          label: 'Irland',
+        },
+        {
+          value: 'IT',
+          label: 'Italien',
+        },
+        {
+          value: 'KZ',
+          label: 'Kasachstan',
+        },
+        {
+          value: 'XK',
+          label: 'Kosovo',
+        },
+        {
+          value: 'LV',
+          label: 'Lettland',
+        },
+        {
+          value: 'LI',
+          label: 'Liechtenstein',
+        },
+        {
+          value: 'LT',
+          label: 'Litauen',
+        },
+        {
+          value: 'LU',
+          label: 'Luxemburg',
+        },
+        {
+          value: 'MK',
+          label: 'Nordmazedonien',
+        },
+        {
+          value: 'MT',
+          label: 'Malta',
+        },
+        {
+          value: 'MD',
+          label: 'Moldawien',
+        },
+        {
+          value: 'MC',
+          label: 'Monaco',
+        },
+        {
+          value: 'ME',
+          label: 'Montenegro',
+        },
+        {
+          value: 'NL',
+          label: 'Niederlande',
+        },
+        {
+          value: 'NO',
+          label: 'Norwegen',
+        },
+        {
+          value: 'PL',
+          label: 'Polen',
+        },
+        {
+          value: 'PT',
+          label: 'Portugal',
+        },
+        {
+          value: 'RO',
+          label: 'Rumänien',
+        },
+        {
+          value: 'RU',
+          label: 'Russland',
+        },
+        {
+          value: 'SM',
+          label: 'San Marino',
+        },
+        {
+          value: 'RS',
+          label: 'Serbien',
+        },
+        {
+          value: 'SK',
+          label: 'Slowakei',
+        },
+        {
+          value: 'SI',
+          label: 'Slowenien',
+        },
+        {
+          value: 'ES',
+          label: 'Spanien',
+        },
+        {
+          value: 'SE',
+          label: 'Schweden',
+        },
+        {
+          value: 'CH',
+          label: 'Schweiz',
+        },
+        {
+          value: 'TR',
+          label: 'Türkei',
+        },
+        {
+          value: 'UA',
+          label: 'Ukraine',
+        },
+        {
+          value: 'GB',
+          label: 'Großbritannien',
+        },
+        {
+          value: 'VA',
+          label: 'Vatikanstadt',
+        },
+      ],
+    },
+    skipRegistrationButtonLabel: 'Später registrieren',
+    resetPassword: {
+      buttonLabel: 'Passwort vergessen?',
+      confirmationDialog: {
+        title: 'Passwort zurücksetzen',
+        description:
+          'Um dein Passwort zurückzusetzen, schicken wir dir eine E-Mail mit einem Bestätigungscode zu.',
+        dismissButtonLabel: 'Abbrechen',
+        resetPasswordButtonLabel: 'Zurücksetzen',
+      },
+      errorDialog: {
+        title: 'Unerwarteter Fehler',
+        title_wrongEmailOrId: 'Unbekannt',
+        title_networkError: 'Offline',
+        description:
+          'Ein unerwarteter Fehler ‘{{error}}’ ist aufgetreten. Bitte kontaktiere unseren Support.',
+        description_wrongEmailOrId:
+          'Wir haben leider keinen Account mit der Email Adresse ‘{{email}}’ finden können.',
+        description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+        dismissButtonLabel: 'Abbrechen',
+        retryButtonLabel: 'Nochmal versuchen',
+        contactSupportButtonLabel: 'Support Kontaktieren',
+      },
+    },
+    toggleAlreadyRegisteredButtonLabel: 'Schon registriert? <1>Jetzt anmelden</1>',
+    toggleAlreadyRegisteredButtonLabel_alreadyRegistered: 'Noch kein Account? <1>Jetzt registrieren</1>',
+    submitButtonLabel: 'Registrieren',
+    submitButtonLabel_alreadyRegistered: 'Anmelden',
+    loginFromRegistrationMessge: 'Du hast schon einen Account und wurdest angemeldet.',
+    loginErrorDialog: {
+      title: 'Unerwarteter Fehler',
+      description: 'Ein unerwarteter Fehler {{error}} ist aufgetreten. Bitte kontaktiere unseren Support.',
+      title_userDoesNotExist: 'Kein Account gefunden',
+      description_userDoesNotExist:
+        'Du hast noch keinen Account registriert, bitte gehe zurück und beende zunächst das Onboarding.',
+      title_externalAuthFailed: 'Fehler bei Anmeldung',
+      description_externalAuthFailed:
+        'Du hast entweder eine falsche Email-Passwort-Kombination angegeben oder deine Email noch nicht bestätigt.',
+      description_socialAuthFailed:
+        'Die Anmeldung mit {{provider}} ist fehlgeschlagen, bitte versuche es erneut oder kontaktiere unseren Support.',
+      title_socialAuthFailed: 'Anmeldung mit {{provider}} fehlgeschlagen',
+      title_userInvalidOrBlocked: 'Account gesperrt',
+      description_userInvalidOrBlocked:
+        'Dein Nutzeraccount wurde gesperrt. Bitte kontaktiere unseren Support.',
+      title_networkError: 'Offline',
+      description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+    },
+    resendActivationEmail: {
+      successMessage: 'Bestätigungsemail erneut versandt.',
+      errorDialog: {
+        title: 'Fehler',
+        description: 'Ein unerwarteter Fehler ‘{{error}}’ ist aufgetreten.',
+        description_invalidRequest:
+          'Irgendetwas mit deinem Account scheint nicht zu stimmen, bitte kontaktiere unseren Support.',
+        description_emailAlreadyConfirmed: 'Deine Email ist bereits bestätigt.',
+        description_networkError: 'Du scheinst offline zu sein.',
+        dismissButtonLabel: 'Abbrechen',
+        retryButtonLabel: 'Nochmal versuchen',
+        reauthenticateButtonLabel: 'Wieder einloggen',
+        contactSupportButtonLabel: 'Support kontaktieren',
+      },
+    },
+    codeInput: {
+      errorMessage_codeMissing: 'Bestätingungscode erforderlich',
+      errorMessage_codeInvalid: 'Bestätingungscode ungültig',
+    },
+    confirmEmail: {
+      title: 'Email bestätigen',
+      description:
+        'Wir haben eine E-Mail mit einem Bestätigungscode an ‘{{email}}’ gesandt. Unsere E-Mail könnte in deinem Spam-Ordner gelandet sein.',
+      verifyEmailButtonLabel: 'Bestätigen',
+      resendActivationEmailButtonLabel: 'Email erneut senden',
+      correctEmailButonLabel: 'Email Adresse korrigieren',
+      codeMissingMessage: 'Bitte gib den Bestätigungscode ein.',
+      errorDialog: {
+        title: 'Bestätigung gescheitert',
+        title_networkError: 'Offline',
+        description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+        description_wrongEmailOrId: 'Ein Nutzer mit dieser Email existiert nicht, bitte melde dich erneut an',
+        description_emailAlreadyConfirmed: 'Du hast deine Email bereits bestätig, bitte melde dich erneut an',
+        description: 'Ein unerwarteter Fehler ist aufgetreten',
+        logBackInButtonLabel: 'Neu anmelden',
+      },
+      successMessage: 'Email erfolgreich bestätigt',
+    },
+    updatePassword: {
+      title: 'Neues Passwort',
+      description: 'Gib den Bestätigungscode aus unserer E-Mail und dein neues Passwort ein.',
+      newPasswordInnputLabel: 'Neues Passwort',
+      updatePasswordButtonLabel: 'Passwort speichern',
+      resendResetPasswordEmailButtonLabel: 'Email erneut senden',
+      codeMissingMessage: 'Bitte gib den Bestätigungscode ein.',
+      errorDialog: {
+        title: 'Unerwarteter Fehler',
+        title_networkError: 'Offline',
+        description:
+          'Ein unerwarteter Fehler ‘{{error}}’ ist aufgetreten. Bitte kontaktiere unseren Support.',
+        description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+        dismissButtonLabel: 'Abbrechen',
+        contactSupportButtonLabel: 'Support Kontaktieren',
+      },
+    },
+    completeSocialProfileDialog: {
+      title: 'Zusätzliche Angaben Erforderlich',
+      description: 'Um deinen Account anzulegen, benötigen wir zusätzlich folgende Angaben.',
+      dismissButtonLabel: 'Abbrechen',
+      resubmitButtonLabel: 'Registrieren',
+    },
+    loggedOutErrorDialog: {
+      title: 'Autorisierungs-Fehler',
+      description: 'Ein unbekannter Fehler ‘{{error}}’ ist aufgetreten.',
+      description_wrongPassword: 'Du hast dein Passwort geändert.',
+      description_outdatedRefreshToken: 'Deine Anmeldung ist abgelaufen.',
+      description_invalidRefreshToken: 'Deine Anmeldung ist ungültig.',
+      description_facebookAuthFailed: 'Die Anmeldung mit Facebook ist fehlgeschlagen.',
+      description_appleAuthFailed: 'Die Anmeldung mit Apple ist fehlgeschlagen.',
+      description_googleAuthFailed: 'Die Anmeldung mit Google ist fehlgeschlagen.',
+      description_userEmailUnconfirmed:
+        'Du hast vergessen, deine Email zu verifizieren, daher wurde dein Account gesperrt. Wir können dir die Bestätigungsemail erneut zusenden.',
+      description_userInvalidOrBlocked:
+        'Dein Account wurde gesperrt, bitte kontaktiere unseren Support für weitere Informationen.',
+      dismissButtonLabel: 'Neu einloggen',
+      contactSupportButtonLabel: 'Support kontaktieren',
+    },
+  },
+  EditProfileView: {
+    title: 'Profil bearbeiten',
+    updatePasswordButtonLabel: 'Passwort ändern',
+    submitButtonLabel: 'Speichern',
+    updateEmailSuccessMessage: 'Email erfolgreich geändert',
+    updateSuccessMessage: 'Profil erfolgreich gespeichert',
+    updateFailureMessage: 'Profil konnte nicht gespeichert werden',
+  },
+  NoCinemaSelectedView: {
+    description: 'Du hast kein Kino ausgewählt',
+    selectCinemaButtonLabel: 'Kino auswählen',
+  },
+  MarkSeenMoviesView: {
+    formatDate: '{{date, formatDateTime MMMM yyyy}}',
+    title: 'Gesehene Filme',
+    description: 'Welche dieser Filme hast du im letzten Jahr im Kino gesehen?',
+    submitButtonLabel: 'Weiter',
+    noMoviesSelectedDialog: {
+      title: 'Keine Filme markiert',
+      description: 'Hast du im letzten Jahr keine Filme im Kino gesehen?',
+      confirmButtonLabel: 'Keine Filme gesehen',
+      abortButtonLabel: 'Doch',
+    },
+    errorDialog: {
+      title: 'Fehler',
+      description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+    },
+    emptyDisclaimer: 'Im letzten Jahr scheinen in deinen Kinos keine Filme gelaufen zu sein.',
+  },
+  RateSeenMoviesView: {
+    title: 'Filme bewerten',
+    description:
+      'Wie haben dir diese Filme gefallen? Mit deinen Bewertungen lernen wir deinen Geschmack kennen.',
+    submitButtonLabel: 'Fertig',
+    errorDialog: {
+      title: 'Fehler',
+      description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+    },
+  },
+  ForYouView: {
+    title: 'Für Dich',
+    watchlistInCinemaSection: {
+      title: 'Deine Filme im Kino',
+      subTitle: 'Von deiner Merkliste',
+      emptyMessage: 'Gerade läuft kein Film von deiner Merkliste in deinen Kinos.',
+    },
+    watchlistLastChanceSection: {
+      title: 'Letzte Chance',
+      subTitle: 'Nur noch kurz im Kino',
+      emptyMessage: 'Kein Film von deiner Merkliste verlässt bald deine Kinos.',
+    },
+    trendingSection: {
+      title: 'Angesagt',
+      subTitle: 'Was andere gerade sehen',
+      emptyMessage: 'Gerade gibt es keine angesagten Filme.',
+    },
+    featuredMovieLabel: 'Empfohlen',
+    initialRateMoviesSection: {
+      title: 'Lerne uns kennen',
+      description:
+        'Markiere die Filme, die du gesehen hast, und wir empfehlen dir Filme nach deinem Geschmack.',
+      selectButttonLabel: 'Filme auswählen',
+    },
+    exitPollSection: {
+      title: 'Wie war dein Kinobesuch?',
+      description: 'Bewerte den Film, den du gesehen hast.',
+      rateMovieButtonLabel: 'Film bewerten',
+    },
+  },
+  DiscoverView: {
+    searchLabel: 'Filme suchen',
+    specialsSection: {
+      title: 'Specials',
+    },
+    filmSeriesSection: {
+      title: 'Filmreihen',
+      numberOfScreeningsLabel: '{{count}} Spielzeit verfügbar',
+      numberOfScreeningsLabel_plural: '{{count}} Spielzeiten verfügbar',
+    },
+    soonInCinemaSection: {
+      title: 'Bald im {{cinemaName}}',
+      title_femaleCinemaName: 'Bald in der {{cinemaName}}',
+    },
+    lastChanceSection: {
+      title: 'Letzte Chance',
+      description: 'Nur noch diese Woche im Kino!',
+    },
+    nowInCinemaSection: {
+      title: 'Jetzt im {{cinemaName}}',
+      title_femaleCinemaName: 'Jetzt in der {{cinemaName}}',
+    },
+    eventsAndSpecials: {
+      title: 'Events und Specials im {{cinemaName}}',
+      title_femaleCinemaName: 'Events und Specials in der {{cinemaName}}',
+      dateLabel: '{{datetime, formatDateTime dd.MM.}}',
+    },
+    newsSection: {
+      title: 'Neuigkeiten',
+    },
+    watchlistInCinemaSection: {
+      title: 'Deine Filme im Kino',
+      emptyMessage:
+        'Du hast keinen aktuellen Film auf deiner Merkliste, klicke zum Hinzufügen auf das Merklistensymbol in der oberen Ecke eines Filmposters.',
+    },
+    notificationInbox: {
+      preTitle: 'zuletzt {{lastReceived, formatDistanceToNow}}',
+      title: 'Benachrichtigungen',
+    },
+    appFeedbackCard: {
+      title: 'Gefällt dir die App?',
+      likeDialog: {
+        title: 'Hast du einen Moment, um uns zu bewerten?',
+        dismissButtonLabel: 'Jetzt nicht',
+        rateAppButtonLabel: 'Ja klar',
+      },
+      dislikeDialog: {
+        title: 'Was können wir verbessern?',
+        description: 'Hast du einen Moment, um uns zu beschreiben, was dir in der App fehlt?',
+        dismissButtonLabel: 'Jetzt nicht',
+        giveFeedbackButtonLabel: 'Ja klar',
+      },
+    },
+  },
+  NotificationListView: {
+    itemPreTitle: '{{date, formatDistanceToNow}}',
+  },
+  SearchView: {
+    title: 'Filmsuche',
+    movieSearchInputLabel: 'Titel des Films',
+    searchInfoDialog: 'Gib einen Film Titel im Suchfeld oben ein',
+    searchFailedDialog: 'Wir konnten keinen Film mit diesem Titel finden',
+    movieScreeningStatus: {
+      soon: 'Bald im Kino',
+      current: 'Jetzt im Kino',
+    },
+    movieTitle: '{{title}} ({{releaseDate, formatDateTime yyyy}})',
+    movieTitle_noDate: '{{title}}',
+  },
+  MovieDetailView: {
+    title: '{{movieTitle}}',
+    specialBannerLabel: 'Special',
+    weekNumberLabel: '{{week}}. Woche',
+    durationLabel: '{{duration}} Min',
+    releaseDateLabel_past: 'jetzt im Kino',
+    releaseDateLabel_today: 'ab heute im Kino',
+    releaseDateLabel_tomorrow: 'ab morgen im Kino',
+    releaseDateLabel_thisWeek: 'ab {{date, formatDateTime EEEE}} im Kino',
+    releaseDateLabel: '{{date, formatDistanceToNow}} im Kino',
+    player: {
+      feedbackLayover: {
+        title: 'Interessiert dich dieser Film?',
+        markNotInterestedButtonLabel: 'Nicht interessiert',
+        addToWatchlistButtonLabel: 'Auf die Merkliste',
+      },
+    },
+    screenings: {
+      openMovieListButtonLabel: 'In der Reihe “{{movieListTitle}}”',
+      timeLabel: '{{datetime, formatDateTime HH:mm}}',
+      dateLabel: '{{datetime, formatDateTime d}}',
+      weekdayLabel: '{{datetime, formatDateTime EEEEEE}}',
+      monthLabel: '{{datetime, formatDateTime MMM}}',
+      yearLabel: '{{datetime, formatDateTime yyyy}}',
+    },
+    rating: {
+      addToWatchlistButtonLabel: 'zur Merkliste hinzufügen',
+      addToWatchlistButtonLabel_active: 'auf deiner Merkliste',
+      starRatingTitle: 'Deine Bewertung',
+      starRatingLabels: ['Mies', 'Ok', 'Top'],
+    },
+    ageRatings: {
+      FSK_0: 'FSK 0',
+      FSK_6: 'FSK 6',
+      FSK_12: 'FSK 12',
+      FSK_16: 'FSK 16',
+      FSK_18: 'FSK 18',
+      FSK_NONE: null,
+    },
+  },
+  BookingView: {
+    title: '{{movieTitle}}',
+    subTitle: "{{datetime, formatDateTime EEEEEE. dd.MM. HH:mm 'Uhr'}}",
+    changedSeatSelectionMessage: 'Deine Auswahl musste angepasst werden',
+    legend: {
+      standardSeat: 'Frei',
+      wheelChairSeat: 'Rollstuhlplatz',
+      loveSeat: 'Love Seat',
+      occupied: 'Belegt',
+      selected: 'Ausgewählt',
+    },
+    priceSelection: {
+      title: 'Preise',
+      notSelectedLabel: 'Bitte wähle einen Preis',
+      priceLabel: '{{name}}: {{amount, formatCurrency}}',
+      totalPriceLabel: 'Gesamt',
+      totalPriceAmount: '{{amount, formatCurrency}}',
+      disclaimer:
+        'Eventuell werden für einige Besuchergruppen Vergünstigungen angeboten. An der Kinokasse müssen dafür entsprechende Nachweise vorgelegt werden.',
+    },
+    accountRequiredDialog: {
+      title: 'Du brauchst einen Account um Tickets zu kaufen',
+      registerButtonLabel: 'Jetzt registrieren',
+      cancelButtonLabel: 'Abbrechen',
+    },
+    onlineTicketingDisclaimerDialog: {
+      description: 'Du wirst zur Ticketbuchung des Kinos weitergeleitet.',
+      description_cannotCollectPoints:
+        'Du wirst zur Ticketbuchung des Kinos weitergeleitet. Für diese Buchung kannst du leider keine Bonuspunkte sammeln.',
+      description_noOnlineTicketing: 'Für diese Vorstellung können online keine Tickets gekauft werden.',
+      description_telephoneReservation:
+        'Für diese Vorstellung können online keine Tickets gekauft werden. Du kannst aber telefonisch Tickets reservieren unter {{tel}}.',
+      openButtonLabel: 'Weiter',
+      dismissButtonLabel: 'Ok',
+      dismissButtonLabel_telephoneReservation: 'Abbrechen',
+      callReservationHotlineButtonLabel: 'Anrufen',
+    },
+    calendarEvent: {
+      title: 'Kino: {{movieTitle}}',
+    },
+    reserveBonuspointsSuccessMessage: 'Bonuspunkte vorgemerkt! Werden nach der Vorstellung gutgeschrieben.',
+    reserveBonuspointsErrorDialog: {
+      title: 'Fehler',
+      description: 'Für diesen Ticketkauf konnten leider keine Bonuspunkte vorgemerkt werden.',
+      dismissButtonLabel: 'Ok',
+    },
+  },
+  ExitPollView: {
+    title: 'Wie war der Film?',
+    seenMovieSectionTitle: 'Wie hat dir ‘{{movieTitle}}’ gefallen?',
+    similarMoviesSectionTitle: 'Ähnliche Filme',
+    traileredMoviesSectionTitle: 'Filme aus den Trailern',
+    similarMoviesSectionDescription: 'Setze Filme, die dich interessieren, auf deine Merkliste.',
+    traileredMoviesSectionDescription:
+      'Diese Trailer liefen vor deinem Film. Welche Filme interessieren dich?',
+  },
+  ShowtimesView: {
+    title: '{{cinemaName}} Spielzeiten',
+    activeFiltersLabel: 'Aktive Filter',
+    noActiveFiltersDisclaimer: 'Keine aktiven Filter',
+    noShowtimesDisclaimer: 'Keine Spielzeiten',
+    noShowtimesDisclaimer_activeFilters: 'Keine Spielzeiten mit den aktiven Filtern',
+    deactivateFiltersButtonLabel: 'Filter deaktivieren',
+    timeLabel: '{{datetime, formatDateTime HH:mm}}',
+    dateLabel: '{{datetime, formatDateTime dd.MM.}}',
+    pseudoDateLabel_all: 'Alle',
+    pseudoDateLabel_later: 'Später',
+    filterDialog: {
+      title: 'Spielzeiten-Filter',
+      cinemaSectionLabel: 'Meine Kinos',
+      dayTimeSectionLabel: 'Tageszeit',
+      dayTimeSectionFilters: [
+        {
+          label: 'vor 18 Uhr',
+          from: '04:00:00',
+          to: '18:00:00',
+        },
+        {
+          label: '18 – 22 Uhr',
+          from: '18:00:00',
+          to: '22:00:00',
+        },
+        {
+          label: 'nach 22 Uhr',
+          from: '22:00:00',
+          to: '04:00:00',
+        },
+      ],
+      resetFiltersButtonLabel: 'Filter zurücksetzen',
+    },
+  },
+  InCinemaView: {
+    title: 'Im Kino',
+    selectCinemasButtonLabel: 'Kinos auswählen',
+  },
+  BonusProgramView: {
+    cinemaSection: {
+      title: 'Über das Kino',
+      title_plural: 'Über die Kinos',
+    },
+    noAccountSection: {
+      title: 'Lege dir einen Account an, um am Bonusprogramm teilzunehmen.',
+      createAccountButtonLabel: 'Account anlegen',
+    },
+    accountBlockedSection: {
+      title: 'Dein Account ist für das Bonusprogramm gesperrt. Bitte kontaktiere unseren Support.',
+      contactSupportButtonLabel: 'Support kontaktieren',
+    },
+    termsAgreementSection: {
+      title: 'Teilnahmebedingungen',
+      description:
+        'Mit der Teilnahme am Bonusprogramm akzeptierst du dessen [Teilnahmebedingungen]({{termsLink}})',
+      description_profile:
+        'Um am Bonusprogramm teilzunehmen, musst du dessen [Teilnahmebedingungen]({{termsLink}}) zustimmen.',
+      description_update:
+        'Die [Teilnahmebedingungen]({{termsLink}}) des Bonusprogramms haben sich geändert. Bitte stimme ihnen zu, um weiter teilzunehmen.',
+      acceptTermsButtonLabel: 'Teilnehmen',
+    },
+    bonusCardSection: {
+      title: 'Bonuskarte',
+      title_stampCard: 'Stempelkarte',
+      cardLabel_stampCard: 'Jedes 11. Ticket frei',
+      cardLabel_stampCardFull: 'Deine Freitickets',
+      offlineDisclaimer: 'Keine Internetverbindung. Punktestand könnte abweichen.',
+      offlineDisclaimer_stampCard: 'Keine Internetverbindung.',
+      historyButtonLabel: 'Bonuspunkte-Verlauf',
+      historyButtonLabel_stampCard: 'Stempel-Verlauf',
+      qrCodeDialog: {
+        title: 'Meine $t(app:Global.appName) ID',
+        disclaimer_nightlyPoints: 'Deine Punkte werden über Nacht gutgeschrieben.',
+      },
+    },
+    provisionalBonusPointsSection: {
+      title: 'Du warst {{datetime, formatDistanceToNow }} im Kino',
+      description: 'Gib an welchen Film du gesehen hast und erhalte einen Bonus',
+      description_coins: 'Gib an welchen Film du gesehen hast und sammle Bonuspunkte',
+      description_stamps: 'Gib an welchen Film du gesehen hast und erhalte einen Stempel',
+      discardConfirmDialog: {
+        title: 'Verwerfen',
+        description: 'Möchtest du wirklich keinen Bonus für diese Buchung sammeln?',
+        description_coins: 'Möchtest du wirklich keine Bonuspunkte für diese Buchung sammeln?',
+        description_stamps: 'Möchtest du wirklich keine Stempel für diese Buchung sammeln?',
+        confirmButtonLabel: 'Ja',
+        abortButtonLabel: 'Nein',
+      },
+    },
+    voucherSection: {
+      title: 'Meine Prämien',
+      redeemableUntilBadge: 'bis {{redeemableUntil, formatDateTime dd.MM.}}',
+      qrCodeDialog: {
+        title: 'Prämie einlösen',
+      },
+    },
+    voucherCatalogButtonLabel: 'Prämien einlösen',
+    couponScannerButtonLabel: 'Gutschein scannen',
+    termsButtonLabel: 'Teilnahmebedingungen',
+    showCinemaProductsButtonLabel: 'So sammelst du Bonuspunkte',
+    statusLevels: [],
+    achievements: [],
+  },
+  ProvisionalBonusPointBookingMovieSelectView: {
+    title: 'Film auswählen',
+    description:
+      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und erhalte einen Bonus',
+    description_stamps:
+      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und erhalte einen Stempel',
+    description_coins:
+      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und sammle Bonuspunkte',
+    noMovieSelectedLabel: 'Kein Film ausgewählt',
+    confirmMovieSelectionButtonLabel: 'Bestätigen',
+    errorDialog: {
+      title: 'Fehler',
+      description: 'Es ist ein unerwarteter Fehler aufgetreten.',
+      description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+      description_bookingDoesNotExist: 'Du Buchung existiert nicht mehr.',
+      description_invalidRequest: 'Ungültige Anfrage.',
+    },
+  },
+  CinemaDetailView: {
+    title: '{{cinemaName}}',
+    openShowtimesButtonLabel: 'Spielzeiten',
+    openBonusProgramButtonLabel: 'Bonusprogramm',
+    openBonusProgramButtonLabel_stampCard: 'Stempelkarte',
+    linkSectionTitle: 'Links',
+    currentInformationSectionTitle: 'Aktuelle Informationen',
+    specialAboutUsSectionTitle: 'Über uns',
+    addressSectionTitle: 'Adresse',
+    openInMapsButtonLabel: 'In Karten öffnen',
+    pricesSectionTitle: 'Preise',
+    openingHoursSectionTitle: 'Öffnungszeiten',
+    accessibilitySectionTitle: 'Barrierefreiheit',
+    sneaksSectionTitle: 'Sneak Preview',
+    specialOffersSectionTitle: 'Angebote',
+    giftVouchersSectionTitle: 'Geschenkgutscheine',
+    technologiesSectionTitle: 'Technik',
+    historySectionTitle: 'Geschichte',
+    imprintSectionTitle: 'Impressum',
+  },
+  BonusHistoryView: {
+    title: 'Bonuspunkte-Verlauf',
+    title_stampCard: 'Stempel-Verlauf',
+    dateTimeLabel: "{{datetime, formatDateTime dd.MM. HH:mm 'Uhr'}}",
+    emptyDisclaimer: 'Derzeit gibt es noch keine Einträge.',
+  },
+  VoucherCatalogView: {
+    title: 'Prämien',
+    buyVoucherDialog: {
+      title: 'Prämie Kaufen',
+      description: 'Prämie für {{voucherPrice}} Punkte kaufen?',
+      dismissButtonLabel: 'Abbrechen',
+      buyVoucherButtonLabel: 'Kaufen',
+    },
+    insufficentCoinsToBuyVoucherDialog: {
+      title: 'Nicht genügend Guthaben',
+      description: 'Kostet {{voucherPrice}} Punkte.',
+    },
+    voucherSoldOutDialog: {
+      title: 'Prämie ausverkauft',
+      description: 'Alle Prämien wurden verkauft',
+      description_perPerson: 'Nur einmal pro Person verfügbar',
+      description_perPerson_plural: 'Nur {{maxVoucherQuantityPerPerson}} pro Person verfügbar',
+    },
+    voucherBuySuccessDialog: {
+      title: 'Kauf erfolgreich',
+      description: 'Du hast {{voucherTitle}} erworben.',
+    },
+    voucherBuyErrorDialog: {
+      title: 'Kauf fehlgeschlagen',
+      description: 'Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es erneut.',
+      description_notAvailable: 'Diese Prämie ist leider nicht mehr verfügbar.',
+      description_voucherTypeExpired: 'Diese Prämie ist leider nicht mehr verfügbar.',
+      description_maxQuantityPerPersonReached:
+        'Du hast bereits die maximale Anzahl an Prämien dieser Art pro Account erworben.',
+      description_maxQuantityReached: 'Diese Prämie ist leider ausverkauft.',
+      description_insufficientBonusPoints: 'Du hast nicht genug Bonuspunkte um diese Prämie zu kaufen.',
+    },
+    cinemaProductsDialog: {
+      title: 'Bonuspunkte erhalten',
+      description: 'Für einen Ticketkauf erhälst du die jeweils angegebenen Bonuspunkte.',
+    },
+  },
+  CouponScannerView: {
+    title: 'Gutschein scannen',
+    manualInputFallback: {
+      noPermissionsDisclaimer: 'Gutscheine können nur mit Kamera-Zugriff gescannt werden.',
+      requestCameraPersmissionsButtonLabel: 'Kamera-Zugriff erlauben',
+      codeInput: {
+        label: 'Gutscheincode',
+        hint: 'Du kannst den Code auch von Hand eingeben.',
+      },
+    },
+    successDialog: {
+      title: 'Super!',
+      dismissButtonLabel: 'OK',
+    },
+    errorDialog: {
+      title: 'Ungültig',
+      description: 'Der Code konnte nicht eingelöst werden.',
+      description_alreadyRedeemed:
+        'Du hast diesen Code bereits eingelöst. Jeder Code kann nur einmalig eingelöst werden.',
+      description_couponCodeNotExisting: 'Dieser Code existiert nicht.',
+      description_invalid: 'Dieser Code ist nicht mehr gültig.',
+      description_wrongUser: 'Dieser Code ist für einen anderen Nutzer bestimmt.',
+      dismissButtonLabel: 'OK',
+    },
+  },
+  ProfileView: {
+    title: 'Profil',
+    createAccountButtonLabel: 'Account anlegen',
+    noRatingsDisclaimer: 'Du hast noch keine Filme bewertet.',
+    ratingsList: {
+      title: 'Bewertungen',
+      emptyDisclaimerTitle: 'Du hast noch keinen Film auf deiner Bewertungsliste',
+      emptyDisclaimer: 'Klicke zum Hinzufügen auf einen der 5 Sterne in der Filmdetailansicht.',
+    },
+    watchList: {
+      title: 'Merkliste',
+      emptyDisclaimerTitle: 'Du hast noch keinen Film auf deiner Merkliste',
+      emptyDisclaimer: 'Klicke zum Hinzufügen auf das Merklistensymbol in der oberen Ecke eines Filmposters.',
+    },
+    confirmLogoutDialog: {
+      title: 'Abmelden',
+      description: 'Möchtest du dich wirklich ausloggen?',
+      dismissButtonLabel: 'Abbrechen',
+      logoutButtonLabel: 'Abmelden',
+    },
+    confirmAccountDeletionDialog: {
+      title: 'Account löschen',
+      title_anonymous: 'Nutzerdaten löschen',
+      description: 'Möchtest du deinen Account mit allen deinen Nutzerdaten wirklich unwiderruflich löschen?',
+      description_anonymous: 'Möchtest du wirklich alle deine Nutzerdaten unwiderruflich löschen?',
+      dismissButtonLabel: 'Abbrechen',
+      deleteButtonLabel: 'Löschen',
+      offlineFailureDisclaimer: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+    },
+    accountDeletedDialog: {
+      title: 'Account gelöscht',
+      title_anonymous: 'Nutzerdaten gelöscht',
+      description: 'Dein Account wurde gelöscht. Klicke auf OK um die App neu zu starten.',
+      description_anonymous: 'Deine Nutzerdaten wurden gelöscht. Klicke auf OK um die App neu zu starten.',
+      okButtonLabel: 'OK',
+    },
+    ticketSection: {
+      title: 'Meine Tickets',
+    },
+  },
+  VoucherListView: {
+    title: 'Meine Prämien',
+    voucherDialog: {
+      title: 'Prämie',
+    },
+  },
+  PerksListView: {
+    title: 'Status-Vorteile',
+    emptyDisclaimer: 'Derzeit genießt du noch keine Status-Vorteile',
+  },
+  AchievementListView: {
+    title: 'Badges',
+    emptyDisclaimer: 'Derzeit hast du noch keine Badges',
+  },
+  TicketListView: {
+    title: 'Tickets',
+    emptyLabel: 'Du hast noch keine Tickets',
+    timeLabel: '{{datetime, formatDateTime HH:mm}}',
+    dateLabel: '{{datetime, formatDateTime dd.MM.}}',
+  },
+  TicketDetailView: {
+    title: '{{datetime, formatDateTime dd.MM.yyyy - HH:mm}}',
+    runningSinceDisclaimer: 'Läuft seit {{runningSinceMinutes}} Minuten',
+    canceledLabel: 'Storniert',
+    reservationLabel: 'Reservierung',
+    qrCodeLabel: 'Buchungsnummer',
+    pastLabel: 'Abgelaufen',
+    convertIntoSaleButtonLabel: 'Reservierung bezahlen',
+    auditoriumLabel: 'Saal',
+    rowLabel: 'Reihe: ',
+    rowLabel_plural: 'Reihen: ',
+    seatLabel: 'Sitz: ',
+    seatLabel_plural: 'Sitze: ',
+    cancelButtonLabel: 'Stornieren',
+    cancelConfirmDialog: {
+      title: 'Stornieren',
+      description: 'Möchtest du diese Buchung wirklich storniere?',
+      dismissButtonLabel: 'Nein',
+      cancelButtonLabel: 'Ja',
+    },
+    cancelFailedDisclaimer: 'Deine Buchung konnte nicht storniert werden!',
+  },
+  SettingsView: {
+    title: 'Einstellungen',
+    feedbackSection: {
+      description:
+        'Danke, dass du die $t(app:Global.appName) App nutzt. Wir haben noch viel vor und planen viele spannende Features. Wir freuen uns immer über Feedback, wie dir die App gefällt und was wir verbessern können.',
+      sendFeedbackButtonLabel: 'Feedback senden',
+    },
+    accountSection: {
+      title: 'Account',
+      registerButtonLabel: 'Registrieren',
+      editProfileButtonLabel: 'Profil bearbeiten',
+      selectCinemasButtonLabel: 'Kinos auswählen',
+      allowDataUsageButtonLabel: 'Datennutzung erlauben',
+      dataUsageAllowedLabel: 'Datennutzung erlaubt',
+      logoutButtonLabel: 'Abmelden',
+      deleteAccountButtonLabel: 'Account löschen',
+      deleteAccountButtonLabel_anonymous: 'App zurücksetzen',
+    },
+    notificationSection: {
+      title: 'Benachrichtigungen',
+      watchlistChannel: {
+        title: 'Merkliste',
+        description: 'Filmstarts von deiner Merkliste',
+        askPermissionMessage:
+          'Möchtest du erinnert werden, wenn ein Film von deiner Merkliste im Kino startet?',
+      },
+      exitPollChannel: {
+        title: 'Filmbewertungen',
+        description: 'Bewerte Filme, die du gesehen hast',
+        askPermissionMessage: 'Möchtest du Filme bewerten, nachdem du sie im Kino gesehen hast?',
+      },
+      cinemaNewsChannel: {
+        title: 'Kino-Neuigkeiten',
+        description: 'Neuigkeiten und Empfehlungen deiner Kinos',
+        askPermissionMessage:
+          'Möchtest du über Neuigkeiten und Filmempfehlungen deiner Kinos benachrichtigt werden?',
+      },
+      bonusProgramNewsChannel: {
+        title: 'Bonusprogramm',
+        description: 'Neuigkeiten und Aktionen des Bonusprogramms',
+        askPermissionMessage:
+          'Möchtest du über Neuigkeiten und Aktionen des Bonusprogramms benachrichtigt werden?',
+      },
+      offlineErrorMessage:
+        'Deine Präferenzen konnten leider nicht gespeichert werden, bitte versuche es erneut.',
+    },
+    appearanceSection: {
+      title: 'Darstellung',
+      darkButtonLabel: 'Dunkel',
+      autoButtonLabel: 'Automatisch',
+      lightButtonLabel: 'Hell',
+    },
+    legalSection: {
+      title: 'Rechtliches',
+      termsButtonLabel: 'Nutzungsbedingungen',
+      privacyAgreementButtonLabel: 'Datenschutzerklärung',
+      bonusTermsButtonLabel: 'Teilnahmebedingungen Bonusprogramm',
+      openSourceDisclaimer:
+        'Wir nutzen Open-Source-Software in dieser App. Den folgenden Entwicklern sind wir dankbar für ihre großartige Arbeit. Außerdem nutzen wir die TMDb API, sind aber nicht von TMDb zertifiziert oder mit TMDb affiliiert.',
+      openSourceLicensesButtonLabel: 'Open-Source-Lizenzen',
+    },
+    systemSettingsSection: {
+      title: 'System',
+      rateAppButtonLabel: 'Bewerte die App',
+      osSettingsButtonLabel: '{{osName}} App Einstellungen',
+      checkForUpdateButtonLabel: 'Nach Updates suchen',
+      nativeUpdateAvailableDialog: {
+        title: 'Update verfügbar',
+        description: 'Ein Update ist im App Store verfügbar, möchtest du es jetzt installieren?',
+        description_android: 'Ein Update ist im Play Store verfügbar, möchtest du es jetzt installieren?',
+        dismissButtonLabel: 'Später',
+        installUpdateButtonLabel: 'Jetzt updaten',
+      },
+      codepushUpdateAvailableDialog: {
+        title: 'Update verfügbar',
+        description: 'Ein Update der App ist verfügbar, möchtest du es jetzt installieren?',
+        dismissButtonLabel: 'Später',
+        installUpdateButtonLabel: 'Jetzt updaten',
+      },
+      updateCheckErrorDialog: {
+        title: 'Fehler',
+        description: 'Wir konnten nicht nach Updates suchen. Bitte versuche es später erneut.',
+        contactSupportButtonLabel: 'Support kontaktieren',
+      },
+      noUpdateAvailableDialog: {
+        title: 'Kein Update verfügbar',
+        description: 'Du nutzt bereits die neueste Version der App.',
+      },
+    },
+  },
+  OfflineView: {
+    title: 'Offline',
+    contentTitle: 'Offline :(',
+    description: 'Du scheinst offline zu sein.',
+    disclaimer: 'Ohne Internet funktioniert diese Seite leider nicht.',
+    refetchButtonLabel: 'Neu laden',
+    contactSupportButtonLabel: 'Support',
+  },
+  CrashView: {
+    title: 'Unerwarteter Fehler',
+    contentTitle: 'Ups :(',
+    description: 'Da ist wohl was schief gelaufen.',
+    disclaimer: 'Hilf uns den Fehler zu beheben, indem du ihn meldest.',
+    reportErrorButtonLabel: 'Fehler melden',
+  },
+  ReportIssueToSupportView: {
+    introduction:
+      'Um den Fehler schnellstmöglich beheben zu können, würden wir uns sehr freuen, wenn du so genau wie möglich beschreiben könntest, was du in der App gemacht hast, bevor der Fehler aufgetreten ist.\n\nDeine Beschreibung:\n\nz.B. Als ich auf das Filmposter in gedrückt habe, ist die App abgestürzt.\n\n\n\n\n\n\n\nSystemnachricht:\n',
+  },
   Global: {
     appName: 'Quendo',
+    privacyLink: PLATFORM_PRIVACY_LINK,
+    termsLink: PLATFORM_TERMS_LINK,
+    termsVersion: 7,
+    transactionalOutboundMail: PLATFORM_OUTBOUND_MAIL,
+    defaultUserName: '$t(app:Global.appName) Nutzer',
+    icon: `${PLATFORM_FILESERVER_URL}/public/newsletterimage/quendo.png`,
+    emailChannels: {
+      RECOMMENDATION: {
+        name: 'Personalisierte Filmempfehlungen',
+      },
+    },
+    tabs: {
+      discover: {
+        iconName: 'aperture',
+        label: 'Entdecken',
+      },
+      foryou: {
+        iconName: 'foryou',
+        label: 'Für Dich',
+      },
+      search: {
+        iconName: 'loupe',
+        label: 'Suche',
+      },
+      showtimes: {
+        iconName: 'calendar',
+        label: 'Spielzeiten',
+      },
+      incinema: {
+        iconName: 'cinema',
+        label: 'Im Kino',
+      },
+      profile: {
+        iconName: 'profile',
+        label: 'Profil',
+      },
+      cinema: {
+        iconName: 'cinema',
+        label: 'Kino',
+      },
+    },
+    permissionRequests: {
+      notification: {
+        title: '$t(app:Global.appName) möchte dir Benachrichtigungen senden',
+        description: 'Bitte aktiviere Benachrichtigungen in den Einstellungen.',
+      },
+      microphone: {
+        title: '$t(app:Global.appName) möchte auf dein Mikrophon zugreifen',
+        description:
+          'Wird nur für die Identifizierung von Trailern im Kinosaal verwendet, keine Daten werden an uns übertragen.\n\nBitte erlaube Mikrofonzugriff in den Einstellungen.',
+      },
+      camera: {
+        title: '$t(app:Global.appName) möchte auf deine Kamera zugreifen',
+        description:
+          'Wird nur für Scannen von QR Codes verwendet, keine Daten werden an uns übertragen.\n\nBitte erlaube Kamera-Zugriff in den Einstellungen.',
+      },
+      location: {
+        title: '$t(app:Global.appName) möchte auf deinen Standort zugreifen, wenn du die App nutzt',
+        description:
+          'Wird nur für die Berechnung des Abstands vom Kino genutzt, keine Daten werden an uns übertragen.\n\nBitte erlaube Zugriff auf Ortsdaten in den Einstellungen.',
+      },
+      acceptButtonLabel: 'Ja',
+      rejectButtonLabel: 'Nein',
+    },
+    globalErrorDialog: {
+      title: 'Unerwarteter Fehler',
+      description:
+        'Ein unerwarteter Fehler ist aufgetreten. Du könntest uns sehr helfen, indem du uns durch Tippem auf ‘$t(app:Global.globalErrorDialog.reportErrorButtonLabel)’ eine Email mit Details zum error schickst.',
+      reportErrorButtonLabel: 'Fehler melden',
+      restartAppButtonLabel: 'Neustart',
+    },
+    graphQLErrorDialog: {
+      title: 'Unerwarteter Fehler',
+      description:
+        'Ein unerwarteter Fehler ist aufgetreten. Du könntest uns sehr helfen, indem du uns durch Tippem auf ‘$t(app:Global.graphQLErrorDialog.reportErrorButtonLabel)’ eine Email mit Details zum error schickst.',
+      reportErrorButtonLabel: 'Fehler melden',
+    },
+    reportBrokenLinkDialog: {
+      title: 'Kaputter Link',
+      description:
+        'Herzlichen Glückwunsch, du hast einen Bug gefunden. Es wäre super, wenn du uns mitteilen könntest, dass der link ‘{{link}}’ kaputt ist, dann kümmern wir uns darum.',
+      reportErrorButtonLabel: 'Ok',
+    },
+    missingOtherAppDialog: {
+      title_browser: 'Kein Browser installiert',
+      title_email: 'Kein Emailprogramm installiert',
+      description_browser:
+        'Wir können diesen Link nicht öffnen, da kein Browser zur Verfügung steht. Bitte installiere einen Browser und öffne den Link erneut.',
+      description_email:
+        'Wir können diesen Link nicht öffnen, da kein Emailprogramm zur Verfügung steht. Bitte installiere ein Emailprogramm und öffne den Link erneut.',
+    },
+    reportBrokenDeepLinkDialog: {
+      title: 'Kaputter Link',
+      description:
+        'Da ist wohl was schief gelaufen. Es wäre super, wenn du uns mitteilen könntest, dass der deep link ‘{{link}}’ kaputt ist, dann kümmern wir uns darum.',
+      reportErrorButtonLabel: 'Ok',
+    },
+    emails: {
+      brokenPosterPlaceholder: `${PLATFORM_FILESERVER_URL}/public/newsletterimage/placeholder/`,
+      greeting: 'Viel Spaß im Kino!',
+      signature: 'Dein $t(app:Global.appName) Team',
+      footer: [
+        'Quendo GmbH',
+        'Musterstraße 1',
+        '10115 Berlin',
+        'Registergericht: Amtsgericht Berlin, HRB 000000',
+      ],
+      privacyLabel: 'Datenschutzerklärung',
+    },
+  },
+  AddNameView: {
+    saveButtonLabel: 'Speichern',
+    title: 'Profil ergänzen',
+    subtitle: 'Dein Profil ist nicht vollständig. Bitte fülle alle notwendigen Felder aus.',
   },
 } satisfies TranslationTable;
