@@ -1,9 +1,32 @@
+import { accountsTypeDefs } from '../accounts/typeDefs';
+import { changePassword, confirmEmail, requestLoginCreation } from '../accounts/registrationResolvers';
+import {
+  createAnonymousUser,
+  currentUser,
+  deleteUser,
+  login,
+  logout,
+  refreshLogin,
+} from '../accounts/sessionResolvers';
+import { socialLogin } from '../accounts/socialResolvers';
 import type { SandboxModule } from '../module';
 
-export type AccountsState = Record<string, never>;
+export { createAccountsState, type AccountsState } from '../accounts/state';
 
-export function createAccountsState(): AccountsState {
-  return {};
-}
-
-export const accountsModule: SandboxModule = { typeDefs: '', resolvers: {} };
+export const accountsModule: SandboxModule = {
+  typeDefs: accountsTypeDefs,
+  resolvers: {
+    Query: { currentUser },
+    Mutation: {
+      refreshLogin,
+      createAnonymousUser,
+      requestLoginCreation,
+      confirmEmail,
+      changePassword,
+      login,
+      socialLogin,
+      logout,
+      deleteUser,
+    },
+  },
+};
