@@ -1,0 +1,63 @@
+import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { createRequire } from 'node:module';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import type { Sandbox, SandboxOptions } from '../../sandbox/server';
+
+// The test bundler resolves `graphql` to its ES build while the external `@graphql-tools` packages load the
+// CommonJS one, and graphql rejects a schema made by "another realm": give everyone the CommonJS build.
+vi.mock('graphql', () => createRequire(import.meta.url)('graphql') as object);
+
+export type SandboxHandle = {
+  /** The running sandbox; only valid inside tests (after `beforeAll`). */
+  readonly sandbox: Sandbox;
+  readonly url: string;
+};
+
+type ServerModule = { startSandbox(options?: SandboxOptions): Promise<Sandbox> };
+
+async function loadServer(): Promise<ServerModule> {
+  return (await import('../../sandbox/server')) as ServerModule;
+}
+
+/**
+ * Starts one sandbox on a free port for the calling test file, resets its state before every test and
+ * closes it at the end.
+ */
+export function setupSandbox(): SandboxHandle {
+  let running: Sandbox | undefined;
+  beforeAll(async () => {
+    const { startSandbox } = await loadServer();
+    running = await startSandbox({ quiet: true });
+  });
+  beforeEach(() => {
+    running?.controls.reset();
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  const current = (): Sandbox => {
+    if (!running) throw new Error('the sandbox runs only inside tests of this file');
+    return running;
+  };
+  return {
+    get sandbox() {
+      return current();
+    },
+    get url() {
+      return current().url;
+    },
+  };
+}
+
+/** A plain GraphQL client straight to the sandbox, without the app's link chain. */
+export function createSandboxClient(url: string): ApolloClient<NormalizedCacheObject> {
+  return new ApolloClient({
+    link: new HttpLink({ uri: url }),
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+      mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+    },
+  });
+}
