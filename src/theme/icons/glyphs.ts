@@ -1,4 +1,4 @@
-import { type Point, polygon, rect } from '@/theme/icons/pathKit';
+import { type Point, polygon } from '@/theme/icons/pathKit';
 
 /**
  * Blocky characters drawn on an 8 x 12 grid with strokes 2.5 wide, each a single simple polygon, so that
@@ -219,5 +219,3 @@ export function plus(cx: number, cy: number, reach: number, thickness: number): 
     [cx - h, cy - h],
   ]);
 }
-
-export { rect };

@@ -1,10 +1,135 @@
+import * as mdi from '@mdi/js';
 import type { IconTable } from '@/theme/iconTable';
+import {
+  attributeIcons,
+  fatStarIcons,
+  networkBadgeIcons,
+  seatIcons,
+  squareSignIcons,
+  thinChevrons,
+  tirvaIcon,
+} from '@/theme/icons/drawnIcons';
 
-// Seed so the theme builds; the icon tables are filled in here.
-const missingPicture =
-  'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z';
+/** The table of every edition; `BRONTALE` lays its own table over it. */
+export const defaultIconPaths: IconTable = Object.freeze({
+  // account and actions
+  logOut: mdi.mdiLogout,
+  key: mdi.mdiKey,
+  hidden: mdi.mdiEyeOff,
+  visible: mdi.mdiEye,
+  close: mdi.mdiClose,
+  checkmark: mdi.mdiCheck,
+  chevron: mdi.mdiChevronUp,
+  back: { ios: mdi.mdiChevronLeft, default: mdi.mdiArrowLeft },
+  share: { android: mdi.mdiShareVariant, default: mdi.mdiExportVariant },
+  search: mdi.mdiMagnify,
+  loupe: mdi.mdiMagnifyPlusOutline,
+  filter: mdi.mdiFilterVariant,
+  plus: mdi.mdiPlus,
+  minus: mdi.mdiMinus,
+  trash: mdi.mdiTrashCanOutline,
+  send: mdi.mdiSend,
+  gear: mdi.mdiCog,
+  bell: mdi.mdiBell,
+  email: mdi.mdiEmail,
+  phone: mdi.mdiPhone,
+  invite: mdi.mdiAccountPlus,
+  gender: mdi.mdiGenderMaleFemale,
+  birthdayCake: mdi.mdiCakeVariant,
+  location: mdi.mdiMapMarker,
+  directions: mdi.mdiDirections,
+  scanner: mdi.mdiQrcodeScan,
+  wallet: mdi.mdiWallet,
+  shoppingcart: mdi.mdiCart,
+  profile: mdi.mdiAccountCircle,
+  logo: mdi.mdiMovieRoll,
+  // navigation tabs
+  house: mdi.mdiHome,
+  compass: mdi.mdiCompass,
+  foryou: mdi.mdiAccountHeart,
+  aperture: mdi.mdiCameraIris,
+  calendar: mdi.mdiCalendar,
+  cinema: mdi.mdiTheater,
+  infoBubble: mdi.mdiInformation,
+  movie: mdi.mdiMovieOpen,
+  star: mdi.mdiStar,
+  tirva: tirvaIcon,
+  // ratings and watchlist
+  like: mdi.mdiThumbUp,
+  dislike: mdi.mdiThumbDown,
+  heart: mdi.mdiHeart,
+  heartOutline: mdi.mdiHeartOutline,
+  fatPlus: mdi.mdiPlusThick,
+  fatCheckmark: mdi.mdiCheckBold,
+  fatBlocked: mdi.mdiCancel,
+  ...fatStarIcons(5),
+  bookmarkPlus: mdi.mdiBookmarkPlus,
+  bookmarkCheck: mdi.mdiBookmarkCheck,
+  bookmarkBlocked: mdi.mdiBookmarkRemove,
+  // bonus programme
+  coin: mdi.mdiCircleMultiple,
+  qrchip: mdi.mdiQrcode,
+  stamp: mdi.mdiStamper,
+  popcorn: mdi.mdiPopcorn,
+  bottles: mdi.mdiBottleSoda,
+  ticket: mdi.mdiTicket,
+  // player
+  play: mdi.mdiPlay,
+  rewind10: mdi.mdiRewind10,
+  fullscreenEnter: mdi.mdiFullscreen,
+  fullscreenExit: mdi.mdiFullscreenExit,
+  // seat plan
+  ...seatIcons,
+  // screening attributes
+  ...attributeIcons,
+  wheelchair: mdi.mdiWheelchairAccessibility,
+  overlength: mdi.mdiClockPlusOutline,
+  // further icons
+  arrowRight: mdi.mdiArrowRight,
+  info: mdi.mdiInformationOutline,
+  warning: mdi.mdiAlert,
+  copy: mdi.mdiContentCopy,
+  edit: mdi.mdiPencil,
+  refresh: mdi.mdiRefresh,
+  missingPicture: mdi.mdiImageOutline,
+});
 
-export const defaultIconPaths: IconTable = { missingPicture };
-
-/** The BRONTALE replacements, laid over the default table. */
-export const brontaleIconPaths: IconTable = { missingPicture };
+/** Replacements of the `BRONTALE` edition: thinner outlines and square corners. */
+export const brontaleIconPaths: IconTable = Object.freeze({
+  house: mdi.mdiHomeOutline,
+  compass: mdi.mdiCompassOutline,
+  infoBubble: mdi.mdiInformationOutline,
+  profile: mdi.mdiAccountCircleOutline,
+  calendar: mdi.mdiCalendarBlankOutline,
+  qrchip: mdi.mdiQrcodeScan,
+  coin: mdi.mdiCircleMultipleOutline,
+  star: mdi.mdiStarOutline,
+  dislike: mdi.mdiThumbDownOutline,
+  like: mdi.mdiThumbUpOutline,
+  play: mdi.mdiPlayCircleOutline,
+  fullscreenEnter: mdi.mdiArrowExpand,
+  fullscreenExit: mdi.mdiArrowCollapse,
+  rewind10: mdi.mdiRewind10,
+  filter: mdi.mdiTune,
+  key: mdi.mdiKeyVariant,
+  email: mdi.mdiEmailOutline,
+  invite: mdi.mdiAccountMultiplePlusOutline,
+  phone: mdi.mdiPhoneOutline,
+  birthdayCake: mdi.mdiCakeVariantOutline,
+  location: mdi.mdiMapMarkerOutline,
+  search: mdi.mdiMagnify,
+  fatPlus: squareSignIcons.fatPlus,
+  fatCheckmark: squareSignIcons.fatCheckmark,
+  ...fatStarIcons(0),
+  gear: mdi.mdiCogOutline,
+  bell: mdi.mdiBellOutline,
+  missingPicture: mdi.mdiImageFrame,
+  checkmark: mdi.mdiCheckBold,
+  close: mdi.mdiCloseThick,
+  chevron: thinChevrons.up,
+  back: { ios: thinChevrons.left, default: mdi.mdiArrowLeft },
+  share: { android: mdi.mdiShareVariantOutline, default: mdi.mdiExportVariant },
+  heart: mdi.mdiHeart,
+  heartOutline: mdi.mdiHeartOutline,
+  ...networkBadgeIcons,
+});
