@@ -34,7 +34,7 @@ export type TemplateFunction<P> = {
     strings: TemplateStringsArray,
     ...interpolations: Interpolation<P & Extra>[]
   ): StyledComponent<P & Extra>;
-  attrs: <Extra extends object = object>(extra: Attrs<P & Extra>) => TemplateFunction<P & Extra>;
+  attrs: <Extra extends object = object>(extra: Attrs<P & Extra>) => TemplateFunction<P & Partial<Extra>>;
 };
 
 function text(value: InterpolationValue): string {
