@@ -1,9 +1,18 @@
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-function StartPage() {
+type Start = { brand: string; apiUrl: string } | { error: string };
+
+function StartPage({ start }: { start: Start }) {
   return (
     <View style={styles.page} testID="start.page">
-      <Text testID="start.page.title">Kino</Text>
+      {'error' in start ? (
+        <Text testID="start.page.error">{start.error}</Text>
+      ) : (
+        <>
+          <Text testID="start.page.brand">{start.brand}</Text>
+          <Text testID="start.page.apiUrl">{start.apiUrl}</Text>
+        </>
+      )}
     </View>
   );
 }
@@ -12,5 +21,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-AppRegistry.registerComponent('app', () => StartPage);
-AppRegistry.runApplication('app', { rootTag: document.getElementById('root') });
+// Loaded dynamically: the configuration throws while loading when the edition is unknown, and
+// that must end in a visible message, not in a blank page.
+async function resolveStart(): Promise<Start> {
+  try {
+    const { BRAND, API_URL } = await import('@/app/brandConfig');
+    return { brand: BRAND, apiUrl: API_URL };
+  } catch (error) {
+    console.error(error);
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+void resolveStart().then((start) => {
+  AppRegistry.registerComponent('Quendo', () => () => <StartPage start={start} />);
+  AppRegistry.runApplication('Quendo', { rootTag: document.getElementById('root') });
+});
