@@ -1,0 +1,58 @@
+import type { InitOptions } from 'i18next';
+import { baseTranslations } from './tables/base';
+import { type LanguageCode, SUPPORTED_LANGUAGES, translationTables } from './tables/translationTables';
+import type { TranslationTable } from './tables/types';
+
+export const NAMESPACE = 'app';
+
+const LANGUAGE_BY_BRAND: Readonly<Record<string, LanguageCode>> = {
+  QUILLMOOR: 'de-quillmoor',
+  BRONTALE: 'de-brontale',
+  TIRVA: 'de-tirva',
+  DORVANE: 'de-dorvane',
+  KELVARON: 'de-kelvaron',
+  WOLKENBRANDHAUS: 'de-wolkenbrandhaus',
+};
+
+export function languageForBrand(brand: string): LanguageCode {
+  return Object.hasOwn(LANGUAGE_BY_BRAND, brand) ? LANGUAGE_BY_BRAND[brand] : 'de';
+}
+
+/** `QUENDO` gives "Quendo": the name the base table nests wherever an edition has no name of its own. */
+export function appNameForBrand(brand: string): string {
+  return brand.charAt(0).toUpperCase() + brand.slice(1).toLowerCase();
+}
+
+// A copy rather than a change of the shared table, so configurations of several brands can live side by side.
+function baseTableFor(brand: string): TranslationTable {
+  return { ...baseTranslations, Global: { ...baseTranslations.Global, appName: appNameForBrand(brand) } };
+}
+
+export type I18nConfig = InitOptions & {
+  lng: LanguageCode;
+  resources: Record<LanguageCode, Record<typeof NAMESPACE, TranslationTable>>;
+};
+
+export function createI18Nconfig(brand: string): I18nConfig {
+  const resources = Object.fromEntries(
+    SUPPORTED_LANGUAGES.map((code) => [
+      code,
+      { [NAMESPACE]: code === 'de' ? baseTableFor(brand) : translationTables[code] },
+    ]),
+  ) as Record<LanguageCode, Record<typeof NAMESPACE, TranslationTable>>;
+  return {
+    resources,
+    supportedLngs: SUPPORTED_LANGUAGES,
+    fallbackLng: false,
+    lowerCaseLng: true,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    lng: languageForBrand(brand),
+    // Interpolation, formats and nesting are done by the lookup module (values inserted without escaping).
+    interpolation: { escapeValue: false },
+    returnNull: true,
+    returnEmptyString: true,
+    initAsync: false,
+    react: { useSuspense: false },
+  };
+}
