@@ -1,0 +1,63 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import {
+  type AccessibilityRole,
+  type Insets,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  TouchableOpacity,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+export type TouchableProps = {
+  onPress?: () => void;
+  /** content opacity while pressed; 1 shows no feedback */
+  activeOpacity?: number;
+  hitSlop?: Insets;
+  disabled?: boolean;
+  /** avoid the opacity-fading touchable (a picker inside must stay operable) */
+  discouragedTouchableOpacity?: boolean;
+  accessible?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<View>;
+};
+
+function Touchable({
+  onPress,
+  activeOpacity = 0.2,
+  disabled,
+  discouragedTouchableOpacity,
+  ref,
+  children,
+  ...rest
+}: TouchableProps) {
+  // One element kind whether or not a handler is given, so that children keep their state.
+  const inactive = disabled || !onPress;
+  const handlePress = onPress ? () => onPress() : undefined;
+  if (discouragedTouchableOpacity) {
+    return (
+      <Pressable ref={ref} onPress={handlePress} disabled={inactive} {...rest}>
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <TouchableOpacity
+      ref={ref}
+      onPress={handlePress}
+      disabled={inactive}
+      activeOpacity={activeOpacity}
+      {...rest}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(Touchable);

@@ -1,0 +1,3 @@
+export { default as ContextProvider } from '@/components/ContextProvider';
+export { default as Ripple } from '@/components/Ripple';
+export { default as Touchable } from '@/components/Touchable';
