@@ -1,4 +1,5 @@
 import { type BrandKey, QUENDO_FILESERVER } from '@/app/brandConfig';
+import { buildSettings } from '@/app/buildSettings';
 import type { ColorSettings } from '@/theme/createColors';
 import type { IconTable } from '@/theme/iconTable';
 import { brontaleIconPaths, defaultIconPaths } from '@/theme/icons/iconTables';
@@ -13,8 +14,8 @@ export type BrandThemeSettings = ColorSettings & {
   baseBorderRadius?: number;
 };
 
-/** Host of the BRONTALE chain's own content; its logos are not on the platform's file server. */
-const BRONTALE_CONTENT_SERVER = 'https://www.brontale.de';
+/** The BRONTALE chain serves its own logos from its website, not from the platform's file server. */
+const BRONTALE_CONTENT_SERVER = buildSettings.CHAIN_WEBSITE_URL;
 
 const BRONTALE_ICON_PATHS: IconTable = { ...defaultIconPaths, ...brontaleIconPaths };
 

@@ -19,5 +19,7 @@ export function blend(ratio: number, a: string, b: string): string {
 /** The colour with its alpha lowered by `amount`, kept within 0 to 1. */
 export function transparentize(amount: number, color: string): string {
   const c = chroma(color);
-  return toHex(c.alpha(Math.min(1, Math.max(0, c.alpha() - amount))));
+  // Rounded so that 1 - 0.9 gives the alpha byte of 0.1 (1a), not of 0.0999… (19).
+  const alpha = Math.round((c.alpha() - amount) * 1e6) / 1e6;
+  return toHex(c.alpha(Math.min(1, Math.max(0, alpha))));
 }
