@@ -1,0 +1,114 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createTranslation } from '../createTranslation';
+import { formatInterpolationValue } from '../formatInterpolationValue';
+import { baseTranslations } from './base';
+import { brontaleTranslations } from './brontale';
+import { type LanguageCode, translationTables } from './translationTables';
+import type { TranslationTable, TranslationValue } from './types';
+
+const BRAND_BY_LANGUAGE: Record<LanguageCode, string> = {
+  de: 'QUENDO',
+  'de-quillmoor': 'QUILLMOOR',
+  'de-brontale': 'BRONTALE',
+  'de-tirva': 'TIRVA',
+  'de-dorvane': 'DORVANE',
+  'de-kelvaron': 'KELVARON',
+  'de-wolkenbrandhaus': 'WOLKENBRANDHAUS',
+};
+
+function texts(value: TranslationValue, path: string): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([name, member]) => texts(member, `${path}.${name}`));
+}
+
+const SAMPLE_BY_FORMAT: Record<string, unknown> = {
+  formatDateTime: new Date(2024, 2, 12, 20, 15),
+  formatDistanceToNow: new Date(2024, 2, 12, 20, 15),
+  formatNumber: 12345,
+  formatCurrency: 9.5,
+  formatArray: ['A', 'B'],
+  uppercase: 'text',
+};
+
+describe.each(Object.entries(translationTables) as [LanguageCode, TranslationTable][])(
+  'table %s',
+  (code, table) => {
+    const all = Object.entries(table).flatMap(([group, value]) => texts(value, group));
+
+    it('uses only formats that exist, with readable patterns', () => {
+      const failures = all.flatMap(([path, text]) =>
+        [...text.matchAll(/\{\{([^,}]+),([^}]*)\}\}/g)].flatMap(([placeholder, , formats]) => {
+          const first = formats.trim().split(/\s/)[0];
+          try {
+            formatInterpolationValue(SAMPLE_BY_FORMAT[first] ?? 'x', formats.trim(), code);
+            return [];
+          } catch (error) {
+            return [`${path} ${placeholder}: ${(error as Error).message}`];
+          }
+        }),
+      );
+      expect(failures).toEqual([]);
+    });
+
+    it('nests only keys that its edition can resolve', () => {
+      const instance = createTranslation(BRAND_BY_LANGUAGE[code]);
+      const unresolved = all.flatMap(([path, text]) =>
+        [...text.matchAll(/\$t\(app:([^){]+)\)/g)]
+          .map((match) => match[1])
+          .filter((key) => instance.t(key) === key)
+          .map((key) => `${path} -> ${key}`),
+      );
+      expect(unresolved).toEqual([]);
+    });
+  },
+);
+
+function sourceFiles(directory: string): string[] {
+  return readdirSync(directory).flatMap((name) => {
+    const path = join(directory, name);
+    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function holds(table: TranslationTable, key: string): boolean {
+  const parts = key.split('.');
+  const last = parts.pop()!;
+  let node: TranslationValue | undefined = table as TranslationValue;
+  for (const part of parts) {
+    if (!node || typeof node !== 'object' || Array.isArray(node)) return false;
+    node = (node as Record<string, TranslationValue>)[part];
+  }
+  if (!node || typeof node !== 'object' || Array.isArray(node)) return false;
+  const record = node as Record<string, TranslationValue>;
+  // A key read only with a context or count, or whose end the code appends, holds its variants.
+  const prefix = last === '' || last.endsWith('_') ? last : `${last}_`;
+  return last in record || Object.keys(record).some((name) => name.startsWith(prefix));
+}
+
+const LITERAL_KEY = /(?:\bt\(|\bi18nKey[=:]\s*\{?)\s*(['"`])([A-Z]\w*(?:\.\w*)+)\1/g;
+
+describe('keys asked for by the code', () => {
+  const sourceRoot = join(__dirname, '..', '..');
+  const asked = sourceFiles(sourceRoot).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(LITERAL_KEY)].map((match) => ({
+      file: relative(sourceRoot, file),
+      key: match[2],
+    })),
+  );
+
+  it('recognises the ways code names a key', () => {
+    const sample = `t('A.b'); i18n.t("C.d", { count }); <Trans i18nKey="E.f" />; t('G.h_' + code); t(\`I.\${x}\`)`;
+    expect([...sample.matchAll(LITERAL_KEY)].map((match) => match[2])).toEqual(['A.b', 'C.d', 'E.f', 'G.h_']);
+  });
+
+  it('exist in the base table, or in the BRONTALE table for that edition’s own keys', () => {
+    const missing = asked
+      .filter(({ key }) => !holds(baseTranslations, key) && !holds(brontaleTranslations, key))
+      .map(({ file, key }) => `${file}: ${key}`);
+    expect(missing).toEqual([]);
+  });
+});
