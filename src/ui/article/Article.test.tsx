@@ -1,0 +1,79 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeTestTheme, renderWithTheme } from '@/testing/theme';
+import { Article } from './Article';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const theme = makeTestTheme();
+const px = (rem: number) => `${rem * theme.rem}px`;
+
+describe('Article', () => {
+  it('draws nothing without content, not even its box', () => {
+    const { container } = renderWithTheme(<Article testID="article" text="" markdown />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('shows plain text unchanged without markdown', () => {
+    renderWithTheme(<Article>**fett**</Article>);
+    expect(screen.getByText('**fett**')).toBeTruthy();
+  });
+
+  it.each([
+    ['# Titel', 'm', false],
+    ['## Titel', 's', false],
+    ['### Titel', 's', true],
+  ] as const)('draws %j with heading(%s)', (markdown, size, warns) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithTheme(<Article markdown>{markdown}</Article>, { theme });
+    const heading = theme.typography.heading(size);
+    const word = screen.getAllByText('Titel').at(-1) as HTMLElement;
+    expect(word.style.fontSize).toBe(px(heading.fontSize));
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+    if (warns) expect(warn).toHaveBeenCalledWith('markdown parser only supports h1 and h2');
+  });
+
+  it('draws bold words with the bold record and keeps each word apart', () => {
+    renderWithTheme(<Article markdown>{'ein **fettes Wort**'}</Article>, { theme });
+    const bold = screen.getAllByText('fettes').at(-1) as HTMLElement;
+    expect(bold.style.fontFamily).toContain(theme.typography.bold.fontFamily);
+    expect(screen.getAllByText('ein').length).toBeGreaterThan(0);
+  });
+
+  it('shows bullets for an ordered list, never numbers', () => {
+    renderWithTheme(<Article markdown>{'1. eins\n2. zwei'}</Article>);
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.queryByText(/1\./)).toBeNull();
+  });
+
+  it('shows a lone image as a block 30rem high with its caption until it is measured', () => {
+    renderWithTheme(<Article markdown>{'![Saal 1](https://img.example/saal.png)'}</Article>, { theme });
+    expect(screen.getByTestId('article.image').style.height).toBe(px(30));
+    expect(screen.getByText('Saal 1')).toBeTruthy();
+  });
+
+  it('shows a kind without a rule as indented JSON', () => {
+    renderWithTheme(<Article markdown>{'| a |\n|---|\n| 1 |'}</Article>);
+    expect(screen.getByText(/"type": "table"/).textContent).toContain('\n    "type": "table"');
+  });
+
+  it('gives a pressed link to onLinkPress and ignores one with an unsafe scheme', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onLinkPress = vi.fn();
+    renderWithTheme(
+      <Article markdown onLinkPress={onLinkPress}>
+        {'[Kino](/cinema/3) und [böse](javascript:alert(1))'}
+      </Article>,
+    );
+    const [kino, bad] = screen.getAllByRole('link');
+    fireEvent.click(kino);
+    fireEvent.click(bad);
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(onLinkPress.mock.calls[0][0]).toBe('/cinema/3');
+    expect(kino.getAttribute('href')).toBe('/cinema/3');
+    expect(bad.getAttribute('href')).toBeNull();
+  });
+});

@@ -1,0 +1,194 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Text as NativeText,
+  View as NativeView,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LINK_SCHEME } from '@/app/brandConfig';
+import type { Theme } from '@/theme/createTheme';
+import styled, { useTheme } from '@/theme/styled';
+import type { TextSize } from '@/theme/typography';
+import { Paragraph } from '@/ui/portal/basicControls';
+import {
+  BodyParagraph,
+  BorderParagraph,
+  BulletListItem,
+  HeadingParagraph,
+  LineBreak,
+  ListParagraph,
+  ParagraphWrapper,
+  QuoteParagraph,
+  RawNode,
+} from './articleBlocks';
+import { handleLinkPress } from './handleLinkPress';
+import { ImageParagraph } from './ImageParagraph';
+import { classifyLink } from './linkSafety';
+import type { LinkPressEvent, OnLinkPress } from './linkPress';
+import type { MarkdownNode } from './markdownNode';
+import { parseMarkdown } from './parseMarkdown';
+
+export type ArticleProps = {
+  children?: string;
+  text?: string;
+  markdown?: boolean;
+  center?: boolean;
+  sidePadding?: string;
+  color?: string;
+  size?: TextSize;
+  style?: StyleProp<ViewStyle>;
+  onLinkPress?: OnLinkPress;
+  testID?: string;
+};
+
+type Flags = { bold: boolean; italic: boolean; h1: boolean; lowerHeading: boolean };
+
+type Context = ArticleProps & { theme: Theme; linkScheme: string };
+
+const Outer = styled(NativeView)`
+  width: 100%;
+  padding-top: 2rem;
+  align-items: stretch;
+`;
+
+function textStyle(flags: Flags, theme: Theme): TextStyle {
+  const { typography, rem } = theme;
+  let style: Record<string, unknown> = {};
+  if (flags.bold) style = { ...style, ...typography.bold };
+  if (flags.italic) style = { ...style, ...typography.italic };
+  if (flags.h1 || flags.lowerHeading) {
+    const { css: _css, fontSize, lineHeight, ...font } = typography.heading(flags.h1 ? 'm' : 's');
+    style = { ...style, ...font, fontSize: fontSize * rem, lineHeight: lineHeight * rem };
+  }
+  // Font weights are kept as the typography's texts, which the text views accept.
+  return style as TextStyle;
+}
+
+function drawWords(node: MarkdownNode, flags: Flags, ctx: Context, key: string): ReactNode[] {
+  const words = (node.text ?? '').split(' ');
+  const style = textStyle(flags, ctx.theme);
+  return words.map((word, index) => (
+    <Paragraph
+      key={`${key}.${index}`}
+      color={ctx.color}
+      size={ctx.size}
+      align={ctx.center ? 'center' : 'left'}
+      style={style}
+    >
+      <NativeText style={style}>{index < words.length - 1 ? `${word} ` : word}</NativeText>
+    </Paragraph>
+  ));
+}
+
+function drawLink(node: MarkdownNode, flags: Flags, ctx: Context, key: string): ReactNode {
+  const href = node.href ?? '';
+  // On the web the link text is an anchor, so that the browser can open what the app leaves to it.
+  const anchor = classifyLink(href, ctx.linkScheme)
+    ? { href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
+    : {};
+  return (
+    <NativeText
+      key={key}
+      accessibilityRole="link"
+      style={{ textDecorationLine: 'underline', textAlign: ctx.center ? 'center' : 'left' }}
+      onPress={(event) => handleLinkPress(href, event as LinkPressEvent, ctx)}
+      {...anchor}
+    >
+      {drawNodes(node.children ?? [], flags, ctx, key)}
+    </NativeText>
+  );
+}
+
+function drawNode(node: MarkdownNode, flags: Flags, ctx: Context, key: string): ReactNode {
+  const children = (next: Flags = flags) => drawNodes(node.children ?? [], next, ctx, key);
+  const { center, sidePadding = '2rem', color, size } = ctx;
+  switch (node.type) {
+    case 'text':
+      return drawWords(node, flags, ctx, key);
+    case 'strong':
+      return children({ ...flags, bold: true });
+    case 'em':
+      return children({ ...flags, italic: true });
+    case 'link':
+      return drawLink(node, flags, ctx, key);
+    case 'hr':
+      return <BorderParagraph key={key} />;
+    case 'br':
+      return <LineBreak key={key} />;
+    case 'paragraph':
+      return (
+        <BodyParagraph key={key} center={center} sidePadding={sidePadding} size={size}>
+          {children()}
+        </BodyParagraph>
+      );
+    case 'heading': {
+      if ((node.depth ?? 1) > 2) console.warn('markdown parser only supports h1 and h2');
+      const h1 = node.depth === 1;
+      return (
+        <HeadingParagraph key={key} center={center} sidePadding={sidePadding}>
+          {children({ ...flags, h1, lowerHeading: !h1 })}
+        </HeadingParagraph>
+      );
+    }
+    case 'blockquote':
+      return (
+        <QuoteParagraph key={key} center={center} sidePadding={sidePadding} color={color} size={size}>
+          {children()}
+        </QuoteParagraph>
+      );
+    case 'list':
+      return (
+        <ListParagraph key={key} center={center} sidePadding={sidePadding}>
+          {children()}
+        </ListParagraph>
+      );
+    case 'list_item':
+      return (
+        <BulletListItem key={key} center={center} color={color} size={size}>
+          {children()}
+        </BulletListItem>
+      );
+    case 'space':
+      return null;
+    case 'image':
+    case 'image_block':
+      return <ImageParagraph key={key} src={node.href} caption={node.text} center={center} />;
+    default:
+      return (
+        <RawNode key={key}>
+          {JSON.stringify(node, (field, value) => (field === 'raw' ? undefined : value), 4)}
+        </RawNode>
+      );
+  }
+}
+
+function drawNodes(nodes: readonly MarkdownNode[], flags: Flags, ctx: Context, prefix: string): ReactNode[] {
+  return nodes.map((node, index) => drawNode(node, flags, ctx, `${prefix}.${index}`));
+}
+
+const topFlags: Flags = { bold: false, italic: false, h1: false, lowerHeading: false };
+
+/** A block of text from the server or the translation tables, as one paragraph or drawn from markdown. */
+function ArticleView(props: ArticleProps) {
+  const theme = useTheme();
+  const content = props.children ?? props.text;
+  if (!content) return null;
+  const { markdown, center, sidePadding = '2rem', color, size, style, testID } = props;
+  return (
+    <Outer style={style} testID={testID}>
+      {markdown ? (
+        drawNodes(parseMarkdown(content), topFlags, { ...props, theme, linkScheme: LINK_SCHEME }, 'md')
+      ) : (
+        <ParagraphWrapper sidePadding={sidePadding}>
+          <Paragraph color={color} size={size} align={center ? 'center' : 'left'}>
+            {content}
+          </Paragraph>
+        </ParagraphWrapper>
+      )}
+    </Outer>
+  );
+}
+
+export const Article = memo(ArticleView);
+export default Article;
