@@ -51,6 +51,8 @@ export function createI18Nconfig(brand: string): I18nConfig {
     // Interpolation, formats and nesting are done by the lookup module (values inserted without escaping).
     interpolation: { escapeValue: false },
     returnNull: true,
+    // A record asked for as a text answers like a missing key.
+    returnedObjectHandler: (key: string) => key,
     returnEmptyString: true,
     initAsync: false,
     react: { useSuspense: false },

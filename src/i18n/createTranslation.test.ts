@@ -166,6 +166,10 @@ describe('returned objects', () => {
     expect(record).toEqual({ title: 'Quill Extra ID' });
   });
 
+  it('answers a record asked for as a text with its key', () => {
+    expect(t('LoginView.resetPassword.errorDialog')).toBe('LoginView.resetPassword.errorDialog');
+  });
+
   it('indexes a record read whole', () => {
     const status = t('SearchView.movieScreeningStatus', { returnObjects: true }) as Record<string, string>;
     expect(status.soon).toBe('Bald im Kino');
