@@ -1,7 +1,11 @@
-import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { afterEach } from 'vitest';
 import { type BaseTheme, createTheme, type Theme, type ThemeOptions } from '@/theme/createTheme';
 import { ThemeProvider } from '@/theme/engine/themeContext';
+
+// Without vitest globals the testing library does not unmount between tests by itself.
+afterEach(cleanup);
 
 export type TestThemeOptions = ThemeOptions & { brand?: string };
 
