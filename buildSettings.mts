@@ -9,6 +9,12 @@ export const BUILD_ENV_KEYS = [
   'LOCAL_API_URL',
   'CHAIN_API_URL',
   'CHAIN_STAGING_API_URL',
+  'PLATFORM_WEBSITE_URL',
+  'PLATFORM_FILESERVER_URL',
+  'CHAIN_WEBSITE_URL',
+  'CHAIN_ACCEPTANCE_WEBSITE_URL',
+  'CHAIN_CHECKOUT_URL',
+  'CHAIN_ACCEPTANCE_CHECKOUT_URL',
 ] as const;
 
 export function buildSettingsDefine(env: Record<string, string | undefined>): string {
