@@ -166,6 +166,15 @@ describe('returned objects', () => {
     expect(record).toEqual({ title: 'Quill Extra ID' });
   });
 
+  it('gives a record stored as a context variant with the members found there', () => {
+    expect(
+      t('LoginView.updateProfile.errorDialog', { returnObjects: true, context: 'networkError' }),
+    ).toEqual({
+      title: 'Offline',
+      description: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+    });
+  });
+
   it('answers a record asked for as a text with its key', () => {
     expect(t('LoginView.resetPassword.errorDialog')).toBe('LoginView.resetPassword.errorDialog');
   });
