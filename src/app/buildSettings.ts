@@ -17,6 +17,7 @@ const DEFAULTS = {
   PLATFORM_WEBSITE_URL: 'https://www.platform.example',
   PLATFORM_FILESERVER_URL: 'https://files.platform.example/public',
   PLATFORM_SUPPORT_EMAIL: 'support@platform.example',
+  PLATFORM_OUTBOUND_MAIL: 'noreply@platform.example',
 
   CHAIN_API_URL: 'https://api.chain.example/graphql',
   CHAIN_STAGING_API_URL: 'https://api-staging.chain.example/graphql',
@@ -25,6 +26,8 @@ const DEFAULTS = {
   CHAIN_CHECKOUT_URL: 'https://tickets.chain.example/checkout/',
   CHAIN_ACCEPTANCE_CHECKOUT_URL: 'https://tickets-acceptance.chain.example/checkout/',
   CHAIN_SUPPORT_EMAIL: 'support@chain.example',
+  CHAIN_PICTURE_SERVER_URL: 'https://images.chain.example',
+  CHAIN_LOYALTY_EMAIL: 'loyalty@chain.example',
 
   // App Store ids never start with 0, so these placeholders cannot open a real app.
   QUENDO_APP_STORE_APP_ID: '0000000001',
