@@ -3,9 +3,11 @@ import type { GraphQLSchema } from 'graphql';
 import type { SandboxContext, SandboxModule } from './module';
 import { accountsModule } from './modules/accounts';
 import { baseModule } from './modules/base';
+import { errorsModule } from './modules/errors';
 import { loggingModule } from './modules/logging';
+import { releasesModule } from './modules/releases';
 
-const modules: SandboxModule[] = [baseModule, loggingModule, accountsModule];
+const modules: SandboxModule[] = [baseModule, loggingModule, accountsModule, errorsModule, releasesModule];
 
 export function createSchema(): GraphQLSchema {
   return makeExecutableSchema<SandboxContext>({

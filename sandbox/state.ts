@@ -1,5 +1,7 @@
 import { createAccountsState, type AccountsState } from './modules/accounts';
+import { createErrorsState, type ErrorsState } from './modules/errors';
 import { createLoggingState, type LoggingState } from './modules/logging';
+import { createReleasesState, type ReleasesState } from './modules/releases';
 
 /** In-memory state of one sandbox instance; each area keeps its own slice. */
 export type SandboxState = {
@@ -9,6 +11,8 @@ export type SandboxState = {
   failNextRequests: number;
   logging: LoggingState;
   accounts: AccountsState;
+  errors: ErrorsState;
+  releases: ReleasesState;
 };
 
 export function createState(): SandboxState {
@@ -17,6 +21,8 @@ export function createState(): SandboxState {
     failNextRequests: 0,
     logging: createLoggingState(),
     accounts: createAccountsState(),
+    errors: createErrorsState(),
+    releases: createReleasesState(),
   };
 }
 
