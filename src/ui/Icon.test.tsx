@@ -99,7 +99,11 @@ describe('Icon', () => {
         <Icon testID="i" name="heart" id={7} onPress={onPress} onDoublePress={onDoublePress} />,
       );
       const press = () => fireEvent.click(screen.getByTestId('i'));
-      const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+      const wait = (ms: number) => {
+        act(() => {
+          vi.advanceTimersByTime(ms);
+        });
+      };
       return { onPress, onDoublePress, press, wait };
     }
 
