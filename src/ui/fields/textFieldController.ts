@@ -190,7 +190,6 @@ export function createTextFieldController(
     dispose(): void {
       changeDebounce.flush();
       textDebounce.flush();
-      listeners.clear();
     },
   };
 }
