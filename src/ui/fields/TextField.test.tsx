@@ -44,7 +44,9 @@ describe('TextField', () => {
     });
     fireEvent.focus(field());
     type('Kin');
-    act(() => vi.advanceTimersByTime(167));
+    act(() => {
+      vi.advanceTimersByTime(167);
+    });
     expect(calls).toEqual(['change Kin', 'text Kin']);
     type('Kino');
     fireEvent.blur(field());
