@@ -1,0 +1,70 @@
+import { cleanup, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cssColor, fireLayout } from '@/testing/primitives';
+import { makeTestTheme, renderWithTheme } from '@/testing/theme';
+import Gradient from '@/ui/Gradient';
+
+afterEach(cleanup);
+
+function stops(testID: string) {
+  return [...screen.getByTestId(testID).querySelectorAll('stop')].map((stop) => ({
+    offset: stop.getAttribute('offset'),
+    color: stop.getAttribute('stop-color'),
+  }));
+}
+
+describe('Gradient', () => {
+  it('is a plain view of the colour for a single colour token', () => {
+    const { theme } = renderWithTheme(<Gradient testID="g" color="$accent0" />);
+    const layer = screen.getByTestId('g.layer');
+    expect(layer.querySelector('svg')).toBeNull();
+    expect(layer.style.backgroundColor).toBe(cssColor(theme.colors.accent0));
+  });
+
+  it.each([
+    ['#000000,#ffffff', ['0%', '100%']],
+    ['#000000,#777777,#ffffff', ['0%', '50%', '100%']],
+  ])('spreads the stops of "%s" evenly', (color, offsets) => {
+    renderWithTheme(<Gradient testID="g" color={color} />);
+    expect(stops('g').map((stop) => stop.offset)).toEqual(offsets);
+  });
+
+  it.each([
+    ['QUENDO', { x2: '100%', y2: '100%' }],
+    ['TIRVA', { x2: '0%', y2: '100%' }],
+  ])('without colours runs neutral3 to neutral2 in the %s default direction', (brand, end) => {
+    const theme = makeTestTheme({ brand });
+    renderWithTheme(<Gradient testID="g" />, { theme });
+    expect(stops('g').map((stop) => stop.color)).toEqual([theme.colors.neutral3, theme.colors.neutral2]);
+    const gradient = screen.getByTestId('g').querySelector('linearGradient');
+    expect({ x2: gradient?.getAttribute('x2'), y2: gradient?.getAttribute('y2') }).toEqual(end);
+  });
+
+  it('takes a theme gradient, an orientation and stop opacities', () => {
+    const { theme } = renderWithTheme(
+      <Gradient testID="g" gradient="errorGradient" orientation="RADIAL" opacities={[0.5, 1]} />,
+    );
+    expect(screen.getByTestId('g').querySelector('radialGradient')).not.toBeNull();
+    expect(stops('g').map((stop) => stop.color)).toEqual(theme.colors.errorGradient);
+    const opacities = [...screen.getByTestId('g').querySelectorAll('stop')].map((s) =>
+      s.getAttribute('stop-opacity'),
+    );
+    expect(opacities).toEqual(['0.5', '1']);
+  });
+
+  it('sizes its layer to the measured view, behind the children', () => {
+    renderWithTheme(
+      <Gradient testID="g" colors={['#000000', '#ffffff']} borderRadius="1rem">
+        <Text>Inhalt</Text>
+      </Gradient>,
+    );
+    const layer = screen.getByTestId('g.layer');
+    expect(layer.style.width).toBe('100%');
+    fireLayout(screen.getByTestId('g'), { width: 120, height: 40 });
+    expect(layer.style.width).toBe('120px');
+    expect(layer.style.height).toBe('40px');
+    expect(layer.style.borderTopLeftRadius || layer.style.borderRadius).toBe('8px');
+    expect(screen.getByText('Inhalt')).toBeTruthy();
+  });
+});
