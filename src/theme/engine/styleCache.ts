@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme/createTheme';
 import { applyDeclaration } from '@/theme/engine/properties';
 import { type Declaration, type ParsedTemplate, parseTemplate } from '@/theme/engine/parseTemplate';
@@ -33,11 +34,17 @@ function styleOf(declarations: Declaration[], ctx: ResolveContext): StyleRecord 
   return out;
 }
 
+/** Registered as a style sheet, so that views reuse the compiled style instead of processing it on every render. */
 function resolve(template: ParsedTemplate, ctx: ResolveContext): ResolvedTemplate {
   const nested: Record<string, StyleRecord> = {};
-  for (const [name, declarations] of Object.entries(template.nested))
-    nested[name] = styleOf(declarations, ctx);
-  return { style: styleOf(template.declarations, ctx), nested };
+  for (const [name, declarations] of Object.entries(template.nested)) {
+    nested[name] = register(styleOf(declarations, ctx));
+  }
+  return { style: register(styleOf(template.declarations, ctx)), nested };
+}
+
+function register(style: StyleRecord): StyleRecord {
+  return StyleSheet.create({ style } as Parameters<typeof StyleSheet.create>[0]).style as StyleRecord;
 }
 
 /** The template's style for this theme (and window, where it uses vw or vh), built once and then shared. */
