@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_URL, APPLE_SIGNIN_WEB_CLIENT_ID, LINK_SCHEME } from '@/app/brandConfig';
+import {
+  API_URL,
+  APPLE_SIGNIN_WEB_CLIENT_ID,
+  FEATURES,
+  GOOGLE_IOS_CLIENT_ID,
+  GOOGLE_WEB_CLIENT_ID,
+  LINK_SCHEME,
+} from '@/app/brandConfig';
 import {
   AppleAuthenticationError,
   appleSignInTestControl,
@@ -236,6 +243,38 @@ describe('google', () => {
     expect(() => vi.advanceTimersByTime(200)).toThrow(
       '{"message":"DEVELOPER_ERROR","code":"10"}: google-sign-in stringifiedError, signing certificate mismatch',
     );
+  });
+
+  it('is configured at load for a server auth code with the edition client ids, when the edition offers it', () => {
+    const expected = {
+      webClientId: GOOGLE_WEB_CLIENT_ID,
+      iosClientId: GOOGLE_IOS_CLIENT_ID,
+      offlineAccess: true,
+    };
+    expect(googleSignInTestControl.config()).toEqual(
+      FEATURES.SOCIAL_LOGIN ? { ...expected, forceCodeForRefreshToken: true } : undefined,
+    );
+  });
+
+  it('pushes the light style on iOS 13 and later', async () => {
+    vi.resetModules();
+    const { deviceInfoTestControl } = await import('@/platform/deviceInfo');
+    deviceInfoTestControl.set({ os: 'ios', systemVersion: '17.2' });
+    const bar = await import('@/platform/statusBar');
+    const sdk = await import('@/platform/googleSignIn');
+    const fresh = await import('./socialSignIn');
+    let style: unknown;
+    sdk.googleSignInTestControl.set({
+      hasPlayServices: async () => true,
+      signIn: async () => {
+        style = bar.statusBarTestControl.current().barStyle;
+        return googleUser;
+      },
+    });
+    await fresh.google();
+    expect(style).toBe('light-content');
+    expect(bar.statusBarTestControl.stack()).toEqual([]);
+    deviceInfoTestControl.reset();
   });
 
   it('answers null in a browser, which has no Google services', async () => {
