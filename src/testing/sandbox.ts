@@ -1,5 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { createRequire } from 'node:module';
+import { setTimeout as delay } from 'node:timers/promises';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { Sandbox, SandboxOptions } from '../../sandbox/server';
 
@@ -60,4 +61,21 @@ export function createSandboxClient(url: string): ApolloClient<NormalizedCacheOb
       mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
     },
   });
+}
+
+/**
+ * Waits in real time until `check` holds (for answers of the sandbox while a test fakes the timers).
+ * Throws with the last failure after `timeoutMs`.
+ */
+export async function waitForSandbox(check: () => void, timeoutMs = 5_000): Promise<void> {
+  const started = performance.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() - started > timeoutMs) throw error;
+    }
+    await delay(5);
+  }
 }
