@@ -44,7 +44,10 @@ function resolve(template: ParsedTemplate, ctx: ResolveContext): ResolvedTemplat
 }
 
 function register(style: StyleRecord): StyleRecord {
-  return StyleSheet.create({ style } as Parameters<typeof StyleSheet.create>[0]).style as StyleRecord;
+  const sheet = StyleSheet.create({ style } as Parameters<typeof StyleSheet.create>[0]) as {
+    style: StyleRecord;
+  };
+  return sheet.style;
 }
 
 /** The template's style for this theme (and window, where it uses vw or vh), built once and then shared. */
