@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Ripple from '@/components/Ripple';
+import { styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 import styled from '@/theme/styled';
 
@@ -43,7 +44,7 @@ describe('Ripple', () => {
     const { theme } = renderWithTheme(<Card testID="card" ref={ref} onPress={() => {}} />);
     const surface = screen.getByTestId('card');
     expect(ref.current).toBe(surface);
-    expect(surface.style.padding).toBe(`${theme.rem}px`);
-    expect(surface.style.backgroundColor).not.toBe('');
+    expect(styleOf(surface).padding).toBe(`${theme.rem}px`);
+    expect(styleOf(surface).backgroundColor).not.toBe('');
   });
 });

@@ -53,3 +53,8 @@ export function controlImageLoads(outcome: () => Outcome) {
     },
   };
 }
+
+/** The element's style as the browser resolves it, from the style sheet and inline styles alike. */
+export function styleOf(element: Element): CSSStyleDeclaration {
+  return getComputedStyle(element);
+}

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cssColor, fireLayout } from '@/testing/primitives';
+import { cssColor, fireLayout, styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 import Button, { type ButtonProps } from '@/ui/Button';
 
@@ -40,40 +40,42 @@ describe('Button', () => {
     const { surface } = renderButton({ onPress, ...props });
     fireEvent.click(surface);
     expect(onPress).not.toHaveBeenCalled();
-    expect(surface.style.opacity).toBe(opacity);
+    expect(styleOf(surface).opacity).toBe(opacity);
     expect(screen.queryByTestId('b.spinner') !== null).toBe(spinner);
     expect(screen.getByText('Tickets')).toBeTruthy();
   });
 
   it('draws a link without fill or shadow, whatever its elevation, with the small label size s', () => {
     const { surface, theme } = renderButton({ link: true, elevation: 4, size: 's' });
-    expect(surface.style.backgroundColor).toBe(TRANSPARENT);
-    expect(surface.style.boxShadow).toBe('');
+    expect(styleOf(surface).backgroundColor).toBe(TRANSPARENT);
+    expect(styleOf(surface).boxShadow).toBe('');
     const small = theme.typography.label('s', false).fontSize * theme.rem;
-    expect(screen.getByText('Tickets').style.fontSize).toBe(`${small}px`);
+    expect(styleOf(screen.getByText('Tickets')).fontSize).toBe(`${small}px`);
   });
 
   it('draws a filled button with its elevation', () => {
     const { surface, theme } = renderButton({ color: '$accent0' });
-    expect(surface.style.backgroundColor).toBe(cssColor(theme.colors.accent0));
-    expect(surface.style.boxShadow).not.toBe('');
+    expect(styleOf(surface).backgroundColor).toBe(cssColor(theme.colors.accent0));
+    expect(styleOf(surface).boxShadow).not.toBe('');
   });
 
   it('draws an outline button transparent with a 1-pixel border in its colour, text in the text colour', () => {
     const { surface, theme } = renderButton({ outline: true, color: '$accent0', textColor: '$neutral1' });
-    expect(surface.style.backgroundColor).toBe(TRANSPARENT);
-    expect(surface.style.borderTopWidth || surface.style.borderWidth).toBe('1px');
-    expect(surface.style.borderTopColor || surface.style.borderColor).toBe(cssColor(theme.colors.accent0));
-    expect(screen.getByText('Tickets').style.color).toBe(cssColor(theme.colors.neutral1));
+    expect(styleOf(surface).backgroundColor).toBe(TRANSPARENT);
+    expect(styleOf(surface).borderTopWidth || styleOf(surface).borderWidth).toBe('1px');
+    expect(styleOf(surface).borderTopColor || styleOf(surface).borderColor).toBe(
+      cssColor(theme.colors.accent0),
+    );
+    expect(styleOf(screen.getByText('Tickets')).color).toBe(cssColor(theme.colors.neutral1));
   });
 
   it('colours itself while the pointer is over it, unless told not to', () => {
     const { surface, theme } = renderButton({ color: '$accent0', textColor: '$neutral0', onPress: () => {} });
     fireEvent.pointerEnter(surface, { pointerType: 'mouse' });
     const hovered = theme.colors.blend(0.2, theme.colors.accent0, theme.colors.neutral0);
-    expect(surface.style.backgroundColor).toBe(cssColor(hovered));
+    expect(styleOf(surface).backgroundColor).toBe(cssColor(hovered));
     fireEvent.pointerLeave(surface, { pointerType: 'mouse' });
-    expect(surface.style.backgroundColor).toBe(cssColor(theme.colors.accent0));
+    expect(styleOf(surface).backgroundColor).toBe(cssColor(theme.colors.accent0));
   });
 
   it.each([
@@ -98,8 +100,8 @@ describe('Button', () => {
     renderWithTheme(<Button testID="b" iconName="search" loading />);
     const icon = screen.getByTestId('b.icon');
     expect(icon.querySelector('svg')?.getAttribute('width')).toBe('24');
-    expect(icon.style.marginLeft).toBe('4px');
-    expect(icon.style.marginTop).toBe('0px');
+    expect(styleOf(icon).marginLeft).toBe('4px');
+    expect(styleOf(icon).marginTop).toBe('0px');
     expect(screen.queryByTestId('b.spinner')).toBeNull();
   });
 
@@ -107,6 +109,6 @@ describe('Button', () => {
     const { surface } = renderButton({ gradient: 'accentGradient0' });
     expect(screen.queryByTestId('b.gradient')).toBeNull();
     fireLayout(surface, { width: 200, height: 32 });
-    expect(screen.getByTestId('b.gradient').style.width).toBe('200px');
+    expect(styleOf(screen.getByTestId('b.gradient')).width).toBe('200px');
   });
 });

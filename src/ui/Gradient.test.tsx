@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cssColor, fireLayout } from '@/testing/primitives';
+import { cssColor, fireLayout, styleOf } from '@/testing/primitives';
 import { makeTestTheme, renderWithTheme } from '@/testing/theme';
 import Gradient from '@/ui/Gradient';
 
@@ -19,7 +19,7 @@ describe('Gradient', () => {
     const { theme } = renderWithTheme(<Gradient testID="g" color="$accent0" />);
     const layer = screen.getByTestId('g.layer');
     expect(layer.querySelector('svg')).toBeNull();
-    expect(layer.style.backgroundColor).toBe(cssColor(theme.colors.accent0));
+    expect(styleOf(layer).backgroundColor).toBe(cssColor(theme.colors.accent0));
   });
 
   it.each([
@@ -60,11 +60,11 @@ describe('Gradient', () => {
       </Gradient>,
     );
     const layer = screen.getByTestId('g.layer');
-    expect(layer.style.width).toBe('100%');
+    expect(styleOf(layer).width).toBe('100%');
     fireLayout(screen.getByTestId('g'), { width: 120, height: 40 });
-    expect(layer.style.width).toBe('120px');
-    expect(layer.style.height).toBe('40px');
-    expect(layer.style.borderTopLeftRadius || layer.style.borderRadius).toBe('8px');
+    expect(styleOf(layer).width).toBe('120px');
+    expect(styleOf(layer).height).toBe('40px');
+    expect(styleOf(layer).borderTopLeftRadius || styleOf(layer).borderRadius).toBe('8px');
     expect(screen.getByText('Inhalt')).toBeTruthy();
   });
 });

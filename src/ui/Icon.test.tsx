@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brontaleIconPaths, defaultIconPaths } from '@/theme/icons/iconTables';
+import { styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 import Gradient from '@/ui/Gradient';
 import Icon from '@/ui/Icon';
@@ -73,8 +74,8 @@ describe('Icon', () => {
   it('is a 24-pixel drawing on a 32-pixel surface with size 3rem and padding 0.5rem', () => {
     renderWithTheme(<Icon testID="i" name="star" size="3rem" padding="0.5rem" />);
     const surface = screen.getByTestId('i');
-    expect(surface.style.width).toBe('32px');
-    expect(surface.style.height).toBe('32px');
+    expect(styleOf(surface).width).toBe('32px');
+    expect(styleOf(surface).height).toBe('32px');
     const svg = surface.querySelector('svg');
     expect(svg?.getAttribute('width')).toBe('24');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 24 24');

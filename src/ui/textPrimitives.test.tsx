@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cssColor } from '@/testing/primitives';
+import { cssColor, styleOf } from '@/testing/primitives';
 import { makeTestTheme, renderWithTheme } from '@/testing/theme';
 import Heading from '@/ui/Heading';
 import Label from '@/ui/Label';
@@ -14,7 +14,7 @@ const android = makeTestTheme({ os: 'android' });
 describe('text primitives', () => {
   it('draws a heading without props in size m, the main text colour, left-aligned', () => {
     renderWithTheme(<Heading testID="h">Titel</Heading>, { theme: android });
-    const style = screen.getByTestId('h').style;
+    const style = styleOf(screen.getByTestId('h'));
     expect(style.fontSize).toBe('23px');
     expect(style.lineHeight).toBe('32px');
     expect(style.fontFamily).toBe('sans-serif-medium');
@@ -40,7 +40,7 @@ describe('text primitives', () => {
         Kasse
       </Label>,
     );
-    const style = screen.getByTestId('l').style;
+    const style = styleOf(screen.getByTestId('l'));
     expect(style.textTransform).toBe(transform);
     expect(style.letterSpacing).toBe(spacing);
     expect(screen.getByText('Kasse')).toBeTruthy();
@@ -52,14 +52,14 @@ describe('text primitives', () => {
         9,50 €
       </Label>,
     );
-    const style = screen.getByTestId('l').style;
+    const style = styleOf(screen.getByTestId('l'));
     expect(style.textDecorationLine).toBe('line-through');
     expect(style.textDecorationColor).toBe(cssColor(theme.colors.neutral2));
   });
 
   it('treats an opacity of 0 on a label as 1', () => {
     renderWithTheme(<Label testID="l" opacity={0} />);
-    expect(screen.getByTestId('l').style.opacity).toBe('1');
+    expect(styleOf(screen.getByTestId('l')).opacity).toBe('1');
   });
 
   it('passes the native text props through', () => {
@@ -68,7 +68,7 @@ describe('text primitives', () => {
         Inhalt
       </Paragraph>,
     );
-    expect(screen.getByTestId('p').style.fontWeight).toBe('bold');
+    expect(styleOf(screen.getByTestId('p')).fontWeight).toBe('bold');
   });
 
   it.each([
@@ -77,6 +77,8 @@ describe('text primitives', () => {
     [undefined, 3],
   ])('paragraph input of size %s uses step %i of the type scale', (size, step) => {
     const { theme } = renderWithTheme(<ParagraphInput testID="i" size={size} />);
-    expect(screen.getByTestId('i').style.fontSize).toBe(`${theme.typography.fontSizes[step] * theme.rem}px`);
+    expect(styleOf(screen.getByTestId('i')).fontSize).toBe(
+      `${theme.typography.fontSizes[step] * theme.rem}px`,
+    );
   });
 });
