@@ -44,10 +44,8 @@ function resolve(template: ParsedTemplate, ctx: ResolveContext): ResolvedTemplat
 }
 
 function register(style: StyleRecord): StyleRecord {
-  const sheet = StyleSheet.create({ style } as Parameters<typeof StyleSheet.create>[0]) as {
-    style: StyleRecord;
-  };
-  return sheet.style;
+  const create = StyleSheet.create as unknown as (sheet: { style: StyleRecord }) => { style: StyleRecord };
+  return create({ style }).style;
 }
 
 /** The template's style for this theme (and window, where it uses vw or vh), built once and then shared. */
