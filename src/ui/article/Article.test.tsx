@@ -31,7 +31,7 @@ describe('Article', () => {
     renderWithTheme(<Article markdown>{markdown}</Article>, { theme });
     const heading = theme.typography.heading(size);
     const word = screen.getAllByText('Titel').at(-1) as HTMLElement;
-    expect(word.style.fontSize).toBe(px(heading.fontSize));
+    expect(getComputedStyle(word).fontSize).toBe(px(heading.fontSize));
     expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
     if (warns) expect(warn).toHaveBeenCalledWith('markdown parser only supports h1 and h2');
   });
@@ -39,7 +39,7 @@ describe('Article', () => {
   it('draws bold words with the bold record and keeps each word apart', () => {
     renderWithTheme(<Article markdown>{'ein **fettes Wort**'}</Article>, { theme });
     const bold = screen.getAllByText('fettes').at(-1) as HTMLElement;
-    expect(bold.style.fontFamily).toContain(theme.typography.bold.fontFamily);
+    expect(getComputedStyle(bold).fontWeight).toBe(String(theme.typography.bold.fontWeight));
     expect(screen.getAllByText('ein').length).toBeGreaterThan(0);
   });
 
@@ -51,7 +51,7 @@ describe('Article', () => {
 
   it('shows a lone image as a block 30rem high with its caption until it is measured', () => {
     renderWithTheme(<Article markdown>{'![Saal 1](https://img.example/saal.png)'}</Article>, { theme });
-    expect(screen.getByTestId('article.image').style.height).toBe(px(30));
+    expect(getComputedStyle(screen.getByTestId('article.image')).height).toBe(px(30));
     expect(screen.getByText('Saal 1')).toBeTruthy();
   });
 

@@ -1,16 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Text as NativeText,
-  View as NativeView,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text as NativeText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LINK_SCHEME } from '@/app/brandConfig';
 import type { Theme } from '@/theme/createTheme';
-import styled, { useTheme } from '@/theme/styled';
+import { useTheme, View } from '@/theme/styled';
 import type { TextSize } from '@/theme/typography';
-import { Paragraph } from '@/ui/portal/basicControls';
+import Paragraph from '@/ui/Paragraph';
 import {
   BodyParagraph,
   BorderParagraph,
@@ -46,7 +40,7 @@ type Flags = { bold: boolean; italic: boolean; h1: boolean; lowerHeading: boolea
 
 type Context = ArticleProps & { theme: Theme; linkScheme: string };
 
-const Outer = styled(NativeView)`
+const Outer = View`
   width: 100%;
   padding-top: 2rem;
   align-items: stretch;

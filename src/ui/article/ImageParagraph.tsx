@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View as NativeView, type LayoutChangeEvent } from 'react-native';
-import styled, { useTheme } from '@/theme/styled';
-import { Paragraph, WrappedImage } from '@/ui/portal/basicControls';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import styled, { useTheme, View } from '@/theme/styled';
+import Paragraph from '@/ui/Paragraph';
+import WrappedImage from '@/ui/WrappedImage';
 import { ParagraphWrapper } from './articleBlocks';
 
 const ImageBox = styled(ParagraphWrapper)<{ boxHeight: number }>`
@@ -11,7 +12,7 @@ const ImageBox = styled(ParagraphWrapper)<{ boxHeight: number }>`
   height: ${(p) => `${p.boxHeight}px`};
 `;
 
-const Caption = styled(NativeView)`
+const Caption = View`
   padding: 1rem 2rem;
   background-color: $overlayBackground;
 `;

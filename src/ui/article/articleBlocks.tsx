@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, View as NativeView } from 'react-native';
+import { Text as NativeText } from 'react-native';
 import type { TextSize } from '@/theme/typography';
-import styled from '@/theme/styled';
-import { Paragraph } from '@/ui/portal/basicControls';
+import styled, { View } from '@/theme/styled';
+import Paragraph from '@/ui/Paragraph';
 
 type WrapperProps = {
   sidePadding?: string;
@@ -12,7 +12,7 @@ type WrapperProps = {
   size?: TextSize;
 };
 
-export const ParagraphWrapper = styled(NativeView)<WrapperProps>`
+export const ParagraphWrapper = View<WrapperProps>`
   flex-direction: row;
   flex-wrap: wrap;
   padding: ${(p) => `0 ${p.sidePadding ?? '0'}`};
@@ -50,11 +50,11 @@ export const ListParagraph = styled(ParagraphWrapper)`
   align-items: stretch;
 `;
 
-const ItemBox = styled(NativeView)<{ center?: boolean }>`
+const ItemBox = View<{ center?: boolean }>`
   justify-content: ${(p) => (p.center ? 'center' : 'flex-start')};
 `;
 
-const Gutter = styled(NativeView)`
+const Gutter = View`
   position: absolute;
   left: -2rem;
   width: 2rem;
@@ -76,7 +76,7 @@ export function BulletListItem({ center, color, size, children }: TextBlockProps
   );
 }
 
-const Rule = styled(NativeView)`
+const Rule = View`
   width: 100%;
   border-bottom-width: 1px;
   border-bottom-color: $neutral0;
@@ -92,7 +92,7 @@ export function BorderParagraph() {
 }
 
 /** Ends the current line of the wrapping row. */
-export const LineBreak = styled(NativeView)`
+export const LineBreak = View`
   width: 100%;
   height: 0;
 `;

@@ -2,7 +2,8 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Ripple } from '@/components';
 import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
-import { Icon, Paragraph } from '@/ui/portal/basicControls';
+import Icon from '@/ui/Icon';
+import Paragraph from '@/ui/Paragraph';
 import { FIELD_ANIMATION_MS, FloatingLabel } from './FloatingLabel';
 
 export type BaseFieldProps = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '@/theme/styled';
-import { Label } from '@/ui/portal/basicControls';
+import Label from '@/ui/Label';
 
 export const FIELD_ANIMATION_MS = 150;
 

@@ -1,5 +1,7 @@
 import { useTheme, View } from '@/theme/styled';
-import { Icon, Label, WrappedImage } from '@/ui/portal/basicControls';
+import Icon from '@/ui/Icon';
+import Label from '@/ui/Label';
+import WrappedImage from '@/ui/WrappedImage';
 import type { TagRecord } from './tagInput';
 
 const Chip = View<{ tagWidth?: number }>`

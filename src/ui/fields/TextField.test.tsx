@@ -106,7 +106,7 @@ describe('BaseField', () => {
     const view = renderWithTheme(<BaseField characterLimit={10} inputLength={12} />);
     const counter = screen.getByTestId('field.counter');
     expect(counter.textContent).toBe('12 / 10');
-    expect(counter.style.color).toBe(hexToRgb(view.theme.colors.error));
+    expect(getComputedStyle(counter).color).toBe(hexToRgb(view.theme.colors.error));
   });
 
   it.each([
@@ -124,8 +124,8 @@ describe('BaseField', () => {
     const onPress = vi.fn();
     const { container } = renderWithTheme(<BaseField disabled onPress={onPress} testID="surface" />);
     const root = container.firstElementChild as HTMLElement;
-    expect(root.style.opacity).toBe('0.5');
-    expect(root.style.pointerEvents || getComputedStyle(root).pointerEvents).toBe('none');
+    expect(getComputedStyle(root).opacity).toBe('0.5');
+    expect(getComputedStyle(root).pointerEvents).toBe('none');
   });
 });
 

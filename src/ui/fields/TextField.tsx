@@ -14,7 +14,9 @@ import type {
   TextInputProps,
 } from 'react-native';
 import { useTheme } from '@/theme/styled';
-import { Icon, ParagraphInput, WrappedImage } from '@/ui/portal/basicControls';
+import Icon from '@/ui/Icon';
+import ParagraphInput from '@/ui/ParagraphInput';
+import WrappedImage from '@/ui/WrappedImage';
 import { BaseField, type BaseFieldProps } from './BaseField';
 import type { NumberType } from './numberInput';
 import { TagChip } from './TagChip';
