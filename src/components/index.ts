@@ -1,3 +1,12 @@
+export { default as BlurView } from '@/ui/BlurView';
+export { default as Button } from '@/ui/Button';
 export { default as ContextProvider } from '@/components/ContextProvider';
+export { default as Gradient } from '@/ui/Gradient';
+export { default as Heading } from '@/ui/Heading';
+export { default as Icon } from '@/ui/Icon';
+export { default as Label } from '@/ui/Label';
+export { default as LoadingIndicator } from '@/ui/LoadingIndicator';
+export { default as Paragraph } from '@/ui/Paragraph';
 export { default as Ripple } from '@/components/Ripple';
 export { default as Touchable } from '@/components/Touchable';
+export { default as WrappedImage } from '@/ui/WrappedImage';
