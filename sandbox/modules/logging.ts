@@ -28,6 +28,9 @@ export type LoggingState = {
   errors: ReceivedLogRequest[];
 };
 
+// A long development run should not grow the sandbox without end; tests read far fewer.
+const MAX_RECORDED = 1_000;
+
 export function createLoggingState(): LoggingState {
   return { batches: [], errors: [] };
 }
@@ -74,7 +77,9 @@ export const loggingModule: SandboxModule = {
           receivedAt: new Date(Date.now() + context.state.clockOffsetMs),
         };
         const log = context.state.logging;
-        (operationName === 'logError' ? log.errors : log.batches).push(request);
+        const list = operationName === 'logError' ? log.errors : log.batches;
+        list.push(request);
+        if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
         return { success: true };
       },
     },
