@@ -1,18 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef, type ReactNode } from 'react';
+import { createContext, createRef, type ReactNode } from 'react';
 import { Dimensions, Text as NativeText } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import styled, {
   filterProps,
   makePropsFilter,
   ScrollView,
+  setThemeContext,
   Text,
+  ThemeContext,
   useColorAttribute,
   useLengthAttribute,
   useStyle,
   View,
   viewProps,
+  withTheme,
 } from '@/theme/styled';
+import type { Theme } from '@/theme/createTheme';
 import type { StyleRecord } from '@/theme/engine/values';
 import { makeTestTheme, renderWithTheme } from '@/testing/theme';
 
@@ -203,6 +207,38 @@ describe('style hooks', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect((last().style as StyleRecord).width).toBe(300);
+  });
+});
+
+describe('theme provision', () => {
+  it('hands the theme to a component wrapped with withTheme', () => {
+    const seen = vi.fn();
+    const Named = withTheme(({ theme, label }: { theme: Theme; label: string }) => {
+      seen(theme.brand, label);
+      return null;
+    });
+    renderWithTheme(<Named label="x" />, { theme: makeTestTheme({ brand: 'TIRVA' }) });
+    expect(seen).toHaveBeenCalledWith('TIRVA', 'x');
+  });
+
+  it('reads the theme from a context set by the host', () => {
+    const hostContext = createContext<Theme | null>(null);
+    setThemeContext(hostContext);
+    try {
+      const { Probe, last } = probe();
+      const Box = styled(Probe)`
+        color: $neutral0;
+      `;
+      const tirva = makeTestTheme({ brand: 'TIRVA' });
+      render(
+        <hostContext.Provider value={tirva}>
+          <Box />
+        </hostContext.Provider>,
+      );
+      expect(last().style).toEqual({ color: tirva.colors.neutral0 });
+    } finally {
+      setThemeContext(ThemeContext);
+    }
   });
 });
 
