@@ -23,7 +23,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['./src/testing/setup.ts'],
-    server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/] } },
+    server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/, /@graphql-tools\//] } },
     testTimeout: 20000,
   },
 });
