@@ -40,7 +40,7 @@ export const releasesModule: SandboxModule = {
     }
 
     extend type Query {
-      appReleases(latestOnly: Boolean): [AppRelease!]!
+      appReleases(latestOnly: Boolean): [AppRelease!]
     }
   `,
   resolvers: {

@@ -1,0 +1,105 @@
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+import type { AppStateStatus } from '@/platform/appState';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+export const CACHE_STORAGE_KEY = 'GRAPHQL_CACHE';
+/** A larger cache is not persisted (the limit is decimal, not 1,048,576). */
+export const MAX_PERSISTED_CACHE_BYTES = 1_024_000;
+
+export type CachePersistence = Pick<
+  CachePersistor<NormalizedCacheObject>,
+  'persist' | 'purge' | 'pause' | 'resume'
+> & {
+  /** Restores the stored cache; when that fails for any reason, purges the entry and leaves the cache empty. */
+  restoreElsePurge(): Promise<void>;
+};
+
+export type CachePersistenceOptions = {
+  cache: InMemoryCache;
+  storage: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
+  appState: { subscribe(listener: (status: AppStateStatus) => void): () => void };
+  key?: string;
+  maxBytes?: number;
+  /** Hears failures that must not stop the app: unreadable entries, full storage, an oversized cache. */
+  report?: (error: Error) => void;
+};
+
+function utf8Length(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored text as a normalised cache: an object of entities, each an object. */
+export function parsePersistedCache(text: string): NormalizedCacheObject {
+  const data: unknown = JSON.parse(text);
+  if (!isPlainObject(data) || !Object.values(data).every(isPlainObject)) {
+    throw new Error('persisted cache: the stored entry is not a normalised cache');
+  }
+  return data as NormalizedCacheObject;
+}
+
+/**
+ * Persists the whole cache as one entry each time the app goes to the background. The size limit is kept
+ * here, in bytes, rather than by the library, which counts characters and stops persisting for the rest of
+ * the run after one oversized cache.
+ */
+export function createCachePersistence(options: CachePersistenceOptions): CachePersistence {
+  const { cache, storage, appState } = options;
+  const key = options.key ?? CACHE_STORAGE_KEY;
+  const maxBytes = options.maxBytes ?? MAX_PERSISTED_CACHE_BYTES;
+  const report = options.report ?? ((error: Error) => console.warn(error.message));
+
+  const persistor = new CachePersistor<NormalizedCacheObject>({
+    cache,
+    key,
+    maxSize: false,
+    debounce: 0,
+    trigger: (persist) => appState.subscribe((status) => status === 'background' && persist()),
+    storage: {
+      getItem: (name) => storage.getItem(name),
+      removeItem: (name) => storage.removeItem(name),
+      setItem: async (name, value) => {
+        const text = String(value);
+        const bytes = utf8Length(text);
+        if (bytes > maxBytes) {
+          // An older, smaller entry would bring back data the user has moved on from.
+          await storage.removeItem(name);
+          report(new Error(`persisted cache: ${bytes} bytes is over the limit of ${maxBytes}, not stored`));
+          return;
+        }
+        try {
+          await storage.setItem(name, text);
+        } catch (error) {
+          report(new Error(`persisted cache: could not be written: ${String(error)}`));
+        }
+      },
+    },
+  });
+
+  async function restoreElsePurge(): Promise<void> {
+    try {
+      const text = await storage.getItem(key);
+      if (text !== null) cache.restore(parsePersistedCache(text));
+    } catch (error) {
+      report(new Error(`persisted cache: could not be restored, purged: ${String(error)}`));
+      cache.restore({});
+      try {
+        await persistor.purge();
+      } catch (purgeError) {
+        report(new Error(`persisted cache: could not be purged: ${String(purgeError)}`));
+      }
+    }
+  }
+
+  return {
+    persist: () => persistor.persist(),
+    purge: () => persistor.purge(),
+    pause: () => persistor.pause(),
+    resume: () => persistor.resume(),
+    restoreElsePurge,
+  };
+}

@@ -1,0 +1,58 @@
+import { InMemoryCache, type FieldReadFunction, type StoreObject } from '@apollo/client';
+
+/** Interfaces and the types that implement them, for fragments written on an interface. */
+export const possibleTypesTable: Record<string, string[]> = {
+  ContentSection: [
+    'ContentSectionList',
+    'NewsListSection',
+    'ExitPollSection',
+    'FeaturedMovieSection',
+    'AppFeedbackSection',
+    'CurrentTicketsSection',
+    'HeroPlayer',
+    'InitialRateMoviesSection',
+    'NotificationInbox',
+    'MovieListSection',
+  ],
+};
+
+/** Every object with a type name and an id is stored once, as `Type:id`. */
+export function cacheIdOf(object: Readonly<StoreObject>): string | undefined {
+  const { __typename: typename, id } = object;
+  if (typeof typename !== 'string' || id === undefined || id === null) return undefined;
+  return `${typename}:${String(id)}`;
+}
+
+/** A field asked for by id answers the cached object of that type when it is already there. */
+function byId(typename: string): FieldReadFunction {
+  return (existing, { args, toReference, canRead }) => {
+    if (existing !== undefined || args?.id === undefined || args.id === null) return existing;
+    const reference = toReference({ __typename: typename, id: args.id });
+    return canRead(reference) ? reference : undefined;
+  };
+}
+
+/** `movies(ids)` answers the cached movies in the order of `ids`, when every one of them is there. */
+const moviesByIds: FieldReadFunction = (existing, { args, toReference, canRead }) => {
+  if (existing !== undefined || !Array.isArray(args?.ids)) return existing;
+  const references = (args.ids as string[]).map((id) => toReference({ __typename: 'Movie', id }));
+  return references.every((reference) => canRead(reference)) ? references : undefined;
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes: possibleTypesTable,
+    dataIdFromObject: cacheIdOf,
+    typePolicies: {
+      Query: {
+        fields: {
+          movie: { read: byId('Movie') },
+          movieList: { read: byId('MovieList') },
+          ticket: { read: byId('Ticket') },
+          cinema: { read: byId('Cinema') },
+          movies: { read: moviesByIds },
+        },
+      },
+    },
+  });
+}

@@ -1,0 +1,99 @@
+import { gql } from '@apollo/client';
+import { getToken, isClientDestroyed, refresh } from '@/core/sessionClient';
+import {
+  createGraphQLClient,
+  type GraphQLClient,
+  type GraphQLClientOptions,
+} from '@/core/links/createGraphQLClient';
+import type { ErrorDialogProps } from '@/core/links/errorDialogLink';
+
+/** What the link chain did besides answering: dialogs, error records, analytics items, navigations, requests. */
+export type ChainRecord = {
+  dialogs: ErrorDialogProps[];
+  errors: { message: string; kind: string; context: unknown }[];
+  items: { type: string; value?: unknown }[];
+  navigations: { route: string; params: Record<string, unknown> }[];
+  reports: { origin: string; errorMessage: string }[];
+  /** Headers of every request that left the client, in order. */
+  requests: { operationName: string; headers: Record<string, string> }[];
+};
+
+export type ChainTestClient = { client: GraphQLClient; record: ChainRecord };
+
+function headersOf(init: RequestInit | undefined): Record<string, string> {
+  return Object.fromEntries(new Headers(init?.headers).entries());
+}
+
+function operationNameOf(init: RequestInit | undefined): string {
+  try {
+    return String((JSON.parse(String(init?.body)) as { operationName?: unknown }).operationName);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A client with the app's whole link chain against `url`, with the real session client, retries 1 ms apart,
+ * translation keys as texts and every side effect recorded.
+ */
+export function createChainTestClient(
+  url: string,
+  options: Partial<GraphQLClientOptions> = {},
+): ChainTestClient {
+  const record: ChainRecord = {
+    dialogs: [],
+    errors: [],
+    items: [],
+    navigations: [],
+    reports: [],
+    requests: [],
+  };
+  const client = createGraphQLClient({
+    uri: url,
+    brand: 'QUENDO',
+    versionCode: 'v1.0.0',
+    appLink: 'quendo',
+    getSession: () => 'test-session',
+    getToken,
+    getUserAgent: () => undefined,
+    isClientDestroyed,
+    refresh,
+    t: (key) => key,
+    showDialog: (props) => record.dialogs.push(props),
+    reportIssue: async (report) => {
+      record.reports.push(report);
+    },
+    logError: (error, kind, context) =>
+      record.errors.push({ message: (error as { message: string }).message, kind, context }),
+    log: (item) => record.items.push(item),
+    navigate: (route, params) => record.navigations.push({ route, params }),
+    retryDelay: { initial: 1, max: 1, jitter: false },
+    fetch: (input, init) => {
+      record.requests.push({ operationName: operationNameOf(init), headers: headersOf(init) });
+      return fetch(input, init);
+    },
+    ...options,
+  });
+  return { client, record };
+}
+
+/** Two fields that each raise one planned sandbox error. */
+export const TWO_RELEASE_LISTS = gql`
+  query TwoReleaseLists {
+    latest: appReleases(latestOnly: true) {
+      versionCode
+    }
+    all: appReleases(latestOnly: false) {
+      versionCode
+    }
+  }
+`;
+
+/** A query that needs a valid access token. */
+export const CURRENT_USER_ID = gql`
+  query CurrentUserId {
+    currentUser {
+      id
+    }
+  }
+`;
