@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native';
+import { BRAND } from '@/app/brandConfig';
+import PrimitivesPage from '@/testing/primitivesPage';
+
+/**
+ * Test-only pages of the web build, chosen by the query parameter `testPage` (`scheme=dark` for the
+ * dark scheme). Answers whether a page was shown.
+ */
+export function showTestPage(name: string, rootTag: Element | null): boolean {
+  if (name !== 'primitives') return false;
+  const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
+  AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
+  AppRegistry.runApplication('TestPage', { rootTag });
+  return true;
+}
