@@ -1,5 +1,4 @@
-import { createRequire } from 'node:module';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
 import {
   expireAccessTokens,
@@ -9,9 +8,6 @@ import {
   setAccessTokenLifetime,
   signIdentityToken,
 } from './controls';
-
-// One graphql instance for the sandbox and @graphql-tools, which the unit config loads as CommonJS.
-vi.mock('graphql', () => createRequire(import.meta.url)('graphql'));
 
 type Answer = {
   data?: Record<string, unknown> | null;

@@ -19,8 +19,14 @@ import { setupSandbox } from '@/testing/sandbox';
 import { secureStore } from '@/platform/secureStore';
 import { facebookSignInTestControl } from '@/platform/facebookSignIn';
 import { SECURE_STORE_OPTIONS } from './sessionSecrets';
+import * as logger from './logger';
 import * as session from './sessionClient';
 import type { ActionResult } from './actionResult';
+
+vi.mock('@/core/logger', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/logger')>();
+  return { ...actual, log: vi.fn(actual.log), logError: vi.fn(actual.logError) };
+});
 
 const handle = setupSandbox();
 
@@ -570,7 +576,8 @@ describe('what leaves through logs and the console', () => {
     const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       vi.spyOn(console, name).mockImplementation(() => undefined),
     );
-    const logSpies: typeof consoleSpies = []; // LOGGER
+    const logSpies = [vi.mocked(logger.log), vi.mocked(logger.logError)];
+    for (const spy of logSpies) spy.mockClear();
     const secrets = new Set<string>([PASSWORD, 'new-pass-2']);
     const remember = async (): Promise<void> => {
       const token = session.getToken();

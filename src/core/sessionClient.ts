@@ -2,6 +2,7 @@ import type { ApolloClient, FetchResult } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { BONUS_PROGRAM_ID } from '@/app/brandConfig';
 import { getAppId } from '@/core/environment';
+import { setErrorReportContext } from '@/core/logger';
 import { facebookLogout } from '@/core/socialSignIn';
 import { catchNetworkFailure, type ActionResult } from './actionResult';
 import {
@@ -40,6 +41,9 @@ let legacyPasswordRemoved = false;
 export function getToken(): string | undefined {
   return token;
 }
+
+// Error records are sent with the session's token, read when each one leaves.
+setErrorReportContext({ getToken });
 
 export function setToken(next: string | undefined): void {
   token = next;
