@@ -4,10 +4,18 @@ import type { SandboxContext, SandboxModule } from './module';
 import { accountsModule } from './modules/accounts';
 import { baseModule } from './modules/base';
 import { errorsModule } from './modules/errors';
+import { linksModule } from './modules/links';
 import { loggingModule } from './modules/logging';
 import { releasesModule } from './modules/releases';
 
-const modules: SandboxModule[] = [baseModule, loggingModule, accountsModule, errorsModule, releasesModule];
+const modules: SandboxModule[] = [
+  baseModule,
+  loggingModule,
+  accountsModule,
+  errorsModule,
+  releasesModule,
+  linksModule,
+];
 
 export function createSchema(): GraphQLSchema {
   return makeExecutableSchema<SandboxContext>({

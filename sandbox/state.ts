@@ -1,5 +1,6 @@
 import { createAccountsState, type AccountsState } from './modules/accounts';
 import { createErrorsState, type ErrorsState } from './modules/errors';
+import { createLinksState, type LinksState } from './modules/links';
 import { createLoggingState, type LoggingState } from './modules/logging';
 import { createReleasesState, type ReleasesState } from './modules/releases';
 
@@ -13,6 +14,7 @@ export type SandboxState = {
   accounts: AccountsState;
   errors: ErrorsState;
   releases: ReleasesState;
+  links: LinksState;
 };
 
 export function createState(): SandboxState {
@@ -23,6 +25,7 @@ export function createState(): SandboxState {
     accounts: createAccountsState(),
     errors: createErrorsState(),
     releases: createReleasesState(),
+    links: createLinksState(),
   };
 }
 
