@@ -12,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import HitSlopArea from '@/components/HitSlopArea';
 import { useColorAttribute } from '@/theme/styled';
 
 export type RippleProps = {
@@ -47,6 +48,7 @@ function Ripple({
   style,
   children,
   ref,
+  hitSlop,
   ...rest
 }: RippleProps) {
   const color = useColorAttribute(rippleColor);
@@ -65,10 +67,12 @@ function Ripple({
       onHoverIn={onMouseEnter}
       onHoverOut={onMouseLeave}
       style={surfaceStyle}
+      hitSlop={hitSlop}
       {...rest}
     >
       {({ pressed }) => (
         <>
+          <HitSlopArea hitSlop={hitSlop} testID={rest.testID} />
           {children}
           {pressed && onPress && !DRAWS_RIPPLES ? (
             <View

@@ -2,7 +2,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import Ripple from '@/components/Ripple';
 import Touchable from '@/components/Touchable';
+import { styleOf } from '@/testing/primitives';
+import { renderWithTheme } from '@/testing/theme';
 
 afterEach(cleanup);
 
@@ -47,5 +50,29 @@ describe('Touchable', () => {
     const ref = createRef<View>();
     render(<Touchable testID="t" ref={ref} onPress={() => {}} />);
     expect(ref.current).toBe(screen.getByTestId('t'));
+  });
+});
+
+describe('touch area beyond the bounds', () => {
+  it.each([
+    [
+      'Touchable',
+      (onPress: () => void) => (
+        <Touchable testID="s" onPress={onPress} hitSlop={{ top: 5, right: 5, bottom: 5, left: 5 }} />
+      ),
+    ],
+    [
+      'Ripple',
+      (onPress: () => void) => (
+        <Ripple testID="s" onPress={onPress} hitSlop={{ top: 5, right: 5, bottom: 5, left: 5 }} />
+      ),
+    ],
+  ])('%s takes presses in its hit slop', (_, make) => {
+    const onPress = vi.fn();
+    renderWithTheme(make(onPress));
+    const area = screen.getByTestId('s.hitSlop');
+    expect(styleOf(area).top).toBe('-5px');
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

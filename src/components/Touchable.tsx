@@ -9,6 +9,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import HitSlopArea from '@/components/HitSlopArea';
 
 export type TouchableProps = {
   onPress?: () => void;
@@ -35,14 +36,17 @@ function Touchable({
   discouragedTouchableOpacity,
   ref,
   children,
+  hitSlop,
   ...rest
 }: TouchableProps) {
+  const area = <HitSlopArea hitSlop={hitSlop} testID={rest.testID} />;
   // One element kind whether or not a handler is given, so that children keep their state.
   const inactive = disabled || !onPress;
   const handlePress = onPress ? () => onPress() : undefined;
   if (discouragedTouchableOpacity) {
     return (
-      <Pressable ref={ref} onPress={handlePress} disabled={inactive} {...rest}>
+      <Pressable ref={ref} onPress={handlePress} disabled={inactive} hitSlop={hitSlop} {...rest}>
+        {area}
         {children}
       </Pressable>
     );
@@ -53,8 +57,10 @@ function Touchable({
       onPress={handlePress}
       disabled={inactive}
       activeOpacity={activeOpacity}
+      hitSlop={hitSlop}
       {...rest}
     >
+      {area}
       {children}
     </TouchableOpacity>
   );
