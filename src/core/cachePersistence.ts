@@ -100,6 +100,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
     purge: () => persistor.purge(),
     pause: () => persistor.pause(),
     resume: () => persistor.resume(),
+    remove: () => persistor.remove(),
     restoreElsePurge,
   };
 }

@@ -1,0 +1,103 @@
+import { gql, InMemoryCache } from '@apollo/client';
+import { describe, expect, it } from 'vitest';
+import { createCache } from './cacheConfig';
+
+const MOVIE_FIELDS = gql`
+  fragment MovieTitle on Movie {
+    id
+    title
+  }
+`;
+
+const ALL_MOVIES = gql`
+  query AllMovies {
+    allMovies {
+      id
+      title
+    }
+  }
+`;
+
+function cacheWithMovies(ids: string[]): InMemoryCache {
+  const cache = createCache();
+  cache.writeQuery({
+    query: ALL_MOVIES,
+    data: { allMovies: ids.map((id) => ({ __typename: 'Movie', id, title: `Film ${id}` })) },
+  });
+  return cache;
+}
+
+describe('cache identity and redirects', () => {
+  it('stores every object with a type name and an id once, as Type:id', () => {
+    const cache = cacheWithMovies(['7', '9']);
+    expect(Object.keys(cache.extract()).sort()).toEqual(['Movie:7', 'Movie:9', 'ROOT_QUERY']);
+    expect(cache.readFragment({ id: 'Movie:7', fragment: MOVIE_FIELDS })).toEqual({
+      __typename: 'Movie',
+      id: '7',
+      title: 'Film 7',
+    });
+  });
+
+  it.each([
+    ['movie', 'Movie'],
+    ['movieList', 'MovieList'],
+    ['ticket', 'Ticket'],
+    ['cinema', 'Cinema'],
+  ])('answers %s(id) from the cached %s, and nothing for an id not cached', (field, typename) => {
+    const cache = createCache();
+    cache.writeFragment({
+      id: `${typename}:5`,
+      fragment: gql`fragment Named on ${typename} { id name }`,
+      data: { __typename: typename, id: '5', name: 'cached' },
+    });
+    const query = gql`query ById($id: ID!) { ${field}(id: $id) { id name } }`;
+    expect(cache.readQuery({ query, variables: { id: '5' } })).toEqual({
+      [field]: { __typename: typename, id: '5', name: 'cached' },
+    });
+    expect(cache.readQuery({ query, variables: { id: '6' } })).toBeNull();
+  });
+
+  it('answers movies(ids) in the order of ids, and only when every movie is cached', () => {
+    const cache = cacheWithMovies(['1', '2', '3']);
+    const query = gql`
+      query MoviesByIds($ids: [ID!]!) {
+        movies(ids: $ids) {
+          id
+          title
+        }
+      }
+    `;
+    const answer = cache.readQuery<{ movies: { id: string }[] }>({ query, variables: { ids: ['3', '1'] } });
+    expect(answer?.movies.map((movie) => movie.id)).toEqual(['3', '1']);
+    expect(cache.readQuery({ query, variables: { ids: ['3', '4'] } })).toBeNull();
+  });
+
+  it('matches fragments on ContentSection for its implementing types only', () => {
+    const cache = createCache();
+    const SECTION = gql`
+      fragment SectionTitle on ContentSection {
+        id
+        title
+      }
+    `;
+    for (const typename of ['MovieListSection', 'ImageCardSection']) {
+      cache.writeFragment({
+        id: `${typename}:1`,
+        fragment: gql`fragment Own on ${typename} { id title }`,
+        data: { __typename: typename, id: '1', title: typename },
+      });
+    }
+    expect(cache.readFragment({ id: 'MovieListSection:1', fragment: SECTION })).toMatchObject({
+      title: 'MovieListSection',
+    });
+    expect(cache.readFragment({ id: 'ImageCardSection:1', fragment: SECTION })).toEqual({
+      __typename: 'ImageCardSection',
+    });
+  });
+
+  it('answers frozen results', () => {
+    const cache = cacheWithMovies(['1']);
+    const answer = cache.readQuery<{ allMovies: { title: string }[] }>({ query: ALL_MOVIES });
+    expect(Object.isFrozen(answer?.allMovies[0])).toBe(true);
+  });
+});
