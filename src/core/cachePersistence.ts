@@ -9,7 +9,7 @@ export const MAX_PERSISTED_CACHE_BYTES = 1_024_000;
 
 export type CachePersistence = Pick<
   CachePersistor<NormalizedCacheObject>,
-  'persist' | 'purge' | 'pause' | 'resume'
+  'persist' | 'purge' | 'pause' | 'resume' | 'remove'
 > & {
   /** Restores the stored cache; when that fails for any reason, purges the entry and leaves the cache empty. */
   restoreElsePurge(): Promise<void>;
