@@ -1,11 +1,18 @@
 import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import type { Theme } from '@/theme/createTheme';
+import { ThemeProvider } from '@/theme/styled';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { makeTestTheme } from './theme';
 
-/** Mounts a portal host (with optional content under it) for overlay tests. */
-export function renderPortalHost(children?: ReactNode): RenderResult {
-  return render(<PortalProvider>{children}</PortalProvider>);
+/** Mounts a themed portal host (with optional content under it) for overlay tests. */
+export function renderPortalHost(children?: ReactNode, theme: Theme = makeTestTheme()): RenderResult {
+  return render(
+    <ThemeProvider theme={theme}>
+      <PortalProvider>{children}</PortalProvider>
+    </ThemeProvider>,
+  );
 }
 
 /** Moves fake time on inside `act`, so that animations and queue timers run and React commits. */
