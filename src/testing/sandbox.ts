@@ -1,12 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
-import { createRequire } from 'node:module';
 import { setTimeout as delay } from 'node:timers/promises';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Sandbox, SandboxOptions } from '../../sandbox/server';
-
-// The test bundler resolves `graphql` to its ES build while the external `@graphql-tools` packages load the
-// CommonJS one, and graphql rejects a schema made by "another realm": give everyone the CommonJS build.
-vi.mock('graphql', () => createRequire(import.meta.url)('graphql') as object);
 
 export type SandboxHandle = {
   /** The running sandbox; only valid inside tests (after `beforeAll`). */
