@@ -1,0 +1,201 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { fetchAppDeepLink, fetchExternalUrl, type MappingClient } from './brontaleLinkMapping';
+import type { LogFunction, ReportIssueFunction, ShowDialogFunction, Translate } from './linkServiceTypes';
+import { refusalOf } from './outsideLinkRules';
+import type { NavigationOptions, RouteEntry } from './routeEntry';
+import { generate, match, type RouteParams } from './routePaths';
+
+/** One node of the navigation state tree, as far as the service reads it. */
+export type RouteNode = { readonly name: string; readonly params?: object; readonly state?: StateNode };
+export type StateNode = { readonly index?: number; readonly routes: readonly RouteNode[] };
+
+/** The mounted navigation container. */
+export type NavigatorHandle = {
+  dispatch(action: NavigationAction): void;
+  getRootState(): StateNode | undefined;
+};
+
+export type NavigationServiceDeps = {
+  brand: string;
+  linkScheme: string;
+  baseUrl: string;
+  store: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  log: LogFunction;
+  writeLine: (line: string) => void;
+  t: Translate;
+  showDialog: ShowDialogFunction;
+  reportIssue: ReportIssueFunction;
+  sanitizeLink: (link: string) => string;
+  openLinkInOtherApp: (link: string) => Promise<void>;
+};
+
+export type LiveValues = { activeRouteName: string; activeLink: string; activeTab: string };
+
+const BROKEN_LINK_SHOWN_LENGTH = 100;
+const NO_NAVIGATOR = 'you forgot to set navigatorRef';
+
+export function createNavigationService(deps: NavigationServiceDeps) {
+  const lastTabKey = `${deps.brand}:LAST_TAB`;
+  const lastLinkKey = `${deps.brand}:LAST_LINK`;
+  const live: LiveValues = { activeRouteName: 'Discover', activeLink: '/discover', activeTab: 'Discover' };
+  let routes: readonly RouteEntry[] = [];
+  let navigator: NavigatorHandle | null = null;
+  let client: MappingClient | undefined;
+
+  function container(): NavigatorHandle {
+    if (!navigator) throw new Error(NO_NAVIGATOR);
+    return navigator;
+  }
+
+  function store(key: string, value: string): void {
+    deps.store.setItem(key, value).catch((error: unknown) => console.warn(`| storing ${key} failed`, error));
+  }
+
+  async function read(key: string): Promise<string | undefined> {
+    try {
+      return (await deps.store.getItem(key)) ?? undefined;
+    } catch (error) {
+      console.warn(`| reading ${key} failed`, error);
+      return undefined;
+    }
+  }
+
+  function activeLeaf(): RouteNode | undefined {
+    let node: StateNode | undefined = container().getRootState();
+    let leaf: RouteNode | undefined;
+    while (node && node.routes.length > 0) {
+      leaf = node.routes[node.index ?? 0] ?? node.routes[node.routes.length - 1];
+      node = leaf.state;
+    }
+    return leaf;
+  }
+
+  function linkOf(leaf: RouteNode): string | undefined {
+    const entry = routes.find((route) => route.routeName === leaf.name);
+    if (!entry?.path) return undefined;
+    return generate(entry.path, { ...entry.params, ...(leaf.params as RouteParams | undefined) });
+  }
+
+  function navigate(routeName: string, params?: RouteParams): void {
+    container().dispatch(CommonActions.navigate({ name: routeName, params }));
+  }
+
+  function showBrokenDeepLink(link: string): void {
+    deps.showDialog({
+      title: deps.t('Global.reportBrokenDeepLinkDialog.title'),
+      description: deps.t('Global.reportBrokenDeepLinkDialog.description', {
+        link: link.slice(0, BROKEN_LINK_SHOWN_LENGTH),
+      }),
+      buttons: [
+        {
+          label: deps.t('Global.reportBrokenDeepLinkDialog.reportErrorButtonLabel'),
+          onPress: () => {
+            void deps.reportIssue({
+              origin: 'tried opening broken deep link',
+              errorMessage: `opening the deeplink '${link}' failed`,
+              emailSubject: 'Broken Deep Link',
+            });
+          },
+        },
+      ],
+    });
+  }
+
+  /** The first route open to outside links that the link fits, with the link's parameters. */
+  function routeForLink(link: string): { routeName: string; params: RouteParams } | undefined {
+    for (const route of routes) {
+      if (!route.path) continue;
+      const params = match(link, route.path, deps.linkScheme);
+      if (!params) continue;
+      const refusal = refusalOf(route.routeName, params);
+      if (refusal) {
+        deps.writeLine(`| link refused: ${refusal}`);
+        continue;
+      }
+      return { routeName: route.routeName, params };
+    }
+    return undefined;
+  }
+
+  async function navigateToLink(given: unknown): Promise<void> {
+    if (typeof given !== 'string' || given.trim() === '') {
+      if (given) deps.writeLine('| ignored a link that is no text');
+      return;
+    }
+    let link = deps.sanitizeLink(given);
+    if (deps.brand === 'BRONTALE' && link.startsWith('https://') && client) {
+      link = (await fetchAppDeepLink(client, link)) ?? link;
+    }
+    const target = routeForLink(link);
+    if (target) {
+      navigate(target.routeName, target.params);
+      return;
+    }
+    if (/^https?:\/\//i.test(link)) {
+      await deps.openLinkInOtherApp(link);
+      return;
+    }
+    showBrokenDeepLink(link);
+  }
+
+  /** The URL under which the active screen can be shared, or nothing. */
+  async function shareUrlOfActiveRoute(enabled: boolean): Promise<string | undefined> {
+    const leaf = activeLeaf();
+    const path = leaf && linkOf(leaf);
+    if (!enabled || !path) return undefined;
+    if (deps.brand !== 'BRONTALE') return deps.baseUrl + path;
+    const appLink = `${deps.linkScheme}:/${path}`;
+    return (client && (await fetchExternalUrl(client, appLink))) ?? appLink;
+  }
+
+  return {
+    live: live as Readonly<LiveValues>,
+    injectClient(next: MappingClient): void {
+      client = next;
+    },
+    navigatorRef(next: NavigatorHandle | null): void {
+      navigator = next;
+    },
+    registerRoutes(next: readonly RouteEntry[]): void {
+      routes = [...next];
+    },
+    navigate,
+    goBack(): void {
+      container().dispatch(CommonActions.goBack());
+    },
+    onRouteChange(): void {
+      const leaf = activeLeaf();
+      if (!leaf || leaf.name === live.activeRouteName) return;
+      live.activeRouteName = leaf.name;
+      if (leaf.name === '_init' || leaf.name === '_app') return;
+      const link = linkOf(leaf);
+      if (link !== undefined) live.activeLink = link;
+      deps.writeLine(`| navigated to: ${live.activeLink}`);
+      deps.log({
+        type: 'SCREEN_VIEWED',
+        value: {
+          key: leaf.name,
+          params: leaf.params,
+          tabKey: live.activeTab,
+          link: `${deps.linkScheme}:/${live.activeLink}`,
+        },
+      });
+      if (live.activeLink) store(lastLinkKey, live.activeLink);
+    },
+    onTabChange(tabName: string): void {
+      if (tabName === live.activeTab) return;
+      live.activeTab = tabName;
+      if (tabName) store(lastTabKey, tabName);
+    },
+    getLastTab: () => read(lastTabKey),
+    getLastLink: () => read(lastLinkKey),
+    navigateToLink,
+    shareUrlOfActiveRoute,
+    getNavigationOptions(routeName: string): NavigationOptions {
+      return routes.find((route) => route.routeName === routeName)?.navigationOptions ?? {};
+    },
+  };
+}
+
+export type NavigationService = ReturnType<typeof createNavigationService>;

@@ -1,0 +1,34 @@
+import type { LinkParams } from './routePaths';
+
+/**
+ * Routes that a link from outside the app (launch link, link events, push messages, server content) may
+ * never open: the start flow decides itself when its screens show, and the developer preferences can
+ * switch editions and APIs.
+ */
+export const ROUTES_CLOSED_TO_LINKS: ReadonlySet<string> = new Set([
+  '_init',
+  '_app',
+  'Onboarding',
+  'Login',
+  'Registration',
+  'TermsAgreement',
+  'AddName',
+  'InitialCinemaSelection',
+  'DevPrefs',
+]);
+
+function isHttpsUrl(text: string | undefined): boolean {
+  if (!text) return false;
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Why a link may not open the route it matched, or nothing when it may. */
+export function refusalOf(routeName: string, params: LinkParams): string | undefined {
+  if (ROUTES_CLOSED_TO_LINKS.has(routeName)) return `the route ${routeName} is not open to links`;
+  if (routeName === 'Pdf' && !isHttpsUrl(params.link)) return 'a document link must be an https URL';
+  return undefined;
+}
