@@ -17,6 +17,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    __TEST_PAGES__: JSON.stringify(process.env.TEST_PAGES === '1'),
     __BUILD_SETTINGS__: buildSettingsDefine(process.env),
   },
   optimizeDeps: {

@@ -17,6 +17,7 @@ export default defineConfig({
   define: {
     __DEV__: 'true',
     global: 'globalThis',
+    __TEST_PAGES__: 'true',
     __BUILD_SETTINGS__: buildSettingsDefine({}),
   },
   test: {

@@ -20,7 +20,10 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const sandbox = await startSandbox({ quiet: true });
   const outDir = mkdtempSync(join(tmpdir(), 'app-e2e-'));
-  await buildWeb({ BUNDLE_IDENTIFIER: 'com.quendo.app', ...sandboxHosts(sandbox.url) }, outDir);
+  await buildWeb(
+    { BUNDLE_IDENTIFIER: 'com.quendo.app', TEST_PAGES: '1', ...sandboxHosts(sandbox.url) },
+    outDir,
+  );
   const web: Server = await startStaticServer(outDir, 0);
   const { port } = web.address() as AddressInfo;
   project.provide('appUrl', `http://127.0.0.1:${port}`);

@@ -33,7 +33,19 @@ async function resolveStart(): Promise<Start> {
   }
 }
 
-void resolveStart().then((start) => {
-  AppRegistry.registerComponent('Quendo', () => () => <StartPage start={start} />);
-  AppRegistry.runApplication('Quendo', { rootTag: document.getElementById('root') });
-});
+function showStart(): void {
+  void resolveStart().then((start) => {
+    AppRegistry.registerComponent('Quendo', () => () => <StartPage start={start} />);
+    AppRegistry.runApplication('Quendo', { rootTag: document.getElementById('root') });
+  });
+}
+
+// Test pages exist only in builds made for the browser tests.
+const testPage = __TEST_PAGES__ ? new URLSearchParams(window.location.search).get('testPage') : null;
+if (testPage) {
+  void import('@/testing/testPages').then(({ showTestPage }) => {
+    if (!showTestPage(testPage, document.getElementById('root'))) showStart();
+  });
+} else {
+  showStart();
+}

@@ -1,3 +1,5 @@
 declare const __DEV__: boolean;
 /** JSON record of the build settings given at build time (see buildSettings.mts). */
 declare const __BUILD_SETTINGS__: Record<string, string>;
+/** True only in builds made for the browser tests: they may show test pages. */
+declare const __TEST_PAGES__: boolean;

@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 class ResizeObserverStub {
@@ -11,5 +12,6 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 afterEach(() => {
+  cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
