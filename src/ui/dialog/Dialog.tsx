@@ -149,6 +149,7 @@ function DialogView(props: Props) {
           key={key}
           testID={`${testID}.input.${index}`}
           stretch
+          width="100%"
           {...rest}
           ref={(handle: SelectFieldHandle | null) => {
             fields.current[index] = handle;
@@ -164,6 +165,7 @@ function DialogView(props: Props) {
         testID={`${testID}.input.${index}`}
         returnKeyType={returnKeyType}
         stretch
+        width="100%"
         {...rest}
         onSubmit={(value) => {
           onSubmit?.(value);

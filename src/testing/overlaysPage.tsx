@@ -1,0 +1,77 @@
+import { useMemo, useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { BRAND } from '@/app/brandConfig';
+import { createTheme, type Theme } from '@/theme/createTheme';
+import { ThemeProvider } from '@/theme/styled';
+import Button from '@/ui/Button';
+import { Dialog } from '@/ui/dialog/Dialog';
+import Paragraph from '@/ui/Paragraph';
+import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { Notification } from '@/ui/snackbar/Notification';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
+
+/** A page that opens a dialog with an input, a snackbar and a banner, for the browser test of the overlays. */
+function Overlays() {
+  const [greeted, setGreeted] = useState('');
+  const openDialog = () => {
+    let name = '';
+    Dialog.render(
+      {
+        testID: 'overlays.dialog',
+        title: 'Wie heißt du?',
+        description: 'Wir begrüßen dich **persönlich**.',
+        inputs: [{ label: 'Name', testID: 'overlays.dialog.name', onChangeText: (text) => (name = text) }],
+        buttons: [
+          { label: 'Abbrechen' },
+          {
+            label: 'Speichern',
+            link: false,
+            onPress: async () => {
+              await new Promise((resolve) => setTimeout(resolve, 300));
+              setGreeted(name);
+              Snackbar.render({ description: `Hallo ${name}` });
+            },
+          },
+        ],
+      },
+      'OVERLAYS_NAME',
+    );
+  };
+  const showBanner = () =>
+    Notification.render({ title: 'Neu im Kino', body: 'Heute Abend: die Vorpremiere.', onPress: () => {} });
+  return (
+    <View style={styles.page} testID="overlays.page">
+      <Paragraph testID="overlays.greeting">{greeted ? `Begrüßt: ${greeted}` : 'Niemand begrüßt'}</Paragraph>
+      <Button testID="overlays.openDialog" label="Dialog öffnen" onPress={openDialog} />
+      <Button testID="overlays.showBanner" label="Banner zeigen" onPress={showBanner} />
+    </View>
+  );
+}
+
+export function OverlaysPage({ brand }: { brand: string }) {
+  const theme = useMemo<Theme>(
+    () => ({ ...createTheme(brand, { os: 'web' }), colorScheme: 'LIGHT' }),
+    [brand],
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <View style={[styles.root, { backgroundColor: theme.colors.background0 }]}>
+        <PortalProvider>
+          <Overlays />
+        </PortalProvider>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+/** Shows the page in `rootTag`; answers true so the test-page switch knows a page was shown. */
+export function showOverlaysPage(rootTag: Element | null): boolean {
+  AppRegistry.registerComponent('OverlaysTestPage', () => () => <OverlaysPage brand={BRAND} />);
+  AppRegistry.runApplication('OverlaysTestPage', { rootTag });
+  return true;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
