@@ -122,6 +122,23 @@ describe('analytics logger', () => {
     expect(batches()[0].options?.session).toBe('s3');
   });
 
+  it('loses no stored batch when the store cannot write while the next flush takes it', async () => {
+    isOffline = true;
+    const { logger } = newLogger();
+    logger.initializeLogger();
+    logger.log({ type: 'STORED' });
+    handle.sandbox.controls.failNextRequests(1);
+    await vi.advanceTimersByTimeAsync(FLUSH_INTERVAL_MS);
+    await waitForSandbox(() => expect(storedQueue()).toHaveLength(1));
+
+    isOffline = false;
+    keyValueStoreTestControl.failNextWrites(1);
+    logger.log({ type: 'NEW' });
+    await vi.advanceTimersByTimeAsync(FLUSH_INTERVAL_MS);
+    await waitForSandbox(() => expect(batches()).toHaveLength(1));
+    expect(types(batches()[0].items)).toEqual(['STORED', 'NEW']);
+  });
+
   it('drops the oldest unsent items beyond its bound and says how many', async () => {
     isOffline = true;
     const { logger } = newLogger(4);

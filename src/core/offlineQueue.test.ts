@@ -138,6 +138,27 @@ describe('offline action queue', () => {
       { type: 'B', args: 4 },
     ]);
   });
+
+  it('still hands over the actions it takes when writing the rest fails', async () => {
+    const { queue, report } = newQueue();
+    queue.registerOfflineAction('A', () => undefined);
+    await queue.queueOfflineAction('A', 1);
+    keyValueStoreTestControl.failNextWrites(1);
+    expect(await queue.takeOfflineActions('A')).toEqual([1]);
+    expect(messages(report)).toEqual(['keyValueStore: write failed']);
+  });
+
+  it('refuses args that cannot be stored as JSON and keeps storing the next actions', async () => {
+    const { queue } = newQueue();
+    queue.registerOfflineAction('RATE', () => undefined);
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(queue.queueOfflineAction('RATE', cyclic)).rejects.toThrow(
+      "the args of action type 'RATE' cannot be stored as JSON",
+    );
+    await queue.queueOfflineAction('RATE', { movieId: '1' });
+    expect(JSON.parse(stored())).toEqual([{ type: 'RATE', args: { movieId: '1' } }]);
+  });
 });
 
 describe('the app queue', () => {

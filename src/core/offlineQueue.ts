@@ -117,6 +117,14 @@ export function createOfflineQueue({ store, report }: OfflineQueueOptions): Offl
       if (!handlers.has(type)) {
         throw new Error(`you need to register the action type '${type}', before you can queue it`);
       }
+      try {
+        JSON.stringify(args);
+      } catch (error) {
+        // One entry that cannot be written would make every later write of the whole queue fail.
+        throw new Error(
+          `the args of action type '${type}' cannot be stored as JSON: ${toError(error).message}`,
+        );
+      }
       list.push({ type, args });
       await persist();
     },
@@ -140,7 +148,12 @@ export function createOfflineQueue({ store, report }: OfflineQueueOptions): Offl
       if (taken.length === 0) return [];
       const rest = list.filter((action) => action.type !== type);
       list.splice(0, list.length, ...rest);
-      await persist();
+      try {
+        await persist();
+      } catch (error) {
+        // The actions have already left the in-memory queue: the caller must still get them.
+        report(toError(error));
+      }
       return taken.map((action) => action.args);
     },
   };
