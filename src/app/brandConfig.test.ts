@@ -384,11 +384,20 @@ describe('resolveBrandConfig', () => {
     expect(lines).toEqual(['| starting TIRVA', '| starting TIRVA', '| starting QUENDO']);
   });
 
-  it('answers constants that cannot be changed afterwards', () => {
-    const config = resolve('com.quendo.app');
-    expect(Object.isFrozen(config) && Object.isFrozen(config.FEATURES) && Object.isFrozen(config.TABS)).toBe(
-      true,
-    );
+  it('answers constants that cannot be changed afterwards, down to the ad units', () => {
+    const config = resolve('com.dorvane.app');
+    const { banner } = config.AD_UNITS;
+    expect(
+      [
+        config,
+        config.FEATURES,
+        config.TABS,
+        config.AD_UNITS,
+        banner,
+        banner?.MOBILE_SUPERBANNER,
+        banner?.MEDIUM_RECTANGLE,
+      ].every((value) => Object.isFrozen(value)),
+    ).toBe(true);
   });
 });
 

@@ -258,6 +258,12 @@ function apiOverride(
 function freeze(config: BrandConfig): Readonly<BrandConfig> {
   Object.freeze(config.TABS);
   Object.freeze(config.RUN_TESTS);
+  const { banner } = config.AD_UNITS;
+  if (banner) {
+    Object.freeze(banner.MOBILE_SUPERBANNER);
+    Object.freeze(banner.MEDIUM_RECTANGLE);
+    Object.freeze(banner);
+  }
   Object.freeze(config.AD_UNITS);
   return Object.freeze(config);
 }
