@@ -32,7 +32,12 @@ function isUnauthenticated(errors: readonly GraphQLFormattedError[] | undefined)
 function failureFor(error: string | null, navigate: TokenRefreshSources['navigate']): Error {
   if (error === 'NETWORK_ERROR') return new Error(JWT_REFRESH_FAILED);
   if (error === 'NEW_USER') return new Error(USER_DELETED_DURING_USAGE);
-  navigate('Login', { loginError: error });
+  try {
+    navigate('Login', { loginError: error });
+  } catch (failure) {
+    // Before the navigator is ready the operation must still fail, not hang.
+    console.warn('login screen could not be opened', failure);
+  }
   return new Error(JWT_REFRESH_FAILED);
 }
 
