@@ -6,6 +6,7 @@ import { i18n } from '@/i18n/i18n';
 import { linking } from '@/platform/linking';
 import { restart as restartLayer } from '@/platform/restart';
 import { Dialog } from '@/ui/dialog/Dialog';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { createErrorReporting, type ReportValues } from './errorReports';
 
 export type { IssueReport } from './errorReports';
@@ -36,8 +37,7 @@ export const { logError, reportIssue, showErrorAlert, restart } = createErrorRep
   t: (key) => i18n.t(key),
   sendErrorRecord,
   openUrl: (url) => linking.openURL(url),
-  // Stands in for the snackbar until the snackbar component exists.
-  showSnackbar: ({ description }) => Dialog.render({ description }),
+  showSnackbar: (props) => Snackbar.render(props),
   showAlert: (props) => Dialog.render(props),
   restartApp: () => restartLayer.restartApp(),
 });
