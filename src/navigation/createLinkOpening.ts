@@ -67,6 +67,7 @@ export function createLinkOpening(deps: LinkOpeningDeps): LinkOpening {
   function reportBrokenLink(link: string, reason: LinkErrorReason): void {
     log({ type: 'INVALID_LINK', value: { link, reason } });
     deps.showDialog({
+      testID: 'links.brokenLinkDialog',
       title: t('Global.reportBrokenLinkDialog.title'),
       description: t('Global.reportBrokenLinkDialog.description', { link }),
       buttons: [
@@ -87,6 +88,7 @@ export function createLinkOpening(deps: LinkOpeningDeps): LinkOpening {
   function showMissingApp(kind: MissingAppKind): void {
     const context = kind === 'BROWSER' ? 'browser' : 'email';
     deps.showDialog({
+      testID: 'links.missingAppDialog',
       title: t('Global.missingOtherAppDialog.title', { context }),
       description: t('Global.missingOtherAppDialog.description', { context }),
     });

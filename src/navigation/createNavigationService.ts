@@ -83,6 +83,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
 
   function showBrokenDeepLink(link: string): void {
     deps.showDialog({
+      testID: 'navigation.brokenDeepLinkDialog',
       title: deps.t('Global.reportBrokenDeepLinkDialog.title'),
       description: deps.t('Global.reportBrokenDeepLinkDialog.description', {
         link: link.slice(0, BROKEN_LINK_SHOWN_LENGTH),

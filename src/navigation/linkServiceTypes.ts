@@ -18,6 +18,7 @@ export type LinkDialogProps = {
   title?: string;
   description?: string;
   buttons?: { label: string; onPress: () => void | Promise<void> }[];
+  testID?: string;
 };
 
 export type ShowDialogFunction = (props: LinkDialogProps) => void;

@@ -95,12 +95,11 @@ async function downloadImage(imageUrl: string, name: string): Promise<File> {
     throw new Error(`share: refusing to download "${protocol}"`);
   const response = await fetch(imageUrl);
   if (!response.ok) throw new Error(`share: image download failed with status ${response.status}`);
-  const blob = await response.blob();
-  const type = blob.type.split(';')[0].trim();
+  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
   if (!type.startsWith('image/')) throw new Error(`share: the download is no image (${type || 'no type'})`);
   const extension = IMAGE_TYPES[type];
   const fileName = extension && !/\.[a-z0-9]{2,5}$/i.test(name) ? name + extension : name;
-  return new File([blob], fileName, { type });
+  return new File([await response.arrayBuffer()], fileName, { type });
 }
 
 export const shareSheet = { share, downloadImage };

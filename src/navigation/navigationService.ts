@@ -1,0 +1,82 @@
+import { useCallback, useMemo } from 'react';
+import { BASE_URL, BRAND, LINK_SCHEME } from '@/app/brandConfig';
+import { reportIssue } from '@/core/errorReporting';
+import { log } from '@/core/logger';
+import { i18n } from '@/i18n/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { Dialog } from '@/ui/dialog/Dialog';
+import { createNavigationService } from './createNavigationService';
+import { openLinkInOtherApp, sanitizeLink } from './linkOpening';
+import { shareUrl } from './sharing';
+
+export type { NavigatorHandle } from './createNavigationService';
+export type { NavigationOptions, RouteEntry } from './routeEntry';
+export { generate, match, type LinkParams, type RouteParams } from './routePaths';
+export { useMemoWhenNotFocused, useParentRouteName } from './navigationHooks';
+
+const service = createNavigationService({
+  brand: BRAND,
+  linkScheme: LINK_SCHEME,
+  baseUrl: BASE_URL,
+  store: keyValueStore,
+  log,
+  writeLine: (line) => console.log(line),
+  t: (key, options) => i18n.t(key, options),
+  showDialog: (props) => Dialog.render(props),
+  reportIssue,
+  sanitizeLink,
+  openLinkInOtherApp,
+});
+
+/** Route name of the active leaf route. */
+export let activeRouteName = service.live.activeRouteName;
+/** App path of the last screen that had a path. */
+export let activeLink = service.live.activeLink;
+/** Route name of the tab the user last chose. */
+export let activeTab = service.live.activeTab;
+
+function syncLiveValues(): void {
+  ({ activeRouteName, activeLink, activeTab } = service.live);
+}
+
+export const {
+  injectClient,
+  navigatorRef,
+  registerRoutes,
+  navigate,
+  goBack,
+  getLastTab,
+  getLastLink,
+  navigateToLink,
+  getNavigationOptions,
+} = service;
+
+export function onRouteChange(): void {
+  service.onRouteChange();
+  syncLiveValues();
+}
+
+export function onTabChange(tabName: string): void {
+  service.onTabChange(tabName);
+  syncLiveValues();
+}
+
+/**
+ * A callback that shares the URL of the screen active when the caller first rendered (the header of a
+ * screen calls it, so that is the screen's own route).
+ */
+export function useShareActiveRoute(enabled: boolean): () => Promise<void> {
+  const pendingUrl = useMemo(
+    () =>
+      service.shareUrlOfActiveRoute(enabled).catch((error: unknown) => {
+        console.warn('| no share URL for the active screen', error);
+        return undefined;
+      }),
+    [enabled],
+  );
+  return useCallback(async () => {
+    if (!enabled) return;
+    const url = await pendingUrl;
+    if (url) await shareUrl(url);
+  }, [enabled, pendingUrl]);
+}
