@@ -100,6 +100,17 @@ describe('createColors per edition', () => {
     ['DORVANE', false, { accent0: '#f7cd48', accent3: '#f7cd48' }],
     ['WOLKENBRANDHAUS', false, { accent0: '#760807', accentText0: '#ffffff' }],
     ['WOLKENBRANDHAUS', true, { accent0: '#f24423', error: '#f24423' }],
+    // Derived gradients step from the derived colour itself, not from its rounded hex.
+    [
+      'TEST',
+      false,
+      {
+        error: '#f24f49',
+        errorGradient: ['#ff6359', '#f24f49', '#dc3938'],
+        success: '#00a36a',
+        successGradient: ['#2db77c', '#00a36a', '#009159'],
+      },
+    ],
   ])('%s dark=%s', (brand, darkMode, expected) => {
     expect(colorsOf(brand, darkMode)).toMatchObject(expected);
   });

@@ -99,10 +99,12 @@ function derivedOrAccent(derived: chroma.Color, accent: chroma.Color): chroma.Co
   return chroma.deltaE(derived, accent) <= 10 ? accent : derived;
 }
 
-function gradientOf(hex: string, strength: number): string[] {
+/** Lightest first; stepped from the colour itself, not from its rounded hex, so derived colours are not rounded twice. */
+function gradientOf(color: chroma.Color, strength: number): string[] {
+  const hex = toHex(color);
   if (strength === 0) return [hex, hex, hex];
-  const c = chroma(hex);
-  return [toHex(set(c, 'lch.l', `+${strength}`)), hex, toHex(set(c, 'lch.l', `-${strength}`))];
+  const l = color.get('lch.l');
+  return [toHex(set(color, 'lch.l', l + strength)), hex, toHex(set(color, 'lch.l', l - strength))];
 }
 
 /** The full set of colour tokens for an edition's colour settings and the wanted scheme. */
@@ -159,7 +161,8 @@ export function createColors(settings: ColorSettings & { darkMode: boolean }): T
 
   const alt = settings.altAccentColors ?? [];
   const accents = [accentText, alt[0] ?? accentText, alt[1] ?? accentText, alt[2] ?? accentText];
-  const accentHex = accents.map((c) => toHex(chroma(c)));
+  const accentColors = accents.map((c) => chroma(c));
+  const accentHex = accentColors.map(toHex);
   const tintHex = toHex(tint);
   const textOn = (c: string) => (lightness(c) > 60 ? tintHex : '#ffffff');
 
@@ -174,21 +177,21 @@ export function createColors(settings: ColorSettings & { darkMode: boolean }): T
     overlayText: '#ffffff',
     overlayBackground: '#00000059',
     error: errorHex,
-    errorGradient: settings.errorGradient ?? gradientOf(errorHex, strength),
+    errorGradient: settings.errorGradient ?? gradientOf(error, strength),
     success: successHex,
-    successGradient: settings.successGradient ?? gradientOf(successHex, strength),
+    successGradient: settings.successGradient ?? gradientOf(success, strength),
     accent0: accentHex[0],
     accentText0: textOn(accents[0]),
-    accentGradient0: settings.accentGradient ?? gradientOf(accentHex[0], strength),
+    accentGradient0: settings.accentGradient ?? gradientOf(accentColors[0], strength),
     accent1: accentHex[1],
     accentText1: textOn(accents[1]),
-    accentGradient1: altGradients[0] ?? gradientOf(accentHex[1], strength),
+    accentGradient1: altGradients[0] ?? gradientOf(accentColors[1], strength),
     accent2: accentHex[2],
     accentText2: textOn(accents[2]),
-    accentGradient2: altGradients[1] ?? gradientOf(accentHex[2], strength),
+    accentGradient2: altGradients[1] ?? gradientOf(accentColors[2], strength),
     accent3: accentHex[3],
     accentText3: textOn(accents[3]),
-    accentGradient3: altGradients[2] ?? gradientOf(accentHex[3], strength),
+    accentGradient3: altGradients[2] ?? gradientOf(accentColors[3], strength),
     neutral0: neutrals[0],
     neutral1: neutrals[1],
     neutral2: neutrals[2],
