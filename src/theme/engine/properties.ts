@@ -181,8 +181,14 @@ const font: Handler = (value, ctx, out) => {
   if (family !== '') put(out, 'fontFamily', family);
 };
 
+const SHADOW_KEYS = ['shadowColor', 'shadowOffset', 'shadowRadius', 'shadowOpacity', 'elevation'];
+
+/** A later elevation replaces the whole shadow of an earlier one, also when it has none. */
 const elevation: Handler = (value, ctx, out) => {
-  Object.assign(out, ctx.theme.elevation(Number(value)));
+  // A z-index equal to the earlier elevation came with it; one written by the template itself stays.
+  if (out.elevation !== undefined && out.zIndex === out.elevation) delete out.zIndex;
+  clear(out, SHADOW_KEYS);
+  for (const [key, style] of Object.entries(ctx.theme.elevation(Number(value)))) put(out, key, style);
 };
 
 const asText =

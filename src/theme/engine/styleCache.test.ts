@@ -137,6 +137,19 @@ describe('style template contract', () => {
         zIndex: 4,
       },
     ],
+    ['elevation: 4; elevation: 0;', { elevation: 0 }],
+    ['z-index: 9; elevation: 0;', { zIndex: 9, elevation: 0 }],
+    [
+      'z-index: 9; elevation: 2;',
+      {
+        shadowColor: 'black',
+        shadowOffset: { width: 0, height: 1 },
+        shadowRadius: 4,
+        shadowOpacity: 0.2,
+        elevation: 2,
+        zIndex: 2,
+      },
+    ],
     ['flex: 1;\n\n  ;\n  color: $neutral1;', { flex: 1, color: light.colors.neutral1 }],
     ['/* note */ width: 1rem;', { width: 8 }],
   ])('%j', (text, style) => {
