@@ -153,6 +153,7 @@ describe('filterProps', () => {
       showsVerticalScrollIndicator: false,
       bounces: false,
       blurRadius: 2,
+      onScrollToIndexFailed: () => {},
       color: '$neutral0',
       size: 'm',
       margin: '1rem',

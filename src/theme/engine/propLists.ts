@@ -171,6 +171,15 @@ export const listProps = [
   'removeClippedSubviews',
   'CellRendererComponent',
   'ListItemComponent',
+  // Without it a list's scrollToIndex beyond the drawn items fails hard.
+  'onScrollToIndexFailed',
+  'onStartReached',
+  'onStartReachedThreshold',
+  'scrollIndicatorInsets',
+  'indicatorStyle',
+  'automaticallyAdjustKeyboardInsets',
+  'persistentScrollbar',
+  'scrollsToTop',
   'children',
   'style',
   'testID',
@@ -255,6 +264,11 @@ export const inputProps = [
   'numberOfLines',
   'showSoftInputOnFocus',
   'readOnly',
+  'scrollEnabled',
+  'enablesReturnKeyAutomatically',
+  'importantForAutofill',
+  'passwordRules',
+  'inputAccessoryViewID',
 ];
 
 /** Accessibility and web attributes that every native view accepts. */
