@@ -157,14 +157,19 @@ describe('navigateToLink in the BRONTALE edition', () => {
   });
 
   it.each([
-    ['an unmapped page', () => undefined],
-    ['a transport failure', () => handle.sandbox.controls.failNextRequests(1)],
-  ])('keeps the web link after %s', async (_case, prepare) => {
+    ['an unmapped page', 'https://www.chain.example/impressum', () => undefined],
+    [
+      'a transport failure',
+      'https://www.chain.example/impressum',
+      () => handle.sandbox.controls.failNextRequests(1),
+    ],
+    ['an error answer', 'https://[chain.example', () => undefined],
+  ])('keeps the web link after %s', async (_case, link, prepare) => {
     prepare();
     const { service, navigator, openLinkInOtherApp } = brontale();
-    await service.navigateToLink('https://www.chain.example/impressum');
+    await service.navigateToLink(link);
     expect(navigator.actions).toEqual([]);
-    expect(openLinkInOtherApp).toHaveBeenCalledWith('https://www.chain.example/impressum');
+    expect(openLinkInOtherApp).toHaveBeenCalledWith(link);
   });
 
   it('does not open a start-flow screen that the server maps a page to', async () => {

@@ -1,12 +1,36 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type DependencyList } from 'react';
+import {
+  NavigationContainerRefContext,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useContext, useMemo, useState, type DependencyList } from 'react';
+
+type StateTree = NavigationState | PartialState<NavigationState>;
+
+/** The name of the route whose nested state holds the route with the given key. */
+function holderOf(state: StateTree | undefined, key: string, holder?: string): string | undefined {
+  if (!state) return undefined;
+  for (const route of state.routes) {
+    if (route.key === key) return holder;
+    const found = holderOf(route.state, key, route.name);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
 
 /** The route name of the navigator holding the calling screen (for a screen in a tab's stack: the tab). */
 export function useParentRouteName(): string | undefined {
+  const container = useContext(NavigationContainerRefContext);
   const navigation = useNavigation();
-  const ownKey = navigation.getState()?.key;
+  const { key } = useRoute();
+  const found = holderOf(container?.getRootState(), key);
+  if (found !== undefined) return found;
+  // Until a navigator's first state reaches the container, it is the focused one: tabs render when chosen.
   const parentState = navigation.getParent()?.getState();
-  return parentState?.routes.find((route) => route.state?.key === ownKey)?.name;
+  return parentState?.routes[parentState.index]?.name;
 }
 
 function hasChanged(previous: DependencyList, next: DependencyList): boolean {
