@@ -47,7 +47,7 @@ describe('cache identity and redirects', () => {
     const cache = createCache();
     cache.writeFragment({
       id: `${typename}:5`,
-      fragment: gql`fragment Named on ${typename} { id name }`,
+      fragment: gql`fragment Named${typename} on ${typename} { id name }`,
       data: { __typename: typename, id: '5', name: 'cached' },
     });
     const query = gql`query ById($id: ID!) { ${field}(id: $id) { id name } }`;
@@ -83,7 +83,7 @@ describe('cache identity and redirects', () => {
     for (const typename of ['MovieListSection', 'ImageCardSection']) {
       cache.writeFragment({
         id: `${typename}:1`,
-        fragment: gql`fragment Own on ${typename} { id title }`,
+        fragment: gql`fragment Own${typename} on ${typename} { id title }`,
         data: { __typename: typename, id: '1', title: typename },
       });
     }

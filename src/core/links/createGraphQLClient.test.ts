@@ -160,6 +160,20 @@ const scenarios: Scenario[] = [
     requests: Array(6).fill('TwoReleaseLists'),
   },
   {
+    name: 'GraphQL errors in the body of a failed response are shown once, after the last retry',
+    options: {
+      fetch: async () =>
+        new Response(JSON.stringify({ errors: [INTERNAL] }), {
+          status: 500,
+          headers: { 'content-type': 'application/json' },
+        }),
+    },
+    act: async (client) => [await send(client, TWO_RELEASE_LISTS)],
+    outcomes: [{ failure: expect.stringMatching(/500/) }],
+    dialogs: [expect.objectContaining({ title: 'Global.graphQLErrorDialog.title' })],
+    records: ['GRAPHQL_ERROR boom'],
+  },
+  {
     name: 'two concurrent UNAUTHENTICATED answers share one refresh and are both repeated',
     arrange: async (sandbox, client) => {
       await signedIn(client);
