@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { BRAND } from '@/app/brandConfig';
+import { showLinksPage } from '@/testing/linksPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
@@ -9,6 +10,7 @@ import PrimitivesPage from '@/testing/primitivesPage';
  */
 export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'overlays') return showOverlaysPage(rootTag);
+  if (name === 'links') return showLinksPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
