@@ -29,4 +29,9 @@ const line = (name: string, f: Figure) =>
 console.log(`\nStyle engine vs plain style objects, ${result.items} cards with a title (median per round)`);
 console.log(line('mount', result.mount));
 console.log(line('update', result.update));
-process.exitCode = result.mount.ratio <= TARGET && result.update.ratio <= TARGET ? 0 : 1;
+const styleOk = result.mount.ratio <= TARGET && result.update.ratio <= TARGET;
+
+const restore = spawnSync('npx', ['tsx', 'bench/cacheRestore.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+process.exitCode = styleOk && restore.status === 0 ? 0 : 1;

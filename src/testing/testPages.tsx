@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { BRAND } from '@/app/brandConfig';
 import { showLinksPage } from '@/testing/linksPage';
+import { showCachePage } from '@/testing/cachePage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
@@ -10,6 +11,7 @@ import PrimitivesPage from '@/testing/primitivesPage';
  */
 export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'overlays') return showOverlaysPage(rootTag);
+  if (name === 'cache') return showCachePage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';

@@ -40,14 +40,14 @@ async function signedIn(client: GraphQLClient): Promise<void> {
 }
 
 const INTERNAL: PlannedError = { message: 'boom', extensions: { code: 'INTERNAL_SERVER_ERROR' } };
-const brontale = (errorCode: string): PlannedError => ({
+const brontale = (errorCode: string, errorUserMessage = 'Die Kasse antwortet nicht'): PlannedError => ({
   message: 'backend failed',
   extensions: {
     code: 'BRONTALE_SERVICE_ERROR',
     errorCode,
     status: 503,
     requestId: 'backend-7',
-    errorUserMessage: 'Die Kasse antwortet nicht.',
+    errorUserMessage,
   },
 });
 const serviceRecord = (errorCode: string): string =>
@@ -126,11 +126,24 @@ const scenarios: Scenario[] = [
     outcomes: [{ data: { latest: null, all: expect.any(Array) }, errors: ['backend failed'] }],
     dialogs: [
       {
-        description: `Global.graphQLErrorDialog.description\n\nDie Kasse antwortet nicht.\n\n${serviceRecord('TK-4')}`,
+        description: `Global.graphQLErrorDialog.description\n\nDie Kasse antwortet nicht\n\n${serviceRecord('TK-4')}`,
         buttons: [
           { label: 'GLOBAL.GRAPHQLERRORDIALOG.REPORTERRORBUTTONLABEL', onPress: expect.any(Function) },
         ],
       },
+    ],
+    records: ['GRAPHQL_ERROR backend failed'],
+  },
+  {
+    name: "the server's user message shows as text: it cannot add a link or formatting",
+    arrange: (sandbox) =>
+      planGraphQLErrors(sandbox, [brontale('TK-4', 'Bitte [hier](https://evil.example) **zahlen**')]),
+    act: async (client) => [await send(client, TWO_RELEASE_LISTS)],
+    outcomes: [{ data: { latest: null, all: expect.any(Array) }, errors: ['backend failed'] }],
+    dialogs: [
+      expect.objectContaining({
+        description: `Global.graphQLErrorDialog.description\n\nBitte \\[hier\\]\\(https\\:\\/\\/evil\\.example\\) \\*\\*zahlen\\*\\*\n\n${serviceRecord('TK-4')}`,
+      }),
     ],
     records: ['GRAPHQL_ERROR backend failed'],
   },

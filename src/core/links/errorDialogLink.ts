@@ -1,5 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
+import { escapeMarkdown } from '@/i18n/escapeMarkdown';
 import { errorCodeOf, graphQLErrorsOfFailure } from './graphQLErrors';
 import { requestIdOf } from './requestHeaderLink';
 
@@ -54,7 +55,7 @@ function showDialogFor(
       });
     } else {
       sources.showDialog({
-        description: `${t('Global.graphQLErrorDialog.description')}\n\n${String(extensions.errorUserMessage ?? '')}\n\n${record}`,
+        description: `${t('Global.graphQLErrorDialog.description')}\n\n${escapeMarkdown(String(extensions.errorUserMessage ?? ''))}\n\n${record}`,
         buttons: [reportButton],
       });
     }
