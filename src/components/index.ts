@@ -1,12 +1,21 @@
+// The surfaces come first: the field frame builds on Ripple through this index while the index loads.
+export { default as Ripple } from '@/components/Ripple';
+export { default as Touchable } from '@/components/Touchable';
+export { default as ContextProvider } from '@/components/ContextProvider';
+export { default as Article } from '@/ui/article/Article';
+export { default as BaseField } from '@/ui/fields/BaseField';
 export { default as BlurView } from '@/ui/BlurView';
 export { default as Button } from '@/ui/Button';
-export { default as ContextProvider } from '@/components/ContextProvider';
+export { default as Dialog } from '@/ui/dialog/Dialog';
 export { default as Gradient } from '@/ui/Gradient';
 export { default as Heading } from '@/ui/Heading';
 export { default as Icon } from '@/ui/Icon';
 export { default as Label } from '@/ui/Label';
 export { default as LoadingIndicator } from '@/ui/LoadingIndicator';
+export { default as Notification } from '@/ui/snackbar/Notification';
 export { default as Paragraph } from '@/ui/Paragraph';
-export { default as Ripple } from '@/components/Ripple';
-export { default as Touchable } from '@/components/Touchable';
+export { PortalProvider } from '@/ui/portal/PortalProvider';
+export { default as SelectField } from '@/ui/fields/SelectField';
+export { default as Snackbar } from '@/ui/snackbar/Snackbar';
+export { default as TextField } from '@/ui/fields/TextField';
 export { default as WrappedImage } from '@/ui/WrappedImage';

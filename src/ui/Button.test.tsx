@@ -89,6 +89,14 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([[''], ['  '], [null]])('takes the empty link %j for none and calls onPress', (href) => {
+    const onPress = vi.fn();
+    renderButton({ href, onPress, id: 'cinema-3' });
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledWith('cinema-3');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('refuses to open a script link', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     renderButton({ href: 'javascript:alert(1)' });

@@ -35,7 +35,7 @@ export type ButtonProps<Id = unknown> = {
   chevron?: boolean;
   leftIconName?: string;
   iconName?: string;
-  href?: string;
+  href?: string | null;
   onPress?: (id: Id) => void;
   id?: Id;
   noHover?: boolean;
@@ -163,10 +163,12 @@ function Button<Id>({
   const [width, setWidth] = useState<number | null>(null);
   const [hovered, setHovered] = useState(false);
 
-  const pressable = !disabled && !loading && (href !== undefined || onPress !== undefined);
+  // Links often come from server data: an empty one is no link, and the press handler stands.
+  const linkTarget = typeof href === 'string' && href.trim() !== '' ? href : undefined;
+  const pressable = !disabled && !loading && (linkTarget !== undefined || onPress !== undefined);
   const handlePress = pressable
     ? (event: GestureResponderEvent) => {
-        if (href !== undefined) openHref(href, { newTab: isMetaPress(event) });
+        if (linkTarget !== undefined) openHref(linkTarget, { newTab: isMetaPress(event) });
         else onPress?.(id as Id);
       }
     : undefined;
@@ -199,7 +201,7 @@ function Button<Id>({
       activeOpacity={disabled ? 1 : 0.2}
       rippleColor={contentColor}
       hitSlop={slop ? { top: slop, right: slop, bottom: slop, left: slop } : undefined}
-      accessibilityRole={href !== undefined ? 'link' : 'button'}
+      accessibilityRole={linkTarget !== undefined ? 'link' : 'button'}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
