@@ -160,7 +160,8 @@ describe('registration and login', () => {
   });
 
   it.each([
-    ['an unknown address', 'nobody@example.org', 'secret-1', 'USER_DOES_NOT_EXIST'],
+    // The login form shows this code at the address field.
+    ['an unknown address', 'nobody@example.org', 'secret-1', 'WRONG_EMAIL_OR_ID'],
     ['a wrong password', 'ada@example.org', 'secret-2', 'WRONG_PASSWORD'],
   ])('refuses a login with %s', async (_, email, password, code) => {
     await registeredUser('ada@example.org', 'secret-1');
@@ -177,6 +178,12 @@ describe('registration and login', () => {
     expect(firstError(await send(REGISTER, { email, password }, other.jwt))?.message).toBe(code);
   });
 
+  it('refuses a registration by a user who already has an account', async () => {
+    const named = await registeredUser('ada@example.org', 'secret-1');
+    const again = await send(REGISTER, { email: 'bea@example.org', password: 'secret-1' }, named.jwt);
+    expect(firstError(again)?.message).toBe('USER_ALREADY_REGISTERED');
+  });
+
   it('refuses wrong codes and drops the code after five of them', async () => {
     const anonymous = await createUser();
     await send(REGISTER, { email: 'ada@example.org', password: 'secret-1' }, anonymous.jwt);
@@ -185,10 +192,10 @@ describe('registration and login', () => {
     for (let i = 0; i < 5; i += 1) {
       expect(
         firstError(await send(VERIFY, { email: 'ada@example.org', code: wrong, appId: 'a' }))?.message,
-      ).toBe('CODE_INVALID');
+      ).toBe('WRONG_CODE');
     }
     expect(firstError(await send(VERIFY, { email: 'ada@example.org', code, appId: 'a' }))?.message).toBe(
-      'CODE_INVALID',
+      'WRONG_CODE',
     );
   });
 
@@ -233,7 +240,7 @@ describe('social login', () => {
     });
     expect(
       firstError(await send(SOCIAL, { provider: 'GOOGLE', idToken: apple, appId: 'a', name: 'A' }))?.message,
-    ).toBe('GOOGLE_AUTH_FAILED');
+    ).toBe('SOCIAL_AUTH_FAILED');
     const [header, , signature] = apple.split('.');
     const forged = Buffer.from(
       JSON.stringify({ iss: 'https://appleid.apple.com', sub: 'x', email: 'victim@example.org' }),
@@ -241,7 +248,7 @@ describe('social login', () => {
     const token = `${header}.${forged.toString('base64url')}.${signature}`;
     expect(
       firstError(await send(SOCIAL, { provider: 'APPLE', idToken: token, appId: 'a', name: 'A' }))?.message,
-    ).toBe('APPLE_AUTH_FAILED');
+    ).toBe('SOCIAL_AUTH_FAILED');
   });
 
   it('answers a social login session for a missing name and completes with it', async () => {

@@ -33,12 +33,12 @@ export function takeEmailCode(
 ): EmailCode | AccountErrorCode {
   const wanted = normaliseEmail(email);
   const entry = state.emailCodes.find((item) => item.email === wanted && purposes.includes(item.purpose));
-  if (!entry) return 'CODE_INVALID';
+  if (!entry) return 'WRONG_CODE';
   if (entry.code !== code.trim()) {
     entry.failedAttempts += 1;
     if (entry.failedAttempts >= MAX_FAILED_ATTEMPTS)
       state.emailCodes = state.emailCodes.filter((e) => e !== entry);
-    return 'CODE_INVALID';
+    return 'WRONG_CODE';
   }
   state.emailCodes = state.emailCodes.filter((item) => item !== entry);
   return entry;

@@ -7,20 +7,17 @@ export type AccountErrorCode =
   | 'UNAUTHENTICATED'
   | 'INVALID_REFRESH_TOKEN'
   | 'USER_EMAIL_UNCONFIRMED'
-  | 'USER_DOES_NOT_EXIST'
   | 'WRONG_PASSWORD'
   | 'WRONG_EMAIL_OR_ID'
   | 'USER_INVALID_OR_BLOCKED'
   | 'DUPLICATE_EMAIL'
   | 'EMAIL_INVALID'
-  | 'INVALID_REQUEST'
+  | 'USER_ALREADY_REGISTERED'
   | 'PASSWORD_INVALID'
   | 'EMAIL_ALREADY_CONFIRMED'
-  | 'CODE_INVALID'
+  | 'WRONG_CODE'
   | 'INCOMPLETE_USER_PROFILE'
-  | 'APPLE_AUTH_FAILED'
-  | 'GOOGLE_AUTH_FAILED'
-  | 'FACEBOOK_AUTH_FAILED';
+  | 'SOCIAL_AUTH_FAILED';
 
 /** What login-family errors carry in `extensions.exception`. */
 export type ErrorException = { email?: string; socialLoginSession?: string };

@@ -34,7 +34,7 @@ export async function requestLoginCreation(
   context: SandboxContext,
 ): Promise<{ user: AccountUser }> {
   const user = await requireUser(context);
-  if (!user.anonymous) throw accountError('INVALID_REQUEST');
+  if (!user.anonymous) throw accountError('USER_ALREADY_REGISTERED');
   if (!isEmail(args.email)) throw accountError('EMAIL_INVALID');
   assertNewPassword(args.password);
   const email = normaliseEmail(args.email);

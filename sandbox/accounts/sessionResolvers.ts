@@ -39,7 +39,8 @@ export async function login(
   context: SandboxContext,
 ): Promise<LoginResult> {
   const user = findUserByEmail(context.state.accounts, args.email);
-  if (!user) throw accountError('USER_DOES_NOT_EXIST');
+  // The login form shows this one at the address field.
+  if (!user) throw accountError('WRONG_EMAIL_OR_ID');
   if (!user.passwordHash || !(await verifyPassword(args.password, user.passwordHash))) {
     throw accountError('WRONG_PASSWORD');
   }

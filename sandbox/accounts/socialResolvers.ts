@@ -2,7 +2,7 @@ import type { SandboxContext } from '../module';
 import { now } from '../state';
 import { currentSession } from './auth';
 import { sendEmailCode } from './emailCodes';
-import { accountError, type AccountErrorCode } from './errors';
+import { accountError } from './errors';
 import {
   assertMayLogIn,
   isEmail,
@@ -33,25 +33,19 @@ type SocialLoginArgs = {
   socialLoginSession?: string | null;
 };
 
-const authFailed: Record<SocialProvider, AccountErrorCode> = {
-  APPLE: 'APPLE_AUTH_FAILED',
-  GOOGLE: 'GOOGLE_AUTH_FAILED',
-  FACEBOOK: 'FACEBOOK_AUTH_FAILED',
-};
-
 /** Who the provider vouches for: from a finished earlier attempt, else from the verified provider token. */
 async function verifiedIdentity(context: SandboxContext, args: SocialLoginArgs): Promise<SocialSession> {
   const accounts = context.state.accounts;
   const at = now(context.state);
   if (args.socialLoginSession) {
     const session = await verifySocialSession(accounts, args.socialLoginSession, at);
-    if (!session || session.provider !== args.provider) throw accountError(authFailed[args.provider]);
+    if (!session || session.provider !== args.provider) throw accountError('SOCIAL_AUTH_FAILED');
     return session;
   }
   // Facebook hands over an access token, the others an identity token.
   const token = args.provider === 'FACEBOOK' ? args.accessToken : args.idToken;
   const identity = token ? await verifyProviderToken(accounts, args.provider, token, at) : undefined;
-  if (!identity) throw accountError(authFailed[args.provider]);
+  if (!identity) throw accountError('SOCIAL_AUTH_FAILED');
   return { provider: args.provider, subject: identity.subject, email: identity.email };
 }
 

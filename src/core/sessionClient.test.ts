@@ -212,10 +212,10 @@ const rows: Row[] = [
   },
   {
     action: 'verifyEmail',
-    answer: 'CODE_INVALID',
+    answer: 'WRONG_CODE',
     arrange: pendingRegistration,
     act: ({ client }) => session.verifyEmail({ client, email: EMAIL, code: 'ABCDEF' }),
-    result: { success: false, error: 'CODE_INVALID' },
+    result: { success: false, error: 'WRONG_CODE' },
     secrets: 'kept',
     token: true,
   },
@@ -248,6 +248,29 @@ const rows: Row[] = [
     act: ({ client }) => session.login({ client, email: EMAIL, password: PASSWORD }),
     result: { success: true, error: null },
     secrets: 'fresh',
+    token: true,
+  },
+  {
+    action: 'updatePassword',
+    answer: 'WRONG_CODE',
+    arrange: async (ctx) => {
+      await namedAccount(ctx);
+      await anonymous(ctx);
+      sendPasswordResetCode(ctx.sandbox, EMAIL);
+    },
+    act: ({ client }) =>
+      session.updatePassword({ client, email: EMAIL, password: 'new-pass-2', code: 'ABCDEF' }),
+    result: { success: false, error: 'WRONG_CODE' },
+    secrets: 'kept',
+    token: true,
+  },
+  {
+    action: 'login',
+    answer: 'WRONG_EMAIL_OR_ID',
+    arrange: anonymous,
+    act: ({ client }) => session.login({ client, email: 'nobody@example.org', password: PASSWORD }),
+    result: { success: false, error: 'WRONG_EMAIL_OR_ID' },
+    secrets: 'kept',
     token: true,
   },
   {
@@ -329,11 +352,11 @@ const rows: Row[] = [
   },
   {
     action: 'socialLogin',
-    answer: 'GOOGLE_AUTH_FAILED',
+    answer: 'SOCIAL_AUTH_FAILED',
     arrange: anonymous,
     act: ({ client }) =>
       session.socialLogin({ client, provider: 'GOOGLE', idToken: 'not-a-token', name: 'Ada' }),
-    result: { success: false, error: 'GOOGLE_AUTH_FAILED' },
+    result: { success: false, error: 'SOCIAL_AUTH_FAILED' },
     secrets: 'kept',
     token: true,
   },
