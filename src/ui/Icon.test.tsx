@@ -145,6 +145,21 @@ describe('Icon', () => {
       expect(onDoublePress).toHaveBeenCalledTimes(2);
       expect(onPress).not.toHaveBeenCalled();
     });
+
+    it('keeps a double press after a press whose wait has not run yet', () => {
+      const { onPress, onDoublePress, press, wait } = setup();
+      press();
+      wait(200);
+      // The next press comes 301 ms after the first, before the busy page has run the first wait.
+      vi.setSystemTime(Date.now() + 101);
+      press();
+      wait(100);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      press();
+      wait(1000);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onDoublePress).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('never lets two drawings share a gradient id', () => {

@@ -38,10 +38,14 @@ export function useDoublePress<Id>(
       return;
     }
     s.notedAt = now;
-    s.timer = setTimeout(() => {
-      s.notedAt = null;
-      s.timer = undefined;
+    // A late wait of an earlier press may still be pending: it reports its press but leaves this one be.
+    const timer = setTimeout(() => {
+      if (s.timer === timer) {
+        s.notedAt = null;
+        s.timer = undefined;
+      }
       latest.current.onPress?.(latest.current.id);
     }, DOUBLE_PRESS_WINDOW);
+    s.timer = timer;
   };
 }
