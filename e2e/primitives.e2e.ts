@@ -117,4 +117,17 @@ describe.each([
     await expect.poll(() => counter.textContent()).toBe('2 / 1');
     expect(errors).toEqual([]);
   });
+
+  it('opens a link button in a new tab when the meta key is held, keeping the app', async () => {
+    const context = page.context();
+    await context.route('https://example.invalid/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Kino</p>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('primitives.button.link').click({ modifiers: ['Meta'] });
+    const tab = await opened;
+    await tab.waitForURL('https://example.invalid/');
+    expect(page.url()).toContain('testPage=primitives');
+    await tab.close();
+  });
 });
