@@ -39,8 +39,27 @@ export function optionalText(value: unknown): string | undefined {
 
 /** Describes a failure as JSON text, with an error's message and code, which JSON would drop. */
 export function failureText(failure: unknown): string {
-  if (failure instanceof Error) {
-    return JSON.stringify(Object.assign({ message: failure.message }, failure));
+  try {
+    if (failure instanceof Error) {
+      return JSON.stringify(Object.assign({ message: failure.message }, failure));
+    }
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    // Cycles and big integers cannot be JSON; the description must not become a failure of its own.
+    let message: string;
+    try {
+      message = failureMessage(failure) ?? String(failure);
+    } catch {
+      message = 'unreadable failure';
+    }
+    return JSON.stringify({ message });
   }
-  return JSON.stringify(failure) ?? String(failure);
+}
+
+/** The `message` of an error or of a plain failure record, as native layers hand them over. */
+export function failureMessage(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null)
+    return typeof failure === 'string' ? failure : undefined;
+  const { message } = failure as { message?: unknown };
+  return typeof message === 'string' ? message : undefined;
 }

@@ -234,6 +234,15 @@ describe('google', () => {
     else expect(() => vi.runAllTimers()).not.toThrow();
   });
 
+  it('still answers null, and raises later, for a failure that JSON cannot hold', async () => {
+    vi.useFakeTimers();
+    const failure: Record<string, unknown> = { message: 'looped', code: 'NATIVE' };
+    failure.self = failure;
+    googleSignInTestControl.set({ hasPlayServices: async () => true, signIn: () => Promise.reject(failure) });
+    expect(await google()).toBeNull();
+    expect(() => vi.advanceTimersByTime(200)).toThrow('{"message":"looped"}');
+  });
+
   it('names a signing certificate mismatch', async () => {
     vi.useFakeTimers();
     googleSignInTestControl.set({
@@ -332,6 +341,15 @@ describe('facebook', () => {
       logInWithPermissions: () => Promise.reject(new Error('permission denied')),
     });
     await expect(facebook()).rejects.toThrow('permission denied');
+  });
+
+  it('answers null for a connection failure that the SDK hands over as a plain record', async () => {
+    facebookSignInTestControl.setCurrentAccessToken({ accessToken: 'fb', userID: 'f' });
+    facebookSignInTestControl.set({
+      logInWithPermissions: async () => ({ isCancelled: false }),
+      graphRequest: () => Promise.reject({ message: 'CONNECTION_FAILURE: offline', code: 'GRAPH' }),
+    });
+    expect(await facebook()).toBeNull();
   });
 
   it('ends the SDK session on logout', async () => {

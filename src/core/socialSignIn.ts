@@ -6,7 +6,13 @@ import { facebookSdk } from '@/platform/facebookSignIn';
 import { googleSignIn, googleStatusCodes } from '@/platform/googleSignIn';
 import { appleWebRequest, runAppleWebFlow } from './appleWebFlow';
 import { createNonce } from './nonce';
-import { emailHintFromToken, failureText, optionalText, type SocialCredential } from './socialCredential';
+import {
+  emailHintFromToken,
+  failureMessage,
+  failureText,
+  optionalText,
+  type SocialCredential,
+} from './socialCredential';
 
 export type { SocialAuthProvider, SocialCredential } from './socialCredential';
 
@@ -172,7 +178,7 @@ export async function facebook(): Promise<SocialCredential | null> {
     };
   } catch (failure) {
     pop();
-    if (failure instanceof Error && failure.message.includes('CONNECTION_FAILURE')) return null;
+    if (failureMessage(failure)?.includes('CONNECTION_FAILURE')) return null;
     throw failure;
   }
 }

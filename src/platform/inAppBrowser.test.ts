@@ -59,3 +59,15 @@ describe('inAppBrowser.openAuth in a browser', () => {
     ).rejects.toThrow('could not be opened');
   });
 });
+
+describe('inAppBrowser.open in a browser', () => {
+  it('cuts the page off from the app window and is dismissed when the window closes', async () => {
+    const page = { closed: false, opener: window as Window | null, close: vi.fn() };
+    vi.mocked(window.open).mockReturnValue(page as unknown as Window);
+    const ended = inAppBrowser.open('https://cinema.example/program');
+    expect(page.opener).toBeNull();
+    page.closed = true;
+    vi.advanceTimersByTime(500);
+    await expect(ended).resolves.toEqual({ type: 'dismiss' });
+  });
+});

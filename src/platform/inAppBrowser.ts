@@ -63,7 +63,10 @@ function watch<T>(popup: Window, closed: T, onMessage?: (event: MessageEvent) =>
 const browserImplementation: InAppBrowser = {
   isAvailable: async () => typeof window !== 'undefined' && typeof window.open === 'function',
   async open(url) {
-    return watch<BrowserResult>(openPopup(url, '_blank'), { type: 'dismiss' });
+    const popup = openPopup(url, '_blank');
+    // An outside page must not reach back and navigate the app's own window.
+    popup.opener = null;
+    return watch<BrowserResult>(popup, { type: 'dismiss' });
   },
   async openAuth(url, resultUrl) {
     const popup = openPopup(url, 'quendo-auth-session');
