@@ -25,9 +25,17 @@ describe('Gradient', () => {
   it.each([
     ['#000000,#ffffff', ['0%', '100%']],
     ['#000000,#777777,#ffffff', ['0%', '50%', '100%']],
+    ['rgba(0, 0, 0, 0.5),#ffffff', ['0%', '100%']],
   ])('spreads the stops of "%s" evenly', (color, offsets) => {
     renderWithTheme(<Gradient testID="g" color={color} />);
     expect(stops('g').map((stop) => stop.offset)).toEqual(offsets);
+  });
+
+  it('takes one colour written as a colour function for one colour', () => {
+    renderWithTheme(<Gradient testID="g" color="rgba(20, 40, 60, 0.5)" />);
+    const layer = screen.getByTestId('g.layer');
+    expect(layer.querySelector('svg')).toBeNull();
+    expect(styleOf(layer).backgroundColor).toBe('rgba(20, 40, 60, 0.5)');
   });
 
   it.each([

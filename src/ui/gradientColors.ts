@@ -22,8 +22,8 @@ export function gradientColors({ colors, gradient, color }: GradientColorProps, 
     console.warn(`unknown gradient '${gradient}'`);
   }
   if (color) {
-    if (color.includes(',')) return color.split(',').map((part) => token(part.trim(), theme));
-    return [token(color.trim(), theme)];
+    // Commas inside a colour function ("rgba(0, 0, 0, 0.5)") do not separate colours.
+    return color.split(/,(?![^(]*\))/).map((part) => token(part.trim(), theme));
   }
   return [theme.colors.neutral3, theme.colors.neutral2];
 }
