@@ -2,6 +2,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 import type { SandboxContext, SandboxModule } from './module';
 import { accountsModule } from './modules/accounts';
+import { accountUpdatesModule } from './modules/accountUpdates';
 import { baseModule } from './modules/base';
 import { errorsModule } from './modules/errors';
 import { linksModule } from './modules/links';
@@ -12,6 +13,7 @@ const modules: SandboxModule[] = [
   baseModule,
   loggingModule,
   accountsModule,
+  accountUpdatesModule,
   errorsModule,
   releasesModule,
   linksModule,

@@ -1,4 +1,5 @@
 import { createAccountsState, type AccountsState } from './modules/accounts';
+import { createAccountUpdatesState, type AccountUpdatesState } from './modules/accountUpdates';
 import { createErrorsState, type ErrorsState } from './modules/errors';
 import { createLinksState, type LinksState } from './modules/links';
 import { createLoggingState, type LoggingState } from './modules/logging';
@@ -12,6 +13,7 @@ export type SandboxState = {
   failNextRequests: number;
   logging: LoggingState;
   accounts: AccountsState;
+  accountUpdates: AccountUpdatesState;
   errors: ErrorsState;
   releases: ReleasesState;
   links: LinksState;
@@ -23,6 +25,7 @@ export function createState(): SandboxState {
     failNextRequests: 0,
     logging: createLoggingState(),
     accounts: createAccountsState(),
+    accountUpdates: createAccountUpdatesState(),
     errors: createErrorsState(),
     releases: createReleasesState(),
     links: createLinksState(),
