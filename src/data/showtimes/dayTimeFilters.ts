@@ -1,0 +1,45 @@
+import type { i18n as I18nInstance } from 'i18next';
+import { i18n } from '@/i18n/i18n';
+
+export type DayTimeFilterDefinition = { label: string; from: string; to: string };
+
+const DEFINITIONS_KEY = 'ShowtimesView.filterDialog.dayTimeSectionFilters';
+
+function isDefinition(value: unknown): value is DayTimeFilterDefinition {
+  if (typeof value !== 'object' || value === null) return false;
+  const { label, from, to } = value as Record<string, unknown>;
+  return typeof label === 'string' && typeof from === 'string' && typeof to === 'string';
+}
+
+/** The definitions of a translation instance's table; malformed entries are left out. */
+export function readDayTimeFilterDefinitions(
+  translation: Pick<I18nInstance, 't'>,
+): DayTimeFilterDefinition[] {
+  const value: unknown = translation.t(DEFINITIONS_KEY, { returnObjects: true });
+  return Array.isArray(value) ? value.filter(isDefinition) : [];
+}
+
+/** Read once at load from the app's translation instance; a definition is named by its index. */
+export const dayTimeFilterDefinitions: readonly DayTimeFilterDefinition[] =
+  readDayTimeFilterDefinitions(i18n);
+
+export function secondsOfDay(date: Date): number {
+  return date.getHours() * 3600 + date.getMinutes() * 60 + date.getSeconds();
+}
+
+const TIME_PATTERN = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+/** "hh:mm:ss" as seconds since midnight; NaN for any other text (all three parts are required). */
+export function parseTimeOfDay(text: string): number {
+  const match = TIME_PATTERN.exec(text);
+  if (!match) return Number.NaN;
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+/** Whether a time of day (seconds since midnight) lies in a definition; a `to` not after `from` runs across midnight. */
+export function isInDayTime(seconds: number, definition: DayTimeFilterDefinition): boolean {
+  const from = parseTimeOfDay(definition.from);
+  const to = parseTimeOfDay(definition.to);
+  if (Number.isNaN(from) || Number.isNaN(to)) return false;
+  return to > from ? seconds >= from && seconds < to : seconds >= from || seconds < to;
+}
