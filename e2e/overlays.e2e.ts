@@ -52,6 +52,17 @@ describe('overlays page', () => {
     await page.getByTestId('overlays.dialog.card').waitFor({ state: 'detached' });
   });
 
+  it('takes the last tag back into the text with Backspace and steps a number with the arrow keys', async () => {
+    const tags = page.getByTestId('overlays.tags');
+    await tags.click();
+    await page.keyboard.press('Backspace');
+    expect(await tags.inputValue()).toBe('film ');
+    const number = page.getByTestId('overlays.number');
+    await number.click();
+    await page.keyboard.press('ArrowUp');
+    expect(await number.inputValue()).toBe('5');
+  });
+
   it('drops a banner in at the top that a press closes', async () => {
     await page.getByTestId('overlays.showBanner').click();
     const banner = page.getByTestId('notification');

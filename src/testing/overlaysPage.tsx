@@ -5,6 +5,7 @@ import { createTheme, type Theme } from '@/theme/createTheme';
 import { ThemeProvider } from '@/theme/styled';
 import Button from '@/ui/Button';
 import { Dialog } from '@/ui/dialog/Dialog';
+import TextField from '@/ui/fields/TextField';
 import Paragraph from '@/ui/Paragraph';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { Notification } from '@/ui/snackbar/Notification';
@@ -44,6 +45,8 @@ function Overlays() {
       <Paragraph testID="overlays.greeting">{greeted ? `Begrüßt: ${greeted}` : 'Niemand begrüßt'}</Paragraph>
       <Button testID="overlays.openDialog" label="Dialog öffnen" onPress={openDialog} />
       <Button testID="overlays.showBanner" label="Banner zeigen" onPress={showBanner} />
+      <TextField testID="overlays.tags" label="Stichworte" valueType="tags" defaultValue={['kino', 'film']} />
+      <TextField testID="overlays.number" label="Anzahl" valueType="number" defaultValue={4} />
     </View>
   );
 }

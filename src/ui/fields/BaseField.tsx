@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Ripple } from '@/components';
-import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
+import styled, { useColorAttribute, useLengthAttribute, useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Paragraph from '@/ui/Paragraph';
 import { FIELD_ANIMATION_MS, FloatingLabel } from './FloatingLabel';
@@ -60,9 +60,11 @@ const Root = View<{
 
 type Corners = { radius?: string };
 
+const surfaceRadius = (radius: string | undefined, borderRadius: readonly string[]) =>
+  radius ?? `${borderRadius[2]} ${borderRadius[2]} ${borderRadius[0]} ${borderRadius[0]}`;
+
 const cornerRadius = (p: Corners & { theme: { borderRadius: string[] } }) =>
-  p.radius ??
-  `${p.theme.borderRadius[2]} ${p.theme.borderRadius[2]} ${p.theme.borderRadius[0]} ${p.theme.borderRadius[0]}`;
+  surfaceRadius(p.radius, p.theme.borderRadius);
 
 const Surface = styled(Ripple, ({ alt: _alt, border: _border, radius: _radius, ...rest }) => rest)<
   Corners & { alt?: boolean; border: string }
@@ -160,6 +162,10 @@ function BaseFieldView(props: BaseFieldProps) {
   const rem = theme.rem;
   const radius = props.borderRadius;
   const mark = useColorAttribute(markColor);
+  // The outline follows every corner of the surface, which are not all alike by default.
+  const [topLeft, topRight, bottomRight, bottomLeft] = useLengthAttribute(
+    surfaceRadius(radius, theme.borderRadius),
+  );
   const markStyle =
     focusStyle === 'underline'
       ? { left: 0, right: 0, bottom: 0, height: 2, backgroundColor: mark }
@@ -245,7 +251,12 @@ function BaseFieldView(props: BaseFieldProps) {
               markStyle,
               focusStyle === 'underline'
                 ? { borderRadius: parseFloat(theme.borderRadius[0]) * rem }
-                : { borderRadius: parseFloat(radius ?? theme.borderRadius[2]) * rem },
+                : {
+                    borderTopLeftRadius: topLeft,
+                    borderTopRightRadius: topRight,
+                    borderBottomRightRadius: bottomRight,
+                    borderBottomLeftRadius: bottomLeft,
+                  },
             ]}
           />
         ) : null}

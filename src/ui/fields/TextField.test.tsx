@@ -69,6 +69,18 @@ describe('TextField', () => {
     expect(onChange).toHaveBeenCalledWith(5);
   });
 
+  it.each([
+    ['Backspace that takes a tag back', { valueType: 'tags', defaultValue: ['a', 'b'] }, 'Backspace', false],
+    ['Backspace in typed text', { valueType: 'tags', defaultValue: [] }, 'Backspace', true],
+    ['an arrow key in a number field', { valueType: 'number' }, 'ArrowUp', false],
+  ] as const)(
+    'keeps the browser action of %s only when the field did not use the key',
+    (_n, props, key, kept) => {
+      draw(props as TextFieldProps);
+      expect(fireEvent.keyDown(field(), { key })).toBe(kept);
+    },
+  );
+
   it('shows the first chips and a summary chip with cutTags', () => {
     draw({ valueType: 'tags', defaultValue: ['a', 'b', 'c', 'd', 'e'], cutTags: 3 });
     expect(screen.getAllByTestId(/^f\.tag\.\d$/)).toHaveLength(3);
@@ -118,6 +130,18 @@ describe('BaseField', () => {
     renderWithTheme(<BaseField hasContent {...props} />);
     const shown = ['field.clear', 'field.visibility'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(controls);
+  });
+
+  it.each([
+    ['the default corners', undefined],
+    ['given corners', '1rem 0 2rem 3px'],
+  ])('draws the outline focus mark with %s of the surface', (_name, borderRadius) => {
+    renderWithTheme(<BaseField focusStyle="outline" selected borderRadius={borderRadius} testID="surface" />);
+    const corners = (node: HTMLElement) =>
+      ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) =>
+        getComputedStyle(node).getPropertyValue(`border-${corner}-radius`),
+      );
+    expect(corners(screen.getByTestId('field.focus'))).toEqual(corners(screen.getByTestId('surface')));
   });
 
   it('is drawn at half opacity and takes no touches when disabled', () => {

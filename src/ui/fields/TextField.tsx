@@ -266,7 +266,9 @@ function TextFieldView(props: TextFieldProps) {
         onBlur={controller.blur}
         onSubmitEditing={controller.submit}
         onKeyPress={(event) => {
-          controller.keyPress(event.nativeEvent.key);
+          // A key the field used must not also get the browser's own action (Backspace would delete the
+          // blank after a tag taken back into the text).
+          if (controller.keyPress(event.nativeEvent.key)) event.preventDefault?.();
           onKeyPress?.(event);
         }}
       />

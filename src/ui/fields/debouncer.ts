@@ -2,6 +2,8 @@ export type Debouncer<Args extends unknown[]> = {
   call: (...args: Args) => void;
   /** Runs a pending call now. */
   flush: () => void;
+  /** Drops a pending call. */
+  cancel: () => void;
 };
 
 /** Trailing-edge debounce: fires once the calls have been quiet for `wait` ms, with the latest arguments. */
@@ -25,5 +27,10 @@ export function createDebouncer<Args extends unknown[]>(
       timer = setTimeout(run, wait);
     },
     flush: run,
+    cancel() {
+      clearTimeout(timer);
+      timer = undefined;
+      pending = undefined;
+    },
   };
 }

@@ -164,6 +164,43 @@ describe('callback order', () => {
       ['onChangeText ""'],
     ],
     [
+      'an arrow key right after typing drops the waiting reports of the older text',
+      { valueType: 'number' },
+      (c) => {
+        c.changeText('4');
+        c.keyPress('ArrowUp');
+      },
+      ['onChange 5', 'onChangeText "5"'],
+    ],
+    [
+      'the separator right after typing drops the waiting report of the older text',
+      { valueType: 'tags' },
+      (c) => {
+        c.changeText('kin');
+        c.changeText('kino ');
+      },
+      ['onChangeText ""', 'onChange ["kino"]', 'onChangeTags ["kino"]'],
+    ],
+    [
+      'Backspace that removes a tag right after deleting text drops the waiting report',
+      { valueType: 'tags', value: ['a', 'b'] },
+      (c) => {
+        c.changeText('x');
+        c.changeText('');
+        c.keyPress('Backspace');
+      },
+      ['onChangeTags ["a"]', 'onChange ["a"]', 'onChangeText "b "'],
+    ],
+    [
+      'the clear button right after typing drops the waiting reports of the older text',
+      {},
+      (c) => {
+        c.changeText('abc');
+        c.clear();
+      },
+      ['onChange ""', 'onChangeText ""'],
+    ],
+    [
       'a field removed within the quiet period reports its last value first',
       {},
       (c) => {

@@ -80,6 +80,13 @@ export function createTextFieldController(
     listeners.forEach((listener) => listener());
   }
 
+  // A report made at once supersedes the waiting ones, which hold older text; without this they would
+  // arrive afterwards and leave the owner with a stale value.
+  function dropWaitingReports(): void {
+    changeDebounce.cancel();
+    textDebounce.cancel();
+  }
+
   function reportTags(): void {
     getCallbacks().onChangeTags?.([...tags()]);
     getCallbacks().onChange?.(labels());
@@ -109,6 +116,7 @@ export function createTextFieldController(
           textDebounce.call(result.textValue);
           return;
         }
+        dropWaitingReports();
         getCallbacks().onChangeText?.(result.textValue);
         getCallbacks().onChange?.(labels());
         getCallbacks().onChangeTags?.([...tags()]);
@@ -120,6 +128,7 @@ export function createTextFieldController(
       if (valueType === 'number' && (key === 'ArrowUp' || key === 'ArrowDown')) {
         const value = stepNumber(state.value, key);
         set({ value, textValue: String(value) });
+        dropWaitingReports();
         getCallbacks().onChange?.(value);
         getCallbacks().onChangeText?.(state.textValue);
         return true;
@@ -128,6 +137,7 @@ export function createTextFieldController(
         const result = removeLastTag(tags(), editOnBackspace);
         if (!result) return false;
         set({ value: result.tags, textValue: result.textValue });
+        dropWaitingReports();
         reportTags();
         getCallbacks().onChangeText?.(result.textValue);
         return true;
@@ -141,6 +151,7 @@ export function createTextFieldController(
     },
 
     clear(): void {
+      dropWaitingReports();
       if (valueType === 'tags') {
         set({ value: [], textValue: '' });
         reportTags();
