@@ -41,6 +41,17 @@ describe('handleLinkPress', () => {
     expect(location.pathname).toBe('/');
   });
 
+  it.each(['https://kino.example/x', 'mailto:a@kino.example'])(
+    'keeps the anchor from opening %s as well when the caller handles links',
+    (url) => {
+      const onLinkPress = vi.fn();
+      const event = pressEvent();
+      handleLinkPress(url, event, { onLinkPress, linkScheme: 'quendo' });
+      expect(onLinkPress).toHaveBeenCalledTimes(1);
+      expect(event.preventDefault).toHaveBeenCalled();
+    },
+  );
+
   it('ignores an unsafe link, also when the caller handles links', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const onLinkPress = vi.fn();

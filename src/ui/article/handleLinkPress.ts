@@ -14,6 +14,9 @@ export function handleLinkPress(
     console.warn(`article link ignored: ${url}`);
     return;
   }
-  if (onLinkPress) onLinkPress(url, event);
-  else openArticleLink(url, kind, event);
+  if (onLinkPress) {
+    // The caller alone handles the link: the anchor drawn on the web must not open it as well.
+    event?.preventDefault?.();
+    onLinkPress(url, event);
+  } else openArticleLink(url, kind, event);
 }
