@@ -1,0 +1,160 @@
+import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { i18n } from '@/i18n/i18n';
+import type { ScreeningAttribute } from './showtimes/screeningAttribute';
+
+export type Translate = (key: string, options?: Record<string, unknown>) => unknown;
+
+/** The edition and translation a formatter works for; the running app's unless a test names others. */
+export type MovieFormatOptions = { brand?: BrandKey; t?: Translate };
+
+const appTranslate: Translate = (key, options) => i18n.t(key, options);
+
+export type MovieTrailer = { id: string; youTubeId: string } | { id: string; videoSrc: string };
+
+type Rating = { id?: string; value?: number | null } | null;
+
+/** A movie as a query selected it; every field optional, since documents select different subsets. */
+export type MovieInput = {
+  id?: string;
+  ageRating?: string | null;
+  duration?: number | null;
+  synopsis?: string | null;
+  directedBy?: string | null;
+  releaseDate?: string | null;
+  trailers?:
+    readonly ({ id: string; externalId?: string | null; hostingProvider?: string | null } | null)[] | null;
+  reviewRating?: Rating;
+  interestRating?: Rating;
+  cinemaSpecificContent?:
+    | readonly ({
+        teaser?: string | null;
+        week?: number | null;
+        attributes?: readonly ScreeningAttribute[] | null;
+      } | null)[]
+    | null;
+  [field: string]: unknown;
+};
+
+type DerivedField =
+  | 'directedBy'
+  | 'ageRating'
+  | 'duration'
+  | 'cinemaSpecificContent'
+  | 'trailers'
+  | 'releaseDate'
+  | 'reviewRating'
+  | 'interestRating'
+  | 'synopsis';
+
+/** A movie formatted for display. */
+export type MovieInfo<M extends MovieInput = MovieInput> = Omit<M, DerivedField> & {
+  reviewRating?: number;
+  interestRating?: number;
+  onWatchlist?: boolean;
+  releaseDateLabel?: string;
+  trailer: MovieTrailer | null;
+  attributes: ScreeningAttribute[];
+  synopsis: string;
+  keyInfo: string;
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})/;
+
+function releaseDateContext(days: number): string | undefined {
+  if (days < 0) return 'past';
+  if (days === 0) return 'today';
+  if (days === 1) return 'tomorrow';
+  if (days <= 6) return 'thisWeek';
+  return undefined;
+}
+
+/** The release-date label of a "yyyy-MM-dd" date; nothing without a (readable) date. */
+export function formatReleaseDate(
+  date: string | null | undefined,
+  { t = appTranslate }: MovieFormatOptions = {},
+): string | undefined {
+  const match = date ? DATE_PATTERN.exec(date) : null;
+  if (!match) return undefined;
+  const midnight = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (Number.isNaN(midnight.getTime())) return undefined;
+  // Whole 24-hour periods, counted toward zero (so the present day, 12 hours past, is "today").
+  const days = Math.trunc((midnight.getTime() - Date.now()) / DAY_MS);
+  const context = releaseDateContext(days);
+  const label = t(
+    'MovieDetailView.releaseDateLabel',
+    context ? { date: midnight, context } : { date: midnight },
+  );
+  return typeof label === 'string' ? label : undefined;
+}
+
+function trailerOf(movie: MovieInput): MovieTrailer | null {
+  const first = movie.trailers?.[0];
+  if (!first) return null;
+  const externalId = first.externalId ?? '';
+  return first.hostingProvider === 'YOUTUBE'
+    ? { id: first.id, youTubeId: externalId }
+    : { id: first.id, videoSrc: externalId };
+}
+
+function uniqueTexts(texts: string[]): string[] {
+  return [...new Set(texts)];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Formats a movie for display; an absent movie is treated as an empty record. */
+export function formatMovieInfo<M extends MovieInput>(
+  movie: M | null | undefined,
+  { brand = BRAND, t = appTranslate }: MovieFormatOptions = {},
+): MovieInfo<M> {
+  const source: MovieInput = movie ?? {};
+  const {
+    directedBy,
+    ageRating,
+    duration,
+    cinemaSpecificContent,
+    trailers: _trailers,
+    releaseDate,
+    reviewRating,
+    interestRating,
+    synopsis,
+    ...rest
+  } = source;
+  const contents = (cinemaSpecificContent ?? []).flatMap((content) => (content ? [content] : []));
+
+  const weeks = contents.map((content) => content.week ?? 0).filter((week) => week > 0);
+  const week = weeks.length > 0 ? Math.max(...weeks) : undefined;
+
+  const attributes = new Map<string, ScreeningAttribute>();
+  for (const attribute of contents.flatMap((content) => content.attributes ?? [])) {
+    if (attribute && !attributes.has(attribute.id)) attributes.set(attribute.id, attribute);
+  }
+
+  const teasers = contents.flatMap((content) => (content.teaser ? [`**${content.teaser}**`] : []));
+
+  const keyInfo = [
+    week !== undefined ? text(t('MovieDetailView.weekNumberLabel', { week })) : '',
+    ageRating ?? '',
+    duration ? text(t('MovieDetailView.durationLabel', { duration })) : '',
+    brand === 'BRONTALE' ? '' : (directedBy ?? ''),
+  ].filter(Boolean);
+
+  const info: MovieInfo = {
+    ...rest,
+    trailer: trailerOf(source),
+    attributes: [...attributes.values()],
+    synopsis: uniqueTexts([...teasers, synopsis ?? '']).join('\n\n'),
+    keyInfo: keyInfo.join(' | '),
+  };
+  const releaseDateLabel = formatReleaseDate(releaseDate, { t });
+  if (releaseDateLabel !== undefined) info.releaseDateLabel = releaseDateLabel;
+  if (typeof reviewRating?.value === 'number') info.reviewRating = reviewRating.value;
+  if (typeof interestRating?.value === 'number') {
+    info.interestRating = interestRating.value;
+    info.onWatchlist = interestRating.value > 0;
+  }
+  return info as MovieInfo<M>;
+}
