@@ -4,6 +4,7 @@ import type { SandboxContext, SandboxModule } from './module';
 import { accountsModule } from './modules/accounts';
 import { accountUpdatesModule } from './modules/accountUpdates';
 import { baseModule } from './modules/base';
+import { catalogModule } from './modules/catalog';
 import { errorsModule } from './modules/errors';
 import { linksModule } from './modules/links';
 import { loggingModule } from './modules/logging';
@@ -17,6 +18,7 @@ const modules: SandboxModule[] = [
   errorsModule,
   releasesModule,
   linksModule,
+  catalogModule,
 ];
 
 export function createSchema(): GraphQLSchema {

@@ -1,5 +1,6 @@
 import { createAccountsState, type AccountsState } from './modules/accounts';
 import { createAccountUpdatesState, type AccountUpdatesState } from './modules/accountUpdates';
+import { createCatalogState, type CatalogState } from './modules/catalog';
 import { createErrorsState, type ErrorsState } from './modules/errors';
 import { createLinksState, type LinksState } from './modules/links';
 import { createLoggingState, type LoggingState } from './modules/logging';
@@ -17,6 +18,7 @@ export type SandboxState = {
   errors: ErrorsState;
   releases: ReleasesState;
   links: LinksState;
+  catalog: CatalogState;
 };
 
 export function createState(): SandboxState {
@@ -29,6 +31,7 @@ export function createState(): SandboxState {
     errors: createErrorsState(),
     releases: createReleasesState(),
     links: createLinksState(),
+    catalog: createCatalogState(),
   };
 }
 
