@@ -1,17 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { checkPermissions, ensurePermissions } from '@/core/permissions';
 import { useInAppBrowser } from '@/navigation/linkOpening';
 import { navigateToLink, navigatorRef, registerRoutes } from '@/navigation/navigationService';
 import { shareUrl } from '@/navigation/sharing';
 import { linking } from '@/platform/linking';
 import { createFakeNavigator, testRoutes } from '@/testing/navigation';
-import { createTheme, type Theme } from '@/theme/createTheme';
-import { ThemeProvider } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Paragraph from '@/ui/Paragraph';
-import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { showInTestShell } from '@/testing/testPageShell';
 
 const navigator = createFakeNavigator();
 
@@ -73,30 +70,11 @@ function Links() {
   );
 }
 
-function LinksPage({ brand }: { brand: string }) {
-  const theme = useMemo<Theme>(
-    () => ({ ...createTheme(brand, { os: 'web' }), colorScheme: 'LIGHT' }),
-    [brand],
-  );
-  return (
-    <ThemeProvider theme={theme}>
-      <View style={[styles.root, { backgroundColor: theme.colors.background0 }]}>
-        <PortalProvider>
-          <Links />
-        </PortalProvider>
-      </View>
-    </ThemeProvider>
-  );
-}
-
 /** Shows the page in `rootTag`; answers true so the test-page switch knows a page was shown. */
 export function showLinksPage(rootTag: Element | null): boolean {
-  AppRegistry.registerComponent('LinksTestPage', () => () => <LinksPage brand={BRAND} />);
-  AppRegistry.runApplication('LinksTestPage', { rootTag });
-  return true;
+  return showInTestShell('LinksTestPage', Links, rootTag);
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
 });

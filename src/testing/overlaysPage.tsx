@@ -1,13 +1,10 @@
-import { useMemo, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
-import { createTheme, type Theme } from '@/theme/createTheme';
-import { ThemeProvider } from '@/theme/styled';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Button from '@/ui/Button';
 import { Dialog } from '@/ui/dialog/Dialog';
 import TextField from '@/ui/fields/TextField';
 import Paragraph from '@/ui/Paragraph';
-import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { showInTestShell } from '@/testing/testPageShell';
 import { Notification } from '@/ui/snackbar/Notification';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 
@@ -51,30 +48,11 @@ function Overlays() {
   );
 }
 
-export function OverlaysPage({ brand }: { brand: string }) {
-  const theme = useMemo<Theme>(
-    () => ({ ...createTheme(brand, { os: 'web' }), colorScheme: 'LIGHT' }),
-    [brand],
-  );
-  return (
-    <ThemeProvider theme={theme}>
-      <View style={[styles.root, { backgroundColor: theme.colors.background0 }]}>
-        <PortalProvider>
-          <Overlays />
-        </PortalProvider>
-      </View>
-    </ThemeProvider>
-  );
-}
-
 /** Shows the page in `rootTag`; answers true so the test-page switch knows a page was shown. */
 export function showOverlaysPage(rootTag: Element | null): boolean {
-  AppRegistry.registerComponent('OverlaysTestPage', () => () => <OverlaysPage brand={BRAND} />);
-  AppRegistry.runApplication('OverlaysTestPage', { rootTag });
-  return true;
+  return showInTestShell('OverlaysTestPage', Overlays, rootTag);
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
