@@ -1,0 +1,61 @@
+import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+
+type SectionList = {
+  __typename?: string;
+  id: string;
+  sections: { __typename: string; id: string }[] | null;
+};
+
+export const REMOVE_INITIAL_RATE_MOVIES_SECTION: TypedDocumentNode<
+  { contentSectionList: SectionList | null },
+  { cinemaIds: string[] }
+> = gql`
+  query RemoveInitialRateMoviesSection($cinemaIds: [ID!]!) {
+    contentSectionList: contentSectionListByNameAndCinemas(name: CURATED, cinemaIds: $cinemaIds) {
+      id
+      sections {
+        id
+        __typename
+      }
+    }
+  }
+`;
+
+const SELECTED_CINEMA_IDS: TypedDocumentNode<{
+  user: { id?: string; cinemaCustomerships: { id: string; cinema: { id: string } | null }[] | null } | null;
+}> = gql`
+  query AccountSelectedCinemaIds {
+    user: currentUser {
+      id
+      cinemaCustomerships {
+        id
+        cinema {
+          id
+        }
+      }
+    }
+  }
+`;
+
+/** The ids of the cached user's selected cinemas; empty without a cached user or selection. */
+export function cachedSelectedCinemaIds(cache: ApolloCache<unknown>): string[] {
+  const data = cache.readQuery({ query: SELECTED_CINEMA_IDS, returnPartialData: true });
+  return (data?.user?.cinemaCustomerships ?? []).flatMap((entry) =>
+    entry?.cinema?.id ? [entry.cinema.id] : [],
+  );
+}
+
+/** Drops the initial-rating sections from the cached curated page of the selected cinemas, if cached. */
+export function removeInitialRateMoviesSection(cache: ApolloCache<unknown>): void {
+  const variables = { cinemaIds: cachedSelectedCinemaIds(cache) };
+  const cached = cache.readQuery({ query: REMOVE_INITIAL_RATE_MOVIES_SECTION, variables });
+  const list = cached?.contentSectionList;
+  if (!list?.sections) return;
+  const sections = list.sections.filter((section) => section.__typename !== 'InitialRateMoviesSection');
+  if (sections.length === list.sections.length) return;
+  cache.writeQuery({
+    query: REMOVE_INITIAL_RATE_MOVIES_SECTION,
+    variables,
+    data: { contentSectionList: { ...list, sections } },
+  });
+}
