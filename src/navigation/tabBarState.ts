@@ -1,0 +1,50 @@
+import type { NavigationOptions } from '@/navigation/routeEntry';
+import type { Theme } from '@/theme/createTheme';
+
+type StackState = { readonly index?: number; readonly routes: readonly { readonly name: string }[] };
+
+export type TabRoute = { readonly key?: string; readonly name: string; readonly state?: StackState };
+
+/** What the bottom-tab navigator knows: its tab routes, the active one, and each tab's stack. */
+export type TabNavigatorState = { readonly index: number; readonly routes: readonly TabRoute[] };
+
+export type TabBarState = {
+  activeTab: string;
+  focusedRoute: string;
+  /** Only the inset spacer is drawn. */
+  collapsed: boolean;
+  /** Nothing is drawn. */
+  gone: boolean;
+};
+
+export function deriveTabBarState(
+  state: TabNavigatorState,
+  {
+    os,
+    tabBarHidden,
+    getNavigationOptions,
+  }: { os: string; tabBarHidden: boolean; getNavigationOptions: (routeName: string) => NavigationOptions },
+): TabBarState {
+  const active = state.routes[state.index] ?? state.routes[0];
+  const stackRoutes = active?.state?.routes ?? [];
+  // A stack not yet drawn shows its first route, the tab's own entry.
+  const focused = stackRoutes[active?.state?.index ?? stackRoutes.length - 1]?.name ?? active?.name ?? '';
+  const visible = getNavigationOptions(focused).tabBarVisible;
+  const gone = tabBarHidden || visible === false;
+  const collapsed = gone || (os === 'android' && stackRoutes.length > 1 && visible !== true);
+  return { activeTab: active?.name ?? '', focusedRoute: focused, collapsed, gone };
+}
+
+/** Icon and label colours of the tab buttons in the edition's theme. */
+export function tabBarColors(theme: Pick<Theme, 'brand' | 'colors'>): { color: string; activeColor: string } {
+  const { colors, brand } = theme;
+  const dark = colors.darkMode;
+  if (brand === 'BRONTALE') {
+    return {
+      color: dark ? colors.neutral2 : colors.transparentize(0.5, colors.accentText0),
+      activeColor: dark ? colors.neutral0 : colors.accentText0,
+    };
+  }
+  const neutralActive = brand === 'QUENDO' || (!dark && colors.isLight(colors.accent0));
+  return { color: colors.neutral3, activeColor: neutralActive ? colors.neutral0 : colors.accent0 };
+}
