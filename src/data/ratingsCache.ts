@@ -1,0 +1,99 @@
+import type { ApolloCache, DocumentNode } from '@apollo/client';
+import {
+  RatingSelectedCiemaIds,
+  UpdateMovieRating,
+  UpdateRatedlist,
+  UpdateWatchlist,
+  UpdateWatchlistInCinema,
+  UpdateWatchlistLastChance,
+} from './ratingsDocuments';
+import type {
+  ContentSection,
+  RatedMovie,
+  RatingAnswer,
+  RatingCacheValues,
+  RatingListRule,
+  RatingsMovieList,
+} from './watchlist';
+
+type UserRecord = { __typename?: 'User'; id: string };
+type SectionList = { __typename?: 'ContentSectionList'; id: string; sections: ContentSection[] | null };
+type ListField = 'ratedlist' | 'watchlist' | 'watchlistInCinema' | 'watchlistLastChance';
+
+/** What a rating mutation answers (and what is written before the server answers). */
+export type RatingMutationData = { result?: { __typename?: string; rating?: RatingAnswer | null } | null };
+
+export type RatingUpdater = (
+  cache: ApolloCache<unknown>,
+  answer: { data?: RatingMutationData | null },
+) => void;
+
+type SelectedCinemaIdsData = {
+  user?: { cinemaCustomerships?: ({ cinema?: { id: string } | null } | null)[] | null } | null;
+};
+
+/** The ids of the user's selected cinemas in the given cache; empty without a user or a selection. */
+export function readSelectedCinemaIds(cache: ApolloCache<unknown>): string[] {
+  const data = cache.readQuery<SelectedCinemaIdsData>({ query: RatingSelectedCiemaIds });
+  return (data?.user?.cinemaCustomerships ?? []).flatMap((customership) =>
+    customership?.cinema ? [customership.cinema.id] : [],
+  );
+}
+
+const LIST_DOCUMENTS: [ListField, DocumentNode][] = [
+  ['ratedlist', UpdateRatedlist],
+  ['watchlist', UpdateWatchlist],
+  ['watchlistInCinema', UpdateWatchlistInCinema],
+  ['watchlistLastChance', UpdateWatchlistLastChance],
+];
+
+export type RatingUpdaterOptions = {
+  /** The edition's page query whose exit-poll sections a rating may drop. */
+  exitPollDocument: DocumentNode;
+};
+
+/** The cache update of one rating mutation: reads what the rating touches, applies the rule, writes back. */
+export function makeRatingUpdater(rule: RatingListRule, options: RatingUpdaterOptions): RatingUpdater {
+  return (cache, answer) => {
+    const rating = answer.data?.result?.rating;
+    if (!rating) return;
+    const variables = { cinemaIds: readSelectedCinemaIds(cache), movieId: rating.movie.id };
+    const read = <T>(query: DocumentNode): T | null => cache.readQuery<T>({ query, variables }) as T | null;
+
+    const movie = read<{ movie?: RatedMovie | null }>(UpdateMovieRating)?.movie;
+    if (!movie) return;
+    const sectionList = read<{ contentSectionList?: SectionList | null }>(
+      options.exitPollDocument,
+    )?.contentSectionList;
+    const lists = LIST_DOCUMENTS.map(([field, query]) => {
+      const user = read<{ user?: (UserRecord & Partial<Record<ListField, RatingsMovieList | null>>) | null }>(
+        query,
+      )?.user;
+      return { field, query, user, list: user?.[field] ?? undefined };
+    });
+
+    const current: RatingCacheValues = { movie };
+    if (sectionList?.sections) {
+      current.exitPollSections = sectionList.sections.filter(
+        (section) => section.__typename === 'ExitPollSection',
+      );
+    }
+    for (const { field, list } of lists) if (list) current[field] = list;
+
+    const changes = rule(current, rating);
+    const write = (query: DocumentNode, data: object) => cache.writeQuery({ query, variables, data });
+
+    if (changes.movie) write(UpdateMovieRating, { movie: changes.movie });
+    if (sectionList?.sections && changes.exitPollSections) {
+      const kept = new Set(changes.exitPollSections);
+      const sections = sectionList.sections.filter(
+        (section) => section.__typename !== 'ExitPollSection' || kept.has(section),
+      );
+      write(options.exitPollDocument, { contentSectionList: { ...sectionList, sections } });
+    }
+    for (const { field, query, user, list } of lists) {
+      const next = changes[field];
+      if (user && list && next) write(query, { user: { ...user, [field]: next } });
+    }
+  };
+}
