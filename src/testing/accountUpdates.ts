@@ -4,6 +4,7 @@ import type { Sandbox } from '../../sandbox/server';
 import type { AccountActionSources } from '@/data/accountActions';
 import { create, register, verifyEmail, type GraphQLClient } from '@/core/sessionClient';
 import type { AppVersionInfo } from '@/core/environment';
+import type { GraphQLClient as AppClient, GraphQLClientOptions } from '@/core/links/createGraphQLClient';
 import { createChainTestClient, type ChainRecord } from '@/testing/graphql';
 import { createTranslation } from '@/i18n/createTranslation';
 import type { DialogProps } from '@/ui/dialog/Dialog';
@@ -30,7 +31,7 @@ export type AccountRecord = {
 };
 
 export type AccountTestSetup = {
-  client: GraphQLClient;
+  client: AppClient;
   sources: AccountActionSources;
   record: AccountRecord;
 };
@@ -57,6 +58,7 @@ function bodyOf(init: RequestInit | undefined): {
 export function createAccountTestSetup(
   url: string,
   overrides: Partial<AccountActionSources> = {},
+  chainOptions: Partial<GraphQLClientOptions> = {},
 ): AccountTestSetup {
   const requests: AccountRecord['requests'] = [];
   const { client, record: chain } = createChainTestClient(url, {
@@ -64,6 +66,7 @@ export function createAccountTestSetup(
       requests.push(bodyOf(init));
       return fetch(input, init);
     },
+    ...chainOptions,
   });
   const record: AccountRecord = { dialogs: [], snackbars: [], reports: [], navigations: [], requests, chain };
   const brand = overrides.brand ?? 'QUENDO';
