@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deviceInfoTestControl } from '@/platform/deviceInfo';
+import { PHONE_INSETS, renderChrome } from '@/testing/chrome';
+import { cssColor, styleOf } from '@/testing/primitives';
+import { makeTestTheme } from '@/testing/theme';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
+import Footer, { useFooterHeight } from './Footer';
+import { navBarStyleTestControl } from './navBarStyle';
+
+const REM = 8;
+// The chain's font exists on phones only.
+const brontale = (darkMode = false) => makeTestTheme({ brand: 'BRONTALE', os: 'ios', darkMode });
+
+/** Colour of the first text inside the element. */
+function textColorOf(testID: string): string {
+  const nodes = [...screen.getByTestId(testID).querySelectorAll('*')];
+  const text = nodes.find((node) => node.textContent && node.children.length === 0);
+  if (!text) throw new Error(`${testID} holds no text`);
+  return styleOf(text).color;
+}
+
+afterEach(() => {
+  deviceInfoTestControl.reset();
+  navBarStyleTestControl.reset();
+});
+
+describe('Footer buttons', () => {
+  it('shows one upper-case gradient button that reports presses', () => {
+    const onButtonPress = vi.fn();
+    const theme = makeTestTheme();
+    renderChrome(<Footer buttonLabel="Weiter" onButtonPress={onButtonPress} />, { theme });
+    expect(screen.getByTestId('footer.button').textContent).toBe('WEITER');
+    expect(screen.queryByTestId('footer.secondButton')).toBeNull();
+    expect(textColorOf('footer.button')).toBe(cssColor(theme.colors.accentText1));
+    fireEvent.click(screen.getByTestId('footer.button'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a disabled main button grey and text-only, and still reports its presses', () => {
+    const onButtonPress = vi.fn();
+    const theme = makeTestTheme();
+    renderChrome(<Footer buttonLabel="Weiter" buttonDisabled onButtonPress={onButtonPress} />, { theme });
+    expect(textColorOf('footer.button')).toBe(cssColor(theme.colors.neutral2));
+    fireEvent.click(screen.getByTestId('footer.button'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the second button on the left', () => {
+    const onSecondButtonPress = vi.fn();
+    renderChrome(
+      <Footer
+        buttonLabel="Weiter"
+        secondButtonLabel="Überspringen"
+        onSecondButtonPress={onSecondButtonPress}
+      />,
+    );
+    const buttons = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(buttons).toEqual(['ÜBERSPRINGEN', 'WEITER']);
+    fireEvent.click(screen.getByTestId('footer.secondButton'));
+    expect(onSecondButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the spinner while loading and takes no presses then', () => {
+    const onButtonPress = vi.fn();
+    renderChrome(<Footer buttonLabel="Weiter" loading onButtonPress={onButtonPress} />);
+    expect(screen.getByTestId('footer.button.spinner')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('footer.button'));
+    expect(onButtonPress).not.toHaveBeenCalled();
+  });
+
+  it('draws the caller\u2019s content instead of the buttons, above the inset spacer', () => {
+    renderChrome(
+      <Footer buttonLabel="Weiter">
+        <Text testID="own">Eigenes</Text>
+      </Footer>,
+    );
+    expect(screen.queryByTestId('footer.button')).toBeNull();
+    const footer = screen.getByTestId('footer');
+    const order = [...footer.querySelectorAll('[data-testid]')].map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    expect(order.indexOf('own')).toBeLessThan(order.indexOf('footer.safeArea'));
+  });
+});
+
+describe('Footer of the BRONTALE edition', () => {
+  it('splits two buttons into halves, the left one shaded', () => {
+    const theme = brontale();
+    renderChrome(<Footer buttonLabel="Weiter" secondButtonLabel="Zurück" />, { theme });
+    expect(styleOf(screen.getByTestId('footer.secondHalf')).backgroundColor).toBe(
+      cssColor(theme.colors.neutral3),
+    );
+    expect(styleOf(screen.getByTestId('footer')).backgroundColor).toBe(cssColor(theme.colors.accent0));
+  });
+
+  it('lets one main button span the row', () => {
+    renderChrome(<Footer buttonLabel="Weiter" />, { theme: brontale() });
+    expect(screen.queryByTestId('footer.secondHalf')).toBeNull();
+    expect(styleOf(screen.getByTestId('footer.mainHalf')).flexGrow).toBe('1');
+  });
+
+  it('shows the indicator beside the label while loading and still reports presses', () => {
+    const onButtonPress = vi.fn();
+    renderChrome(<Footer buttonLabel="Weiter" loading buttonDisabled onButtonPress={onButtonPress} />, {
+      theme: brontale(),
+    });
+    expect(screen.getByTestId('footer.button.spinner')).toBeTruthy();
+    expect(screen.getByTestId('footer.button').textContent).toBe('WEITER');
+    fireEvent.click(screen.getByTestId('footer.button'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+function HeightProbe({ footerContentHeight }: { footerContentHeight?: string }) {
+  return <Text testID="footerHeight">{useFooterHeight({ footerContentHeight })}</Text>;
+}
+
+describe('Footer room and side effects', () => {
+  it.each([
+    [undefined, 7],
+    ['10rem', 10],
+  ])('with a row of %s: screens leave %s rem and the inset, snackbars sit 2 rem higher', (height, rem) => {
+    renderChrome(
+      <>
+        <HeightProbe footerContentHeight={height} />
+        <Footer buttonLabel="Weiter" footerContentHeight={height} />
+      </>,
+    );
+    expect(screen.getByTestId('footerHeight').textContent).toBe(String(rem * REM + PHONE_INSETS.bottom));
+    expect(Snackbar.defaultBottomPadding).toBe(`${(rem + 2) * REM + PHONE_INSETS.bottom}px`);
+  });
+
+  it.each([
+    ['QUENDO light', makeTestTheme({ os: 'android', darkMode: false }), 'dark-content'],
+    ['QUENDO dark', makeTestTheme({ os: 'android', darkMode: true }), 'light-content'],
+    ['BRONTALE light', makeTestTheme({ brand: 'BRONTALE', os: 'android', darkMode: false }), 'light-content'],
+  ])('sets the Android navigation bar for %s', (_case, theme, style) => {
+    deviceInfoTestControl.set({ os: 'android' });
+    renderChrome(<Footer buttonLabel="Weiter" />, { theme });
+    expect(navBarStyleTestControl.last()).toBe(style);
+  });
+});

@@ -1,0 +1,208 @@
+import { memo, type ReactNode, type Ref, useEffect } from 'react';
+import { StyleSheet, View as PlainView } from 'react-native';
+import Ripple from '@/components/Ripple';
+import { setNavBarStyle } from '@/navigation/navBarStyle';
+import { useScreenInsets } from '@/navigation/screenInsets';
+import { DEFAULT_FOOTER_CONTENT_HEIGHT } from '@/navigation/useFooterHeight';
+import { lengthText } from '@/navigation/useHeaderHeight';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { useLengthAttribute, useTheme, View } from '@/theme/styled';
+import BlurView from '@/ui/BlurView';
+import Button from '@/ui/Button';
+import Label from '@/ui/Label';
+import LoadingIndicator from '@/ui/LoadingIndicator';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
+
+export type FooterProps = {
+  buttonLabel?: string;
+  onButtonPress?: () => void;
+  buttonDisabled?: boolean;
+  loading?: boolean;
+  buttonRef?: Ref<PlainView>;
+  secondButtonLabel?: string;
+  onSecondButtonPress?: () => void;
+  secondButtonRef?: Ref<PlainView>;
+  /** Height of the button row, a length or pixels. */
+  footerContentHeight?: string | number;
+  children?: ReactNode;
+};
+
+const Container = View<{ raised: boolean; background?: string }>`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  elevation: ${(p) => (p.raised ? 6 : 0)};
+  ${(p) => (p.background ? `background-color: ${p.background}` : '')};
+`;
+
+const Row = View<{ height: number }>`
+  height: ${(p) => `${p.height}px`};
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const SplitRow = View<{ height: number }>`
+  height: ${(p) => `${p.height}px`};
+  flex-direction: row;
+  align-items: stretch;
+`;
+
+const ButtonBox = View`
+  margin: 0 1rem;
+`;
+
+const Half = View<{ shade?: string }>`
+  flex: 1;
+  ${(p) => (p.shade ? `background-color: ${p.shade}` : '')};
+`;
+
+const halfStyles = StyleSheet.create({
+  surface: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+function upper(text: string): string {
+  return text.toLocaleUpperCase('de-DE');
+}
+
+function DefaultRow({
+  height,
+  buttonLabel,
+  onButtonPress,
+  buttonDisabled,
+  loading,
+  buttonRef,
+  secondButtonLabel,
+  onSecondButtonPress,
+  secondButtonRef,
+}: FooterProps & { height: number }) {
+  return (
+    <Row height={height} pointerEvents="box-none" testID="footer.row">
+      {secondButtonLabel ? (
+        <ButtonBox ref={secondButtonRef}>
+          <Button
+            label={upper(secondButtonLabel)}
+            uppercase
+            link
+            textColor="$neutral2"
+            onPress={onSecondButtonPress}
+            testID="footer.secondButton"
+          />
+        </ButtonBox>
+      ) : null}
+      {buttonLabel ? (
+        <ButtonBox ref={buttonRef}>
+          {/* Disabled changes only the look: the press still reaches the screen, which explains why. */}
+          <Button
+            label={upper(buttonLabel)}
+            uppercase
+            loading={loading}
+            link={buttonDisabled}
+            gradient={buttonDisabled ? undefined : 'accentGradient1'}
+            textColor={buttonDisabled ? '$neutral2' : '$accentText1'}
+            onPress={onButtonPress}
+            testID="footer.button"
+          />
+        </ButtonBox>
+      ) : null}
+    </Row>
+  );
+}
+
+function SplitButtonRow({
+  height,
+  buttonLabel,
+  onButtonPress,
+  buttonDisabled,
+  loading,
+  buttonRef,
+  secondButtonLabel,
+  onSecondButtonPress,
+  secondButtonRef,
+}: FooterProps & { height: number }) {
+  const { colors } = useTheme();
+  const labelColor = buttonDisabled ? colors.transparentize(0.4, colors.accentText0) : colors.accentText0;
+  return (
+    <SplitRow height={height} testID="footer.row">
+      {secondButtonLabel ? (
+        <Half shade={colors.darkMode ? 'rgba(255, 255, 255, 0.05)' : '$neutral3'} testID="footer.secondHalf">
+          <Ripple
+            ref={secondButtonRef}
+            rippleColor="$accentText0"
+            onPress={onSecondButtonPress}
+            accessibilityRole="button"
+            style={halfStyles.surface}
+            testID="footer.secondButton"
+          >
+            <Label color="$accentText0" uppercase>
+              {upper(secondButtonLabel)}
+            </Label>
+          </Ripple>
+        </Half>
+      ) : null}
+      <Half testID="footer.mainHalf">
+        <Ripple
+          ref={buttonRef}
+          rippleColor="$accentText0"
+          onPress={onButtonPress}
+          accessibilityRole="button"
+          style={halfStyles.surface}
+          testID="footer.button"
+        >
+          {loading ? (
+            <LoadingIndicator
+              height="4rem"
+              color="$accentText0"
+              margin="0 1rem 0 0"
+              testID="footer.button.spinner"
+            />
+          ) : null}
+          {buttonLabel ? (
+            <Label color={labelColor} uppercase>
+              {upper(buttonLabel)}
+            </Label>
+          ) : null}
+        </Ripple>
+      </Half>
+    </SplitRow>
+  );
+}
+
+/** The bar of one or two buttons at the bottom of start-flow and selection screens. */
+function Footer(props: FooterProps) {
+  const { footerContentHeight, children } = props;
+  const theme = useTheme();
+  const { insets } = useScreenInsets();
+  const [height] = useLengthAttribute(lengthText(footerContentHeight, DEFAULT_FOOTER_CONTENT_HEIGHT));
+  const { os } = getDeviceInfo();
+  const darkMode = theme.colors.darkMode;
+  const isBrontale = theme.brand === 'BRONTALE';
+
+  useEffect(() => {
+    Snackbar.setDefaultBottomPadding(`${2 * theme.rem + height + insets.bottom}px`);
+  }, [theme.rem, height, insets.bottom]);
+
+  useEffect(() => {
+    if (os === 'android') setNavBarStyle(darkMode || isBrontale ? 'light-content' : 'dark-content');
+  }, [os, darkMode, isBrontale]);
+
+  const background = isBrontale && !darkMode ? '$accent0' : undefined;
+  let content: ReactNode = children;
+  if (!children)
+    content = isBrontale ? (
+      <SplitButtonRow {...props} height={height} />
+    ) : (
+      <DefaultRow {...props} height={height} />
+    );
+  return (
+    <Container raised={os === 'android'} background={background} pointerEvents="box-none" testID="footer">
+      {background ? null : <BlurView style={StyleSheet.absoluteFill} testID="footer.blur" />}
+      {content}
+      <PlainView style={{ height: insets.bottom }} testID="footer.safeArea" />
+    </Container>
+  );
+}
+
+export { useFooterHeight } from '@/navigation/useFooterHeight';
+export default memo(Footer);
