@@ -1,36 +1,23 @@
+import { mergeResolvers } from '@graphql-tools/merge';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { SandboxContext } from '../module';
+import { bonusResolvers } from './resolvers/bonus';
+import { cinemaResolvers } from './resolvers/cinemas';
+import { contentResolvers } from './resolvers/content';
+import { movieResolvers } from './resolvers/movies';
+import { ticketResolvers } from './resolvers/tickets';
+import { userResolvers } from './resolvers/user';
 
-const contentSectionTypes = new Set([
-  'ContentSectionList',
-  'MovieListSection',
-  'ExitPollSection',
-  'FeaturedMovieSection',
-  'HeroPlayer',
-  'NewsListSection',
-  'AppFeedbackSection',
-  'CurrentTicketsSection',
-  'InitialRateMoviesSection',
-  'NotificationInbox',
-  'ImageCardSection',
-  'ImageCardWithButtonSection',
-  'GoogleAdBannerSection',
-  'HeadingSection',
-  'CardSection',
-  'ButtonSection',
-]);
-
-export const catalogResolvers: IResolvers<unknown, SandboxContext> = {
-  ContentSection: {
-    __resolveType: (section: { __typename?: string }) =>
-      section.__typename && contentSectionTypes.has(section.__typename) ? section.__typename : null,
+export const catalogResolvers = mergeResolvers([
+  {
+    ContentSection: {
+      __resolveType: (section: { __typename?: string }) => section.__typename ?? null,
+    },
   },
-  Query: {
-    movies: () => [],
-    searchMovie: () => [],
-    similarMovies: () => [],
-    cinemas: () => [],
-    screenings: () => [],
-    screenedMovies: () => [],
-  },
-};
+  movieResolvers,
+  cinemaResolvers,
+  contentResolvers,
+  userResolvers,
+  ticketResolvers,
+  bonusResolvers,
+]) as IResolvers<unknown, SandboxContext>;

@@ -75,6 +75,7 @@ export type ProvisionalBookingRecord = { id: string; scannedAt: string; screenin
 
 export type MembershipRecord = {
   id: string;
+  userId: string;
   bonusProgramId: string;
   qrCode: string;
   coinBalance: number;
@@ -147,7 +148,7 @@ export function userCatalog(state: SandboxState, userId: string): UserCatalog {
   if (!catalog) {
     catalog = emptyUserCatalog();
     state.catalog.users.set(userId, catalog);
-    seedUserCatalog(state, catalog);
+    seedUserCatalog(state, userId, catalog);
   }
   return catalog;
 }

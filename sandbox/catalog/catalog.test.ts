@@ -1,0 +1,193 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox, type Sandbox } from '../server';
+import { globalId } from './ids';
+
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string }[];
+};
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+beforeEach(() => sandbox.controls.reset());
+afterAll(() => sandbox.close());
+
+async function send(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
+  const response = await fetch(sandbox.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+async function newUserToken(): Promise<string> {
+  const answer = await send('mutation { login: createAnonymousUser(appId: "app-1") { jwt } }');
+  return (answer.data?.login as { jwt: string }).jwt;
+}
+
+const CINEMA_5 = 'Q2luZW1hOjU=';
+const CINEMA_19 = 'Q2luZW1hOjE5';
+const CINEMA_117 = 'Q2luZW1hOjExNw==';
+
+describe('catalog', () => {
+  it.each([
+    ['5', [CINEMA_5]],
+    ['103', [CINEMA_117]],
+    ['1', [globalId('Cinema', 1), globalId('Cinema', 2)]],
+  ])('programme %s lists its participating cinemas', async (bonusProgramId, ids) => {
+    const answer = await send('query($id: ID) { cinemas(bonusProgramId: $id) { id bonusProgram { id } } }', {
+      id: bonusProgramId,
+    });
+    const cinemas = answer.data?.cinemas as { id: string; bonusProgram: { id: string } }[];
+    expect(cinemas.map((cinema) => cinema.id)).toEqual(ids);
+    expect(cinemas.every((cinema) => cinema.bonusProgram.id === bonusProgramId)).toBe(true);
+  });
+
+  it('lists every cinema without a programme, the single-cinema editions included', async () => {
+    const answer = await send('{ cinemas { id } }');
+    const ids = (answer.data?.cinemas as { id: string }[]).map((cinema) => cinema.id);
+    expect(ids).toEqual(expect.arrayContaining([CINEMA_5, CINEMA_19, CINEMA_117]));
+  });
+
+  it('answers screenings in the coming days, ordered, with ids that survive a moved clock', async () => {
+    const query = `query($c: [ID!]!) { screenings(cinemaIds: $c) { id datetime movie { id } cinema { id } } }`;
+    const first = (await send(query, { c: [CINEMA_19] })).data?.screenings as {
+      id: string;
+      datetime: string;
+    }[];
+    expect(first.length).toBeGreaterThan(5);
+    const times = first.map((s) => Date.parse(s.datetime));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[0]).toBeGreaterThan(Date.now());
+    sandbox.controls.setClock(new Date(Date.now() + 86_400_000));
+    const later = (await send(query, { c: [CINEMA_19] })).data?.screenings as { id: string }[];
+    expect(later.map((s) => s.id)).toEqual(expect.arrayContaining([first[first.length - 1].id]));
+    const again = await send('query($id: ID!) { screening(id: $id) { id } }', { id: first[0].id });
+    expect(again.data?.screening).toEqual({ id: first[0].id });
+  });
+
+  it('keeps the cinema selection per user, newest first, on the user and on each cinema', async () => {
+    const token = await newUserToken();
+    const select =
+      'mutation($id: ID!) { result: selectCinema(cinemaId: $id) { cinemaCustomership { id cinema { id } } } }';
+    await send(select, { id: CINEMA_5 }, token);
+    await send(select, { id: CINEMA_117 }, token);
+    await send(select, { id: CINEMA_5 }, token);
+    const me = await send(
+      `{ user: currentUser { cinemaCustomerships { cinema { id } } } c: cinema(id: "${CINEMA_19}") { userCustomership { id } } }`,
+      {},
+      token,
+    );
+    expect(me.data).toEqual({
+      user: { cinemaCustomerships: [{ cinema: { id: CINEMA_117 } }, { cinema: { id: CINEMA_5 } }] },
+      c: { userCustomership: null },
+    });
+    const other = await send(
+      '{ user: currentUser { cinemaCustomerships { id } } }',
+      {},
+      await newUserToken(),
+    );
+    expect(other.data).toEqual({ user: { cinemaCustomerships: [] } });
+    const unknown = await send(select, { id: globalId('Cinema', 999) }, token);
+    expect(unknown.errors?.[0].message).toBe('CINEMA_NOT_FOUND');
+  });
+
+  it('puts a movie rated with interest on the watchlist and answers the rating on the movie', async () => {
+    const token = await newUserToken();
+    const movieId = globalId('Movie', 101);
+    await send(
+      'mutation($m: ID!) { result: upsertInterestRating(movieId: $m, value: 1) { rating: interestRating { id } } }',
+      { m: movieId },
+      token,
+    );
+    const answer = await send(
+      `query($m: ID!, $c: [ID!]!) {
+        movie(id: $m) { interestRating: interestRatingByCurrentUser { value } reviewRating: reviewRatingByCurrentUser { id } }
+        user: currentUser { watchlist { items { movie { id } } } inCinema: watchlist(cinemaIds: $c) { id items { movie { id } } } }
+      }`,
+      { m: movieId, c: [CINEMA_5] },
+      token,
+    );
+    const data = answer.data as {
+      movie: unknown;
+      user: { watchlist: { items: unknown[] }; inCinema: { id: string; items: unknown[] } };
+    };
+    expect(data.movie).toEqual({ interestRating: { value: 1 }, reviewRating: null });
+    expect(data.user.watchlist.items).toEqual([{ movie: { id: movieId } }]);
+    expect(data.user.inCinema.items).toEqual([{ movie: { id: movieId } }]);
+    const anonymous = await send('query($m: ID!) { movie(id: $m) { interestRatingByCurrentUser { id } } }', {
+      m: movieId,
+    });
+    expect(anonymous.data).toEqual({ movie: { interestRatingByCurrentUser: null } });
+  });
+
+  it('answers the same movie list for another cinema subset as another object', async () => {
+    const query = `query($c: [ID!]!) { contentSectionList: contentSectionListByNameAndCinemas(name: CURATED, cinemaIds: $c) {
+      sections { __typename ... on MovieListSection { movieList { id items { id } } } } } }`;
+    const listIds = async (cinemaIds: string[]) => {
+      const answer = await send(query, { c: cinemaIds });
+      const sections = (answer.data?.contentSectionList as { sections: { movieList?: { id: string } }[] })
+        .sections;
+      return sections.flatMap((s) => (s.movieList ? [s.movieList.id] : []));
+    };
+    const five = await listIds([CINEMA_5]);
+    const nineteen = await listIds([CINEMA_19]);
+    expect(five.length).toBeGreaterThan(2);
+    expect(five.some((id) => nineteen.includes(id))).toBe(false);
+  });
+
+  it('gives a new user open tickets and orders, and cancels a refundable ticket', async () => {
+    const token = await newUserToken();
+    const tickets = `{ user: currentUser { all: tickets { id } open: tickets(openOnly: true) { id refundable screening { id } }
+      orders(openOnly: true) { id lineItems { subItems { subItems { name } } } } } }`;
+    const before = (await send(tickets, {}, token)).data?.user as {
+      all: unknown[];
+      open: { id: string; refundable: boolean }[];
+      orders: unknown[];
+    };
+    expect(before.open.length).toBeGreaterThan(0);
+    expect(before.all.length).toBeGreaterThan(before.open.length);
+    expect(before.orders.length).toBeGreaterThan(0);
+    const refundable = before.open.find((ticket) => ticket.refundable);
+    const cancelled = await send(
+      'mutation($id: ID!) { cancelTicket(id: $id) { currentUser { tickets(openOnly: true) { id } } } }',
+      { id: refundable?.id },
+      token,
+    );
+    expect(cancelled.errors).toBeUndefined();
+  });
+
+  it('lets a member buy a voucher with coins and refuses it once they run out', async () => {
+    const token = await newUserToken();
+    await send('mutation { joinBonusProgram(bonusProgramId: "5") { success } }', {}, token);
+    const read = async () =>
+      (
+        (
+          await send(
+            '{ bonusProgram(id: 5) { userMembership { coinBalance ownedVouchers { id } voucherClasses { id price: priceCoins } } } }',
+            {},
+            token,
+          )
+        ).data?.bonusProgram as {
+          userMembership: {
+            coinBalance: number;
+            ownedVouchers: unknown[];
+            voucherClasses: { id: string; price: number }[];
+          };
+        }
+      ).userMembership;
+    const member = await read();
+    const freeTicket = member.voucherClasses.find((c) => c.price === 100);
+    const buy =
+      'mutation($id: ID!) { bought: buyVoucher(voucherClassId: $id) { voucher: voucherInstance { id } } }';
+    expect((await send(buy, { id: freeTicket?.id }, token)).errors).toBeUndefined();
+    const after = await read();
+    expect(after.coinBalance).toBe(member.coinBalance - 100);
+    expect(after.ownedVouchers.length).toBe(member.ownedVouchers.length + 1);
+    expect((await send(buy, { id: freeTicket?.id }, token)).errors?.[0].message).toBe('NOT_ENOUGH_COINS');
+  });
+});
