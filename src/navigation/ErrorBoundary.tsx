@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { logError } from '@/core/errorReporting';
 import { CrashView } from '@/navigation/CrashView';
 
@@ -27,8 +27,10 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 /** A screen drawn inside its own boundary, for the route table. */
-export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function BoundScreen(props: P) {
+export function withErrorBoundary<P extends object>(
+  Screen: ComponentType<P>,
+): ((props: P) => ReactElement) & { displayName?: string } {
+  function BoundScreen(props: P): ReactElement {
     return (
       <ErrorBoundary>
         <Screen {...props} />

@@ -1,0 +1,136 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TABS } from '@/app/brandConfig';
+import { i18n } from '@/i18n/i18n';
+import { withErrorBoundary } from '@/navigation/ErrorBoundary';
+import Footer from '@/navigation/Footer';
+import Header, { useHeaderHeight } from '@/navigation/Header';
+import { navigatorRef, onRouteChange, registerRoutes, type RouteEntry } from '@/navigation/navigationService';
+import AppTabBar, { useTabBarHeight } from '@/navigation/TabBar';
+import { tabNavigationOptions } from '@/navigation/tabBarOptions';
+import Button from '@/ui/Button';
+import Paragraph from '@/ui/Paragraph';
+import { showInTestShell } from '@/testing/testPageShell';
+
+const containerRef = createNavigationContainerRef<ParamListBase>();
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Nothing(): null {
+  return null;
+}
+
+const routes: RouteEntry[] = [
+  {
+    routeName: 'Onboarding',
+    screen: Nothing,
+    path: '/onboarding',
+    navigationOptions: { showBackButton: false },
+  },
+  ...TABS.map((tab) => ({
+    routeName: tab,
+    screen: Nothing,
+    path: `/${tab.toLowerCase()}`,
+    navigationOptions: tabNavigationOptions(tab, (key) => i18n.t(key)),
+  })),
+];
+
+/** A tab screen: a header with the tab's label, a scrolling text and buttons that open the footer screen or fail. */
+function TabScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const [failed, setFailed] = useState(false);
+  const top = useHeaderHeight({ title: true });
+  const bottom = useTabBarHeight();
+  if (failed) throw new Error(`chrome page: ${route.name} failed on purpose`);
+  const label =
+    routes.find((entry) => entry.routeName === route.name)?.navigationOptions?.label ?? route.name;
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: top, paddingBottom: bottom }}
+        testID={`chrome.${route.name}`}
+      >
+        <Paragraph margin="2rem">{`Inhalt von ${label}`}</Paragraph>
+        <Button
+          testID="chrome.openFooter"
+          label="Weiter zum Footer"
+          onPress={() => containerRef.navigate('Onboarding')}
+        />
+        <Button testID="chrome.fail" label="Fehler auslösen" onPress={() => setFailed(true)} />
+      </ScrollView>
+      <Header title={label} showShareButton />
+    </>
+  );
+}
+
+function FooterScreen() {
+  const [presses, setPresses] = useState(0);
+  const top = useHeaderHeight({ title: true });
+  return (
+    <>
+      <Paragraph
+        margin={`${top}px 2rem 0 2rem`}
+        testID="chrome.footerPresses"
+      >{`Gedrückt: ${presses}`}</Paragraph>
+      <Header title="Willkommen" />
+      <Footer
+        buttonLabel="Weiter"
+        onButtonPress={() => setPresses((count) => count + 1)}
+        secondButtonLabel="Zurück"
+        onSecondButtonPress={() => containerRef.goBack()}
+      />
+    </>
+  );
+}
+
+const BoundTabScreen = withErrorBoundary(TabScreen);
+const BoundFooterScreen = withErrorBoundary(FooterScreen);
+
+function MainApp() {
+  return (
+    <Tabs.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={BoundTabScreen} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function ChromePage() {
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <NavigationContainer
+        ref={containerRef}
+        onReady={() => {
+          registerRoutes(routes);
+          navigatorRef(containerRef);
+          onRouteChange();
+        }}
+        onStateChange={onRouteChange}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="_app" component={MainApp} />
+          <Root.Screen name="Onboarding" component={BoundFooterScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+// Routes are known before the first draw: the tab bar reads its labels from them.
+registerRoutes(routes);
+
+/** The screen chrome in a navigator: header, tab bar, footer and the crash view. */
+export function showChromePage(rootTag: Element | null): boolean {
+  return showInTestShell('ChromeTestPage', ChromePage, rootTag);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
