@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { BRAND } from '@/app/brandConfig';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
+import { showChromePage } from '@/testing/chromePage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
@@ -13,6 +14,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'overlays') return showOverlaysPage(rootTag);
   if (name === 'cache') return showCachePage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
+  if (name === 'chrome') return showChromePage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
