@@ -1,0 +1,95 @@
+import { GraphQLError } from 'graphql';
+import type { OrderRecord, TicketRecord, UserCatalog } from '../catalog/state';
+import { findScreening } from '../catalog/screenings';
+import { requireViewer } from '../catalog/viewer';
+import type { SandboxContext, SandboxModule } from '../module';
+import { now, type SandboxState } from '../state';
+import { raisePlannedError } from './errors';
+
+// Cancelling tickets and orders and starting an order's preparation, on the bookings of the catalog area.
+// Registered after the catalog, so these resolvers (with the codes the app tells apart) replace its own.
+
+export type TicketingState = {
+  /** Bookings can be cancelled until this many minutes before their screening (or order time). */
+  cancellationLeadMinutes: number;
+};
+
+export function createTicketingState(): TicketingState {
+  return { cancellationLeadMinutes: 30 };
+}
+
+type IdArgs = { id: string };
+
+const CANCELED = new Set(['REFUNDED', 'REFUND_WAITING']);
+
+function codeError(
+  code: 'BOOKING_NOT_FOUND' | 'CANCELLATION_PERIOD_EXPIRED' | 'START_ORDER_ERROR',
+): GraphQLError {
+  return new GraphQLError(code, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function startOf(screeningId: string | null, fallback: string): number {
+  const screening = screeningId ? findScreening(screeningId) : undefined;
+  return new Date(screening?.datetime ?? fallback).getTime();
+}
+
+function checkCancellable(
+  state: SandboxState,
+  booking: { status: string; refundable: boolean },
+  startMs: number,
+): void {
+  const deadline = startMs - state.ticketing.cancellationLeadMinutes * 60_000;
+  if (!booking.refundable || now(state).getTime() > deadline) throw codeError('CANCELLATION_PERIOD_EXPIRED');
+}
+
+function openTicket(catalog: UserCatalog, id: string): TicketRecord {
+  const ticket = catalog.tickets.find((entry) => entry.id === id);
+  if (!ticket || CANCELED.has(ticket.status)) throw codeError('BOOKING_NOT_FOUND');
+  return ticket;
+}
+
+function openOrder(catalog: UserCatalog, id: string): OrderRecord {
+  const order = catalog.orders.find((entry) => entry.id === id);
+  if (!order || CANCELED.has(order.status)) throw codeError('BOOKING_NOT_FOUND');
+  return order;
+}
+
+async function cancelTicket(_root: unknown, { id }: IdArgs, context: SandboxContext) {
+  raisePlannedError(context.state);
+  const { user, catalog } = await requireViewer(context);
+  const ticket = openTicket(catalog, id);
+  checkCancellable(context.state, ticket, startOf(ticket.screeningId, ticket.boughtAt));
+  ticket.status = 'REFUNDED';
+  ticket.refundable = false;
+  return { currentUser: user };
+}
+
+async function cancelOrder(_root: unknown, { id }: IdArgs, context: SandboxContext) {
+  raisePlannedError(context.state);
+  const { user, catalog } = await requireViewer(context);
+  const order = openOrder(catalog, id);
+  checkCancellable(context.state, order, startOf(order.screeningId, order.datetime));
+  order.status = 'REFUNDED';
+  order.refundable = false;
+  order.canStartPreparation = false;
+  return { currentUser: user };
+}
+
+async function startOrderPreparation(_root: unknown, { id }: IdArgs, context: SandboxContext) {
+  raisePlannedError(context.state);
+  const { catalog } = await requireViewer(context);
+  const order = catalog.orders.find((entry) => entry.id === id);
+  if (!order) throw codeError('BOOKING_NOT_FOUND');
+  if (!order.canStartPreparation || CANCELED.has(order.status)) throw codeError('START_ORDER_ERROR');
+  order.status = 'PREPARATION';
+  order.canStartPreparation = false;
+  const ticket = order.screeningId
+    ? catalog.tickets.find((entry) => entry.screeningId === order.screeningId && !CANCELED.has(entry.status))
+    : undefined;
+  return { order, ticket: ticket ?? null };
+}
+
+export const ticketingModule: SandboxModule = {
+  typeDefs: '',
+  resolvers: { Mutation: { cancelTicket, cancelOrder, startOrderPreparation } },
+};
