@@ -9,6 +9,7 @@ import { errorsModule } from './modules/errors';
 import { linksModule } from './modules/links';
 import { loggingModule } from './modules/logging';
 import { releasesModule } from './modules/releases';
+import { ticketingModule } from './modules/ticketing';
 
 const modules: SandboxModule[] = [
   baseModule,
@@ -19,6 +20,7 @@ const modules: SandboxModule[] = [
   releasesModule,
   linksModule,
   catalogModule,
+  ticketingModule,
 ];
 
 export function createSchema(): GraphQLSchema {

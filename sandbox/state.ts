@@ -5,6 +5,7 @@ import { createErrorsState, type ErrorsState } from './modules/errors';
 import { createLinksState, type LinksState } from './modules/links';
 import { createLoggingState, type LoggingState } from './modules/logging';
 import { createReleasesState, type ReleasesState } from './modules/releases';
+import { createTicketingState, type TicketingState } from './modules/ticketing';
 
 /** In-memory state of one sandbox instance; each area keeps its own slice. */
 export type SandboxState = {
@@ -19,6 +20,7 @@ export type SandboxState = {
   releases: ReleasesState;
   links: LinksState;
   catalog: CatalogState;
+  ticketing: TicketingState;
 };
 
 export function createState(): SandboxState {
@@ -32,6 +34,7 @@ export function createState(): SandboxState {
     releases: createReleasesState(),
     links: createLinksState(),
     catalog: createCatalogState(),
+    ticketing: createTicketingState(),
   };
 }
 
