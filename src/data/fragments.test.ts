@@ -3,7 +3,7 @@ import { Kind, parse, validate, visit, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createSchema } from '../../sandbox/schema';
 import { BRAND_KEYS, type BrandKey } from '@/app/brandConfig';
-import { gql } from './composeDocument';
+import { gql } from './queries/composeDocument';
 import { createDocuments, type DataDocuments } from './fragments';
 
 const schema = createSchema();

@@ -1,8 +1,8 @@
 import type { DocumentNode } from 'graphql';
 import { BONUS_PROGRAM_ID, BRAND, type BrandKey } from '@/app/brandConfig';
-import { gql } from './composeDocument';
+import { gql } from './queries/composeDocument';
 
-export { useQuery } from './queryHookGuard';
+export { useQuery } from './queries/queryHookGuard';
 
 export type DataDocuments = {
   MovieInfoFragment: DocumentNode;
