@@ -1,0 +1,183 @@
+import { useEffect, useMemo } from 'react';
+import type { DataDocuments } from '@/data/fragments';
+import {
+  createCachedQuery,
+  type CachedQuery,
+  type CachedQueryEnvironment,
+  type CachedQueryResult,
+  type UseData,
+  type UseDataAnswer,
+} from './createCachedQuery';
+
+const MOVIE_MAX_AGE_MS = 300_000;
+
+type CinemaIds = readonly string[] | string | null | undefined;
+type Movie = { id?: string | null } | null | undefined;
+type MoviesData = { movies?: readonly Movie[] | null };
+type MovieListData = { movieList?: { items?: readonly ({ movie?: Movie } | null)[] | null } | null };
+
+/** The key of an id under a cinema selection: the id followed by the cinema ids joined with commas. */
+export function freshnessKey(id: string | null | undefined, cinemaIds: CinemaIds): string {
+  const suffix = Array.isArray(cinemaIds) ? cinemaIds.join(',') : (cinemaIds ?? '');
+  return `${id ?? ''}${suffix}`;
+}
+
+function isMissing(cinemaIds: CinemaIds): boolean {
+  return cinemaIds === null || cinemaIds === undefined;
+}
+
+export type CachedQueriesOptions = CachedQueryEnvironment & {
+  documents: DataDocuments;
+  /** The edition's programme id, or null in editions without one. */
+  bonusProgramId: number | string | null;
+};
+
+/** Every cached query of the data layer on one client; the app makes one set, tests make their own. */
+export function createCachedQueries(options: CachedQueriesOptions) {
+  const { documents, bonusProgramId } = options;
+  const now = options.now ?? (() => Date.now());
+  const send = (query: CachedQuery) =>
+    options.getClient().query({ query: query.query, variables: query.variables });
+
+  const user = createCachedQuery(documents.UserDataQuery, undefined, options)();
+  const cinemas = createCachedQuery(
+    documents.AllCinemasDataQuery,
+    undefined,
+    options,
+  )(bonusProgramId === null ? {} : { bonusProgramId });
+  const onboarding = createCachedQuery(
+    documents.OnnboardingDataQuery,
+    undefined,
+    options,
+  )({ bonusProgramId });
+  const bonusProgramQuery = createCachedQuery(documents.BonusProgramDataQuery, undefined, options);
+  const movieQuery = createCachedQuery(documents.MovieDataQuery, MOVIE_MAX_AGE_MS, options);
+  const moviesQuery = createCachedQuery<MoviesData>(documents.MoviesDataQuery, undefined, options);
+  const movieListQuery = createCachedQuery<MovieListData>(documents.MovieListDataQuery, undefined, options);
+
+  // These only grow; every handle lives until the app restarts.
+  const movieFreshness = new Map<string, UseData<unknown>>();
+  const movieLists = new Map<string, { handle: CachedQuery<MovieListData>; isStarted: boolean }>();
+  const bonusPrograms = new Map<string, CachedQuery>();
+
+  function markMovieFetched(movieId: string, cinemaIds: CinemaIds): void {
+    const handle = movieQuery({ movieId, cinemaIds }, isMissing(cinemaIds));
+    handle.setLastRefetch(now());
+    movieFreshness.set(freshnessKey(movieId, cinemaIds), handle.useData);
+  }
+
+  function markMovies(movies: readonly Movie[], cinemaIds: CinemaIds): void {
+    for (const movie of movies) if (movie?.id) markMovieFetched(movie.id, cinemaIds);
+  }
+
+  function movieDataFor(movieId: string | null | undefined, cinemaIds: CinemaIds): UseData<unknown> {
+    const key = freshnessKey(movieId, cinemaIds);
+    let useData = movieFreshness.get(key);
+    if (!useData) {
+      useData = movieQuery({ movieId, cinemaIds }, isMissing(cinemaIds)).useData;
+      movieFreshness.set(key, useData);
+    }
+    return useData;
+  }
+
+  function useMovieData(
+    movieId: string | null | undefined,
+    cinemaIds: CinemaIds,
+    deps: readonly unknown[] = [],
+  ): UseDataAnswer<unknown> {
+    const key = freshnessKey(movieId, cinemaIds);
+    // A component keeps the handle it got until its movie or selection changes.
+    // Every handle's hook calls the same hooks, so switching handles keeps the hook order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
+    const useData = useMemo(() => movieDataFor(movieId, cinemaIds), [key]);
+    return useData(deps);
+  }
+
+  function useMoviesData(
+    movieIds: readonly string[] | null | undefined,
+    cinemaIds: CinemaIds,
+    deps: readonly unknown[] = [],
+  ): UseDataAnswer<MoviesData> {
+    const idsKey = movieIds?.join(',');
+    const cinemasKey = freshnessKey('', cinemaIds) + String(isMissing(cinemaIds));
+    const handle = useMemo(() => {
+      const missing = (movieIds ?? []).filter((id) => !movieFreshness.has(freshnessKey(id, cinemaIds)));
+      const skip = !movieIds || isMissing(cinemaIds) || missing.length === 0;
+      return moviesQuery({ movieIds: missing, cinemaIds }, skip);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
+    }, [idsKey, cinemasKey]);
+    useEffect(() => {
+      void handle.fetch().then((result?: CachedQueryResult<MoviesData>) => {
+        if (result?.data?.movies) markMovies(result.data.movies, cinemaIds);
+      });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
+    }, [handle]);
+    return handle.useData(deps);
+  }
+
+  function useMovieListData(
+    movieListId: string | null | undefined,
+    cinemaIds: CinemaIds,
+    deps: readonly unknown[] = [],
+  ): UseDataAnswer<MovieListData> {
+    const key = freshnessKey(movieListId, cinemaIds);
+    const entry = useMemo(() => {
+      let found = movieLists.get(key);
+      if (!found) {
+        found = {
+          handle: movieListQuery({ movieListId, cinemaIds }, isMissing(cinemaIds)),
+          isStarted: false,
+        };
+        movieLists.set(key, found);
+      }
+      return found;
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
+    }, [key]);
+    useEffect(() => {
+      if (entry.isStarted) return;
+      entry.isStarted = true;
+      // Only the first answer marks the movies; later checks refresh the list alone.
+      void entry.handle.fetch().then((result) => {
+        const items = result?.data?.movieList?.items ?? [];
+        markMovies(
+          items.map((item) => item?.movie),
+          cinemaIds,
+        );
+      });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
+    }, [entry]);
+    return entry.handle.useData(deps);
+  }
+
+  function bonusProgramHandle(id: string | number | null | undefined): CachedQuery {
+    const key = String(id ?? '');
+    let handle = bonusPrograms.get(key);
+    if (!handle) {
+      handle = bonusProgramQuery({ bonusProgramId: id }, id === null || id === undefined || id === '');
+      bonusPrograms.set(key, handle);
+    }
+    return handle;
+  }
+
+  return {
+    useUserData: user.useData,
+    fetchUserData: (force?: boolean) => user.fetch(force),
+    refetchUserData: () => send(user),
+    useCinemasData: cinemas.useData,
+    fetchCinemasData: (force?: boolean) => cinemas.fetch(force),
+    useOnboardingData: onboarding.useData,
+    fetchOnboardingData: (force?: boolean) => onboarding.fetch(force),
+    useBonusprogramData: (
+      id: string | number | null | undefined,
+      deps: readonly unknown[] = [],
+      skip = false,
+    ): UseDataAnswer<unknown> => bonusProgramHandle(id).useData(deps, skip),
+    refetchBonusProgramData: (id: string | number) => send(bonusProgramHandle(id)),
+    useMovieData,
+    useMoviesData,
+    useMovieListData,
+    markMovieFetched,
+  };
+}
+
+export type CachedQueries = ReturnType<typeof createCachedQueries>;
