@@ -12,6 +12,15 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+// The scroll views carry their own scrollTo method, so the offset is set directly.
+function scrollTo(node: Element, y: number): void {
+  node.scrollTop = y;
+}
+
+function scrollToEnd(node: Element): void {
+  node.scrollTop = node.scrollHeight;
+}
+
 describe('screen chrome page', () => {
   let browser: Browser;
   let page: Page;
@@ -48,10 +57,25 @@ describe('screen chrome page', () => {
     expect(await page.getByTestId('header.title').first().textContent()).toBe('Entdecken');
   });
 
+  it('scrolls a list between the header and the tab bar', async () => {
+    const discover = page.getByTestId('chrome.Discover');
+    const header = await boxOf(discover.getByTestId('header'));
+    const first = await boxOf(discover.getByTestId('chrome.movie1'));
+    expect(first.height).toBeGreaterThan(0);
+    expect(first.y).toBeGreaterThanOrEqual(header.y + header.height);
+    await discover.getByTestId('screen.content').evaluate(scrollToEnd);
+    const last = discover.getByTestId('chrome.movie12');
+    const bar = await boxOf(page.getByTestId('tabBar'));
+    await expect
+      .poll(async () => (await boxOf(last)).y + (await boxOf(last)).height)
+      .toBeLessThanOrEqual(bar.y);
+    expect((await boxOf(last)).y).toBeGreaterThan(header.y + header.height);
+  });
+
   it('switches tabs from the bar: the header follows, the bar stays at the bottom', async () => {
     await page.getByTestId('tabBar.tab.Showtimes').click();
     await page.getByTestId('chrome.Showtimes').waitFor();
-    const title = page.getByTestId('chrome.Showtimes').locator('..').getByTestId('header.title');
+    const title = page.getByTestId('chrome.Showtimes').getByTestId('header.title');
     expect(await title.textContent()).toBe('Spielzeiten');
     expect(await page.getByTestId('tabBar.tab.Showtimes.label').textContent()).toBe('Spielzeiten');
     const box = await boxOf(page.getByTestId('tabBar'));
@@ -68,6 +92,18 @@ describe('screen chrome page', () => {
     await page.getByTestId('tabBar.tab.Profile').click();
     await page.getByTestId('chrome.Profile').waitFor();
     expect(await page.getByTestId('chrome.Profile').isVisible()).toBe(true);
+  });
+
+  it('draws a header image at the top and slides the solid header in once the content passes it', async () => {
+    const profile = page.getByTestId('chrome.Profile');
+    const image = await boxOf(profile.getByTestId('chrome.headerImage'));
+    expect(image).toMatchObject({ x: 0, y: 0, width: WIDTH, height: 25 * REM });
+    const solid = profile.getByTestId('screen.solidHeader');
+    expect((await boxOf(solid)).y).toBeLessThan(0);
+    await profile.getByTestId('screen.content').evaluate(scrollTo, 30 * REM);
+    await expect.poll(async () => (await boxOf(solid)).y).toBe(0);
+    await profile.getByTestId('screen.content').evaluate(scrollTo, 0);
+    await expect.poll(async () => (await boxOf(solid)).y).toBeLessThan(0);
   });
 
   it('shows the footer across the bottom edge of a screen without tab bar', async () => {

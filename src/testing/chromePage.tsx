@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TABS } from '@/app/brandConfig';
 import { i18n } from '@/i18n/i18n';
@@ -15,7 +15,8 @@ import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import Footer from '@/navigation/Footer';
 import Header, { useHeaderHeight } from '@/navigation/Header';
 import { navigatorRef, onRouteChange, registerRoutes, type RouteEntry } from '@/navigation/navigationService';
-import AppTabBar, { useTabBarHeight } from '@/navigation/TabBar';
+import ScreenWrapper from '@/navigation/ScreenScaffold';
+import AppTabBar from '@/navigation/TabBar';
 import { tabNavigationOptions } from '@/navigation/tabBarOptions';
 import Button from '@/ui/Button';
 import Paragraph from '@/ui/Paragraph';
@@ -44,30 +45,65 @@ const routes: RouteEntry[] = [
   })),
 ];
 
-/** A tab screen: a header with the tab's label, a scrolling text and buttons that open the footer screen or fail. */
+const MOVIES = Array.from({ length: 12 }, (_, index) => ({
+  id: `movie${index + 1}`,
+  title: `Film ${index + 1}`,
+}));
+
+function HeaderImage() {
+  return <View style={styles.headerImage} testID="chrome.headerImage" />;
+}
+
+/**
+ * A tab screen in the scaffold: a list on the first tab, a header image on the last, plain content elsewhere,
+ * with buttons that open the footer screen or make the screen fail.
+ */
 function TabScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const [failed, setFailed] = useState(false);
-  const top = useHeaderHeight({ title: true });
-  const bottom = useTabBarHeight();
   if (failed) throw new Error(`chrome page: ${route.name} failed on purpose`);
   const label =
     routes.find((entry) => entry.routeName === route.name)?.navigationOptions?.label ?? route.name;
-  return (
+  const buttons = (
     <>
-      <ScrollView
-        contentContainerStyle={{ paddingTop: top, paddingBottom: bottom }}
-        testID={`chrome.${route.name}`}
-      >
-        <Paragraph margin="2rem">{`Inhalt von ${label}`}</Paragraph>
-        <Button
-          testID="chrome.openFooter"
-          label="Weiter zum Footer"
-          onPress={() => containerRef.navigate('Onboarding')}
-        />
-        <Button testID="chrome.fail" label="Fehler auslösen" onPress={() => setFailed(true)} />
-      </ScrollView>
-      <Header title={label} showShareButton />
+      <Paragraph margin="2rem">{`Inhalt von ${label}`}</Paragraph>
+      <Button
+        testID="chrome.openFooter"
+        label="Weiter zum Footer"
+        onPress={() => containerRef.navigate('Onboarding')}
+      />
+      <Button testID="chrome.fail" label="Fehler auslösen" onPress={() => setFailed(true)} />
     </>
+  );
+  let content;
+  if (route.name === TABS[0]) {
+    content = (
+      <ScreenWrapper
+        title={label}
+        showShareButton
+        data={MOVIES}
+        initialNumToRender={MOVIES.length}
+        renderListHeader={buttons}
+        renderItem={({ item }) => (
+          <Paragraph margin="2rem" testID={`chrome.${item.id}`}>
+            {item.title}
+          </Paragraph>
+        )}
+      />
+    );
+  } else if (route.name === TABS[TABS.length - 1]) {
+    content = (
+      <ScreenWrapper title={label} renderHeaderImage={() => <HeaderImage />}>
+        {buttons}
+        <View style={styles.tall} />
+      </ScreenWrapper>
+    );
+  } else {
+    content = <ScreenWrapper title={label}>{buttons}</ScreenWrapper>;
+  }
+  return (
+    <View style={styles.root} testID={`chrome.${route.name}`}>
+      {content}
+    </View>
   );
 }
 
@@ -133,4 +169,8 @@ export function showChromePage(rootTag: Element | null): boolean {
   return showInTestShell('ChromeTestPage', ChromePage, rootTag);
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  headerImage: { flex: 1, backgroundColor: '#5c6bc0' },
+  tall: { height: 1200 },
+});
