@@ -1,0 +1,231 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { addDays, format, startOfDay } from 'date-fns';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import CalendarDate from '@/components/CalendarDate';
+import CalendarDateBar from '@/components/CalendarDateBar';
+import CalendarMonthBar from '@/components/CalendarMonthBar';
+import CalendarSheet, { type CalendarSheetHandle } from '@/components/CalendarSheet';
+import type { CalendarValue } from '@/components/calendarDays';
+import { cssColor, styleOf } from '@/testing/primitives';
+import { renderWithTheme } from '@/testing/theme';
+
+const formatDate = (date: CalendarValue) => (date instanceof Date ? format(date, 'd.M.') : String(date));
+const formatWeekday = (date: CalendarValue) => (date instanceof Date ? format(date, 'EEE') : '');
+const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
+
+describe('CalendarDate', () => {
+  it.each([
+    [
+      'disabled and selected with a text colour',
+      { disabled: true, selected: true, selectedTextColor: '$accent1' },
+      'accent1',
+      '0.75',
+    ],
+    ['disabled, not selected', { disabled: true, selectedTextColor: '$accent1' }, 'neutral3', '1'],
+    ['selected with a text colour', { selected: true, selectedTextColor: '$accent1' }, 'accent1', '1'],
+    ['plain', {}, 'neutral0', '1'],
+  ] as const)('text colour: %s', (_case, props, token, opacity) => {
+    const { theme } = renderWithTheme(
+      <CalendarDate date={new Date(2021, 2, 3)} formatDate={formatDate} {...props} />,
+    );
+    const text = screen.getByTestId('calendar.date.text');
+    expect(styleOf(text).color).toBe(cssColor(theme.colors[token]));
+    expect(styleOf(text).opacity).toBe(opacity);
+  });
+
+  it('marks today with the today colour and reports presses and hovers with its date', () => {
+    const onPress = vi.fn();
+    const onHover = vi.fn();
+    const today = new Date();
+    const { theme } = renderWithTheme(
+      <CalendarDate
+        date={today}
+        nTodayColor="accent0"
+        formatDate={formatDate}
+        onPress={onPress}
+        onHover={onHover}
+      />,
+    );
+    expect(styleOf(screen.getByTestId('calendar.date.text')).color).toBe(cssColor(theme.colors.accent0));
+    fireEvent.click(screen.getByTestId('calendar.date'));
+    fireEvent.mouseEnter(screen.getByTestId('calendar.date.hover'));
+    expect(onPress).toHaveBeenCalledWith(today);
+    expect(onHover).toHaveBeenCalledWith(today);
+  });
+
+  it('fills a selected pill with the gradient, and not in background-selection style', () => {
+    const { rerenderWithTheme, theme } = renderWithTheme(
+      <CalendarDate date="ALL" selected formatDate={formatDate} />,
+    );
+    expect(screen.getByTestId('calendar.date.gradient')).toBeTruthy();
+    rerenderWithTheme(
+      theme,
+      <CalendarDate date="ALL" selected backgroundSelectionStyle formatDate={formatDate} />,
+    );
+    expect(screen.queryByTestId('calendar.date.gradient')).toBeNull();
+    expect(screen.getByTestId('calendar.date.text').textContent).toBe('ALL');
+  });
+});
+
+describe('CalendarDateBar', () => {
+  const dates = Array.from({ length: 9 }, (_, i) => ({ date: addDays(new Date(2030, 0, 1), i) }));
+  let scrolls: { left?: number }[];
+  beforeEach(() => {
+    scrolls = [];
+    HTMLElement.prototype.scroll = function scroll(options?: ScrollToOptions | number) {
+      if (typeof options === 'object') scrolls.push({ left: options.left });
+    } as typeof HTMLElement.prototype.scroll;
+  });
+
+  it('reports now when the entries do not hold the selected date', () => {
+    const onDatePress = vi.fn();
+    renderWithTheme(
+      <CalendarDateBar
+        dates={dates}
+        selectedDate={new Date(2031, 5, 1)}
+        onDatePress={onDatePress}
+        formatDate={formatDate}
+      />,
+    );
+    expect(onDatePress).toHaveBeenCalledTimes(1);
+    expect(Math.abs(onDatePress.mock.calls[0][0].getTime() - Date.now())).toBeLessThan(1000);
+  });
+
+  it('selects the entry of the same day, reports presses, and scrolls the selection into view', () => {
+    const onDatePress = vi.fn();
+    const view = renderWithTheme(
+      <CalendarDateBar
+        dates={dates}
+        selectedDate={dates[1].date}
+        onDatePress={onDatePress}
+        formatDate={formatDate}
+        formatWeekday={formatWeekday}
+      />,
+    );
+    expect(onDatePress).not.toHaveBeenCalled();
+    expect(scrolls.at(-1)?.left).toBe(0);
+    expect(screen.getByTestId('calendar.dateBar.date.1.gradient')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('calendar.dateBar.date.4'));
+    expect(onDatePress).toHaveBeenCalledWith(dates[4].date);
+    // The test document has no width: every selection is near the right edge, as on a narrow phone.
+    view.rerenderWithTheme(
+      view.theme,
+      <CalendarDateBar dates={dates} selectedDate={new Date(dates[8].date)} formatDate={formatDate} />,
+    );
+    expect(scrolls.at(-1)?.left).toBe(5 * 6 * view.theme.rem);
+  });
+
+  it('leaves disabled entries without presses', () => {
+    const onDatePress = vi.fn();
+    const entries = [{ date: 'ALL' }, { date: 'LATER', disabled: true }];
+    renderWithTheme(
+      <CalendarDateBar
+        dates={entries}
+        selectedDate="ALL"
+        onDatePress={onDatePress}
+        formatDate={formatDate}
+      />,
+    );
+    expect(screen.getByTestId('calendar.dateBar.date.1.text').textContent).toBe('LATER');
+    fireEvent.click(screen.getByTestId('calendar.dateBar.date.1'));
+    expect(onDatePress).toHaveBeenCalledWith('LATER');
+  });
+});
+
+describe('CalendarMonthBar', () => {
+  it('reports every month, also a disabled one, and marks the selected one', () => {
+    const months = [{ date: new Date(2021, 0, 1) }, { date: new Date(2021, 1, 1), disabled: true }];
+    const onMonthPress = vi.fn();
+    const { theme } = renderWithTheme(
+      <CalendarMonthBar
+        months={months}
+        selectedMonth={new Date(2021, 1, 20)}
+        onMonthPress={onMonthPress}
+        formatMonth={(d) => format(d, 'MMM')}
+      />,
+    );
+    expect(screen.queryByTestId('calendar.monthBar.month.0.gradient')).toBeNull();
+    expect(screen.getByTestId('calendar.monthBar.month.1.gradient')).toBeTruthy();
+    const selected = styleOf(screen.getByTestId('calendar.monthBar.month.1.label'));
+    expect(selected.color).toBe(cssColor(theme.colors.neutral0));
+    expect(selected.opacity).toBe('0.75');
+    fireEvent.click(screen.getByTestId('calendar.monthBar.month.1'));
+    expect(onMonthPress).toHaveBeenCalledWith(months[1].date);
+  });
+});
+
+describe('CalendarSheet', () => {
+  afterEach(() => vi.useRealTimers());
+  const dayCell = (date: string) => screen.getByTestId(`calendar.sheet.day.${date}`);
+
+  it('shows February 2021 from Monday 1 February, with German headers', () => {
+    renderWithTheme(<CalendarSheet month={new Date(2021, 1, 14)} />);
+    expect(screen.getByTestId('calendar.sheet.month').textContent).toBe('Februar 2021');
+    const firstWeek = screen.getByTestId('calendar.sheet.week.0');
+    expect(firstWeek.querySelector('[data-testid$=".text"]')?.textContent).toBe('1');
+    expect(screen.getByText('Mo')).toBeTruthy();
+    expect(screen.getByText('So')).toBeTruthy();
+  });
+
+  it('builds a range from two presses in either order', () => {
+    const onChange = vi.fn();
+    renderWithTheme(<CalendarSheet month={new Date(2021, 2, 1)} rangeSelect onChange={onChange} />);
+    fireEvent.click(dayCell('2021-03-10'));
+    fireEvent.click(dayCell('2021-03-05'));
+    expect(onChange).toHaveBeenLastCalledWith({ from: new Date(2021, 2, 5), to: new Date(2021, 2, 10) });
+    // Days outside the shown month are empty cells in range mode.
+    expect(dayCell('2021-04-01').querySelector('[data-testid$=".text"]')).toBeNull();
+  });
+
+  it('marks the days up to a hovered day while only the start is set', () => {
+    const onSetActive = vi.fn();
+    const { theme } = renderWithTheme(
+      <CalendarSheet
+        month={new Date(2021, 2, 1)}
+        value={{ from: new Date(2021, 2, 5) }}
+        rangeSelect
+        onSetActive={onSetActive}
+      />,
+    );
+    fireEvent.mouseEnter(screen.getByTestId('calendar.sheet.day.2021-03-09.hover'));
+    expect(onSetActive).toHaveBeenCalledWith(new Date(2021, 2, 9));
+    const between = styleOf(screen.getByTestId('calendar.sheet.day.2021-03-07.pill'));
+    expect(between.height).toBe(`${3 * theme.rem}px`);
+    const end = styleOf(screen.getByTestId('calendar.sheet.day.2021-03-09.pill'));
+    expect(end.borderTopLeftRadius).toBe(`${0.5 * theme.rem}px`);
+    expect(end.borderTopRightRadius).toBe(`${2 * theme.rem}px`);
+    fireEvent.mouseLeave(screen.getByTestId('calendar.sheet'));
+    expect(styleOf(screen.getByTestId('calendar.sheet.day.2021-03-07.pill')).height).toBe(
+      `${4 * theme.rem}px`,
+    );
+  });
+
+  it('with future only lets today be pressed but not yesterday', () => {
+    const onChange = vi.fn();
+    const today = startOfDay(new Date());
+    renderWithTheme(<CalendarSheet futureOnly onChange={onChange} />);
+    const yesterday = addDays(today, -1);
+    if (yesterday.getMonth() === today.getMonth()) {
+      fireEvent.click(dayCell(ymd(yesterday)));
+      expect(onChange).not.toHaveBeenCalled();
+    }
+    fireEvent.click(dayCell(ymd(today)));
+    expect(onChange).toHaveBeenCalledWith(today);
+  });
+
+  it('moves the month with the chevrons and its handle', () => {
+    const onMonthChange = vi.fn();
+    const ref = createRef<CalendarSheetHandle>();
+    renderWithTheme(<CalendarSheet ref={ref} month={new Date(2021, 11, 1)} onMonthChange={onMonthChange} />);
+    fireEvent.click(screen.getByTestId('calendar.sheet.next'));
+    expect(onMonthChange).toHaveBeenCalledWith(new Date(2022, 0, 1));
+    expect(screen.getByTestId('calendar.sheet.month').textContent).toBe('Januar 2022');
+    act(() => ref.current?.setMonth(undefined));
+    expect(ymd(ref.current!.getMonth())).toBe('2022-01-01');
+    act(() => ref.current?.setActive(new Date(2022, 4, 20)));
+    expect(screen.getByTestId('calendar.sheet.month').textContent).toBe('Mai 2022');
+    act(() => ref.current?.setValue(new Date(2022, 4, 3)));
+    expect(screen.getByTestId('calendar.sheet.day.2022-05-03.gradient')).toBeTruthy();
+  });
+});
