@@ -190,4 +190,30 @@ describe('catalog', () => {
     expect(after.ownedVouchers.length).toBe(member.ownedVouchers.length + 1);
     expect((await send(buy, { id: freeTicket?.id }, token)).errors?.[0].message).toBe('NOT_ENOUGH_COINS');
   });
+
+  it('offers an exit poll for a screening seen yesterday until it is dismissed, and the first ratings until done', async () => {
+    const token = await newUserToken();
+    const page = async () => {
+      const answer = await send(
+        `query($c: [ID!]!) { contentSectionList: contentSectionListByNameAndCinemas(name: CURATED, cinemaIds: $c) {
+          sections { __typename ... on ExitPollSection { screening { movie { id } } } } } }`,
+        { c: [CINEMA_5] },
+        token,
+      );
+      return (
+        answer.data?.contentSectionList as {
+          sections: { __typename: string; screening?: { movie: { id: string } } }[];
+        }
+      ).sections;
+    };
+    const before = await page();
+    const poll = before.find((section) => section.__typename === 'ExitPollSection');
+    expect(poll?.screening?.movie.id).toBe(globalId('Movie', 103));
+    expect(before.some((section) => section.__typename === 'InitialRateMoviesSection')).toBe(true);
+    await send('mutation($m: ID!) { dismissExitPoll(movieId: $m) }', { m: poll?.screening?.movie.id }, token);
+    await send('mutation { result: setInitialRatedMovies { success } }', {}, token);
+    const after = (await page()).map((section) => section.__typename);
+    expect(after).not.toContain('ExitPollSection');
+    expect(after).not.toContain('InitialRateMoviesSection');
+  });
 });

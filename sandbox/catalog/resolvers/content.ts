@@ -171,7 +171,7 @@ async function page(ctx: Ctx, num: number, cinemaNums: number[] | undefined): Pr
           heightFactor: 0.5,
         }),
         section('GoogleAdBannerSection', '1', { adUnitName: 'discover_banner' }),
-        { ...nested, nestedDisplayType: undefined, __typename: 'ContentSectionList' } as Section,
+        { ...nested, __typename: 'ContentSectionList' },
         newsList(ctx),
         section('NotificationInbox', '1'),
         section('HeadingSection', '1', { size: 'm', text: 'Noch Fragen?', align: 'center' }),
