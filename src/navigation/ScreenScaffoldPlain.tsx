@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useRef } from 'react';
+import { type ReactElement, type Ref, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, SectionList, type ViewStyle, View as PlainView } from 'react-native';
 import { FEATURES } from '@/app/brandConfig';
 import { GoogleAdBanner, isAdItem, useAddGoogleAdBanners } from '@/navigation/ads/googleAds';
@@ -53,6 +53,10 @@ export function PlainFrame({
     adUnitName: 'MEDIUM_RECTANGLE',
     data,
   });
+  const rowSections = useMemo(
+    () => (sections && numColumns !== undefined ? chunkSections(sections, numColumns) : undefined),
+    [sections, numColumns],
+  );
   const setRef = (node: Scrollable | null) => {
     own.current = node;
     assignRef(scrollRef, node);
@@ -105,12 +109,12 @@ export function PlainFrame({
         }
       />
     );
-  } else if (sections && numColumns !== undefined && renderItem) {
+  } else if (rowSections && numColumns !== undefined && renderItem) {
     const columns = numColumns;
     container = (
       <SectionList
         {...listCommon}
-        sections={chunkSections(sections, columns)}
+        sections={rowSections}
         renderSectionHeader={renderSectionHeader as never}
         renderItem={({ item: row, index: rowIndex }: { item: Row<unknown>; index: number }) => (
           <PlainView style={{ flexDirection: 'row' }}>
