@@ -19,7 +19,7 @@ import {
   UPDATE_USER_PROFILE,
   UPSERT_APP,
   type OnboardingStep,
-  type ProfileDetails,
+  type ProfileDetailsInput,
 } from './accountDocuments';
 import { removeInitialRateMoviesSection } from './accountInitialRating';
 import { camelCaseCode } from './accountErrorCodes';
@@ -91,11 +91,11 @@ export function createAccountActions(sources: AccountActionSources) {
   const text = (key: string, options?: Record<string, unknown>): string => String(sources.t(key, options));
   const label = (key: string): string => text(key).toUpperCase();
 
-  async function updateProfileDetails(details: ProfileDetails = {}): Promise<ActionResult> {
+  async function updateProfileDetails(details: ProfileDetailsInput = {}): Promise<ActionResult> {
     // Only the fields given are sent; the others stay as they are on the server.
     const variables = Object.fromEntries(
       Object.entries(details).filter(([, value]) => value !== undefined),
-    ) as ProfileDetails;
+    ) as ProfileDetailsInput;
     return answeringNetworkFailure(async () => {
       const { errors } = await client.mutate({
         mutation: UPDATE_USER_PROFILE,

@@ -7,7 +7,7 @@ export type Gender = 'DIVERSE' | 'MALE' | 'FEMALE';
 export type TestingStatus = 'TESTING' | 'STAGING' | 'PRODUCTION' | 'DEVELOPMENT';
 export type OnboardingStep = 'REGISTRATION' | 'JOIN_BONUS_PROGRAM';
 
-export type ProfileDetails = {
+export type ProfileDetailsInput = {
   name?: string | null;
   firstName?: string | null;
   lastName?: string | null;
@@ -22,8 +22,8 @@ export type ProfileDetails = {
 };
 
 export const UPDATE_USER_PROFILE: TypedDocumentNode<
-  { updateUserProfile: Payload<'user', UserId & ProfileDetails> },
-  ProfileDetails
+  { updateUserProfile: Payload<'user', UserId & ProfileDetailsInput> },
+  ProfileDetailsInput
 > = gql`
   mutation UpdateUserProfile(
     $name: String

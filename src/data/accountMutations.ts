@@ -12,7 +12,7 @@ import { createAccountActions } from './accountActions';
 import { getFcmToken } from './accountPushToken';
 
 export type { ResendActivationEmailArgs } from './accountActions';
-export type { Gender, OnboardingStep, ProfileDetails, TestingStatus } from './accountDocuments';
+export type { Gender, OnboardingStep, ProfileDetailsInput, TestingStatus } from './accountDocuments';
 
 export const {
   updateProfileDetails,

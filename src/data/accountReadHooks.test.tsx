@@ -1,6 +1,6 @@
 import { ApolloProvider, gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setToken } from '@/core/sessionClient';
 import type { GraphQLClient } from '@/core/links/createGraphQLClient';
@@ -14,56 +14,10 @@ import { resetPlatformLayers } from '@/testing/platform';
 import { setupSandbox } from '@/testing/sandbox';
 import { createAccountActions } from './accountActions';
 import { createAccountHooks, type AccountHooks } from './accountReadHooks';
+import { createDocuments } from './fragments';
+import { createCachedQueries } from './queries/createCachedQueries';
 
 const handle = setupSandbox();
-
-// Stands in for the cached user query: selects what the hooks read, sent on mount unless skipped.
-const TEST_USER_DATA = gql`
-  query TestUserData {
-    user: currentUser {
-      id
-      name
-      firstName
-      lastName
-      street
-      houseNumber
-      zipCode
-      city
-      country
-      birthDate
-      gender
-      email
-      blocked
-      anonymous
-      blockedReason
-      testingStatus
-      dataUsageAllowed
-      marketingEmailsAllowed
-      onlineTicketingToken
-      askToRegister
-      askToJoinBonusProgram
-      termsStatus {
-        latestTermsAgreed
-        alertDescription
-      }
-      watchlist {
-        id
-      }
-      ratedlist {
-        id
-      }
-      cinemaCustomerships {
-        id
-        cinema {
-          id
-        }
-      }
-      bonusProgramMemberships {
-        id
-      }
-    }
-  }
-`;
 
 const USER_LISTS = gql`
   query TestUserLists {
@@ -91,29 +45,23 @@ const USER_LISTS = gql`
 type Context = {
   client: GraphQLClient;
   hooks: AccountHooks;
-  userDataCalls: { skip: boolean }[];
-  /** The user queries sent so far. */
-  pending: Promise<unknown>[];
+  /** Operation names of the requests sent so far. */
+  sent: () => string[];
   selectedCinemaIds: { current: string[] | null };
 };
 
+const documents = createDocuments({ brand: 'QUENDO', bonusProgramId: null });
+
 function setup(): Context {
-  const { client } = createAccountTestSetup(handle.url);
-  const userDataCalls: { skip: boolean }[] = [];
-  const pending: Promise<unknown>[] = [];
+  const { client, record } = createAccountTestSetup(handle.url);
+  const cached = createCachedQueries({ getClient: () => client, documents, bonusProgramId: null });
   const selectedCinemaIds: { current: string[] | null } = { current: null };
   const hooks = createAccountHooks({
-    useUserData: (_deps = [], skip = false) => {
-      useEffect(() => {
-        if (skip) return;
-        userDataCalls.push({ skip });
-        pending.push(client.query({ query: TEST_USER_DATA, fetchPolicy: 'network-only' }));
-      }, [skip]);
-      return { failed: false };
-    },
+    useUserData: cached.useUserData,
     useSelectedCinemaIds: () => selectedCinemaIds.current,
   });
-  return { client, hooks, userDataCalls, pending, selectedCinemaIds };
+  const sent = () => record.requests.map((request) => request.operationName);
+  return { client, hooks, sent, selectedCinemaIds };
 }
 
 function render<P, R>(ctx: Context, hook: (props: P) => R, initialProps?: P) {
@@ -149,11 +97,9 @@ function writeLists(ctx: Context, lists: { customerships?: string[]; memberships
 
 const sandboxUserId = (_ctx: Context): string => sandboxUser(handle.sandbox).id;
 
-/** Waits until every user query sent so far has answered, so later hand-written lists stay. */
+/** Waits until the user query has answered, so hand-written lists are not overwritten by it. */
 async function settled(ctx: Context): Promise<void> {
-  await act(async () => {
-    await Promise.all(ctx.pending);
-  });
+  await waitFor(() => expect(ctx.client.readQuery({ query: documents.UserDataQuery })).not.toBeNull());
 }
 
 beforeEach(async () => {
@@ -189,8 +135,8 @@ describe('cache-only account hooks', () => {
       await signInAnonymously(ctx.client);
       const { result } = render(ctx, () => hook(ctx.hooks));
       expect(result.current).toEqual(before);
-      expect(ctx.userDataCalls).toHaveLength(1);
       await waitFor(() => expect(result.current).toEqual(after));
+      expect(ctx.sent().filter((name) => name === 'UserDataQuery')).toHaveLength(1);
     },
   );
 
@@ -299,7 +245,8 @@ describe('cache-only account hooks', () => {
       terms: ctx.hooks.useLatestTermsAgreed(true),
       profile: ctx.hooks.useProfileDetails(true),
     }));
-    expect(ctx.userDataCalls).toEqual([]);
+    await act(async () => undefined);
+    expect(ctx.sent()).toEqual(['CreateAnonymousUser']);
     expect(result.current).toEqual({ terms: null, profile: null });
   });
 
