@@ -76,6 +76,15 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
     return data?.cinemas ?? undefined;
   }
 
+  /**
+   * Complete cached data only: once data is incomplete (a newly selected cinema lacks fields), the client keeps
+   * answering its last complete result, which would show a stale selection.
+   */
+  function useCompleteCachedData<T>(query: DocumentNode): T | undefined {
+    const { data, observable } = useQuery<T>(query, { fetchPolicy: 'cache-only', returnPartialData: false });
+    return observable.getCurrentResult(false).partial ? undefined : data;
+  }
+
   function useSelectedCinemaIds(): string[] | null {
     deps.useUserData();
     const { data } = useQuery<{ user?: Customerships<{ id: string }> | null }>(SelectedCinemaIds, {
@@ -125,10 +134,9 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
   function useSelectedCinemas(): SelectedCinema[] | undefined {
     deps.useUserData();
     deps.useCinemasData();
-    const { data } = useQuery<{ currentUser?: Customerships<SelectedCinema> | null }>(cinemaCustomerShips, {
-      fetchPolicy: 'cache-only',
-      returnPartialData: false,
-    });
+    const data = useCompleteCachedData<{ currentUser?: Customerships<SelectedCinema> | null }>(
+      cinemaCustomerShips,
+    );
     const customerships = data?.currentUser?.cinemaCustomerships;
     return useMemo(
       () => customerships?.flatMap((customership) => (customership?.cinema ? [customership.cinema] : [])),
@@ -139,10 +147,9 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
   function useSelectedCinemasOrBonusPrograms(): CinemaOrBonusProgramEntry[] | undefined {
     deps.useUserData();
     deps.useCinemasData();
-    const { data } = useQuery<{ user?: Customerships<EntryCinema> | null }>(SelectedCinemasOrBonusPrograms, {
-      fetchPolicy: 'cache-only',
-      returnPartialData: false,
-    });
+    const data = useCompleteCachedData<{ user?: Customerships<EntryCinema> | null }>(
+      SelectedCinemasOrBonusPrograms,
+    );
     const customerships = data?.user?.cinemaCustomerships;
     return useMemo(
       () => (customerships ? selectedCinemasOrBonusPrograms(customerships) : undefined),
