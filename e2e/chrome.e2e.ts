@@ -46,7 +46,7 @@ describe('screen chrome page', () => {
     const box = await boxOf(bar);
     expect(box).toMatchObject({ x: 0, width: WIDTH, height: 7 * REM });
     expect(box.y + box.height).toBe(HEIGHT);
-    const tabs = page.locator('[data-testid^="tabBar.tab."][role="tab"]');
+    const tabs = page.locator('[data-testid^="tabBar.row.tab."][data-testid$=".icon"]');
     expect(await tabs.count()).toBe(4);
     for (const tab of await tabs.all()) {
       const tabBox = await boxOf(tab);
@@ -73,11 +73,11 @@ describe('screen chrome page', () => {
   });
 
   it('switches tabs from the bar: the header follows, the bar stays at the bottom', async () => {
-    await page.getByTestId('tabBar.tab.Showtimes').click();
+    await page.getByTestId('tabBar.row.tab.Spielzeiten.icon').click();
     await page.getByTestId('chrome.Showtimes').waitFor();
     const title = page.getByTestId('chrome.Showtimes').getByTestId('header.title');
     expect(await title.textContent()).toBe('Spielzeiten');
-    expect(await page.getByTestId('tabBar.tab.Showtimes.label').textContent()).toBe('Spielzeiten');
+    expect(await page.getByTestId('tabBar.row.tab.Spielzeiten.label').textContent()).toBe('Spielzeiten');
     const box = await boxOf(page.getByTestId('tabBar'));
     expect(box.y + box.height).toBe(HEIGHT);
   });
@@ -89,7 +89,7 @@ describe('screen chrome page', () => {
     expect(await page.getByTestId('crashView.details.title').textContent()).toBe('Ups :(');
     const crashBox = await boxOf(crash);
     expect(crashBox.height).toBeGreaterThan(HEIGHT / 2);
-    await page.getByTestId('tabBar.tab.Profile').click();
+    await page.getByTestId('tabBar.row.tab.Profil.icon').click();
     await page.getByTestId('chrome.Profile').waitFor();
     expect(await page.getByTestId('chrome.Profile').isVisible()).toBe(true);
   });

@@ -117,7 +117,8 @@ describe('AppTabBar tabs', () => {
     const tabs = tabsOf(brand);
     registerTabs(tabs, brand);
     renderChrome(<TabBarView state={tabState(0, undefined, tabs)} onTabPress={() => {}} />);
-    expect(tabs.map((tab) => screen.getByTestId(`tabBar.tab.${tab}.label`).textContent)).toEqual(labels);
+    const shown = screen.getAllByTestId(/^tabBar\.row\.tab\.[^.]+\.label$/).map((node) => node.textContent);
+    expect(shown).toEqual(labels);
   });
 
   it('runs the active tab\u2019s handlers on a second press, then the tab change and the navigator\u2019s press', () => {
@@ -128,10 +129,10 @@ describe('AppTabBar tabs', () => {
     const onTabPress = vi.fn(({ route }: { route: { name: string } }) => calls.push(`press ${route.name}`));
     renderChrome(<TabBarView state={tabState(0)} onTabPress={onTabPress} />);
 
-    fireEvent.click(screen.getByTestId('tabBar.tab.Discover'));
+    fireEvent.click(screen.getByTestId('tabBar.row.tab.Entdecken.icon'));
     expect(calls).toEqual(['discover 1', 'discover 2', 'press Discover']);
     calls.length = 0;
-    fireEvent.click(screen.getByTestId('tabBar.tab.Profile.label'));
+    fireEvent.click(screen.getByTestId('tabBar.row.tab.Profil.label'));
     expect(calls).toEqual(['press Profile']);
     expect(navigation.activeTab).toBe('Profile');
   });
@@ -271,7 +272,7 @@ describe('AppTabBar in a bottom-tab navigator', () => {
       </SafeAreaInsetsContext.Provider>,
     );
     expect(screen.getByText('screen Discover')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('tabBar.tab.Showtimes'));
+    fireEvent.click(screen.getByTestId('tabBar.row.tab.Spielzeiten.icon'));
     expect(screen.getByText('screen Showtimes')).toBeTruthy();
     expect(navigation.activeTab).toBe('Showtimes');
   });

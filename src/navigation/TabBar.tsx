@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+import BottomTabNavBar from '@/components/BottomTabNavBar';
 import { StyleSheet, View as PlainView } from 'react-native';
 import { runActiveTabPressHandlers } from '@/navigation/activeTabPress';
 import { setNavBarStyle } from '@/navigation/navBarStyle';
 import { getNavigationOptions, onTabChange } from '@/navigation/navigationService';
 import { useScreenInsets } from '@/navigation/screenInsets';
 import { useTabBarFlags } from '@/navigation/tabBarFlags';
-import { TabBarNavBar } from '@/navigation/TabBarNavBar';
 import {
   deriveTabBarState,
   tabBarColors,
@@ -75,7 +75,6 @@ function Bar({ state, onTabPress, backgroundColor }: TabBarViewProps & { backgro
       label: options.label ?? route.name,
       iconName: options.iconName ?? 'missingPicture',
       active: route.name === activeTab,
-      testID: `tabBar.tab.${route.name}`,
       onPress: () => {
         if (route.name === activeTab) runActiveTabPressHandlers(route.name);
         onTabChange(route.name);
@@ -86,7 +85,7 @@ function Bar({ state, onTabPress, backgroundColor }: TabBarViewProps & { backgro
   return (
     <Container raised={Boolean(background) || os !== 'ios'} background={background} testID="tabBar">
       {background ? null : <BlurView style={StyleSheet.absoluteFill} testID="tabBar.blur" />}
-      <TabBarNavBar tabs={tabs} {...tabBarColors(theme)} />
+      <BottomTabNavBar tabs={tabs} {...tabBarColors(theme)} testID="tabBar.row" />
       {spacer}
     </Container>
   );
