@@ -1,8 +1,16 @@
 import { GraphQLError } from 'graphql';
-import type { OrderRecord, TicketRecord, UserCatalog } from '../catalog/state';
+import { globalId } from '../catalog/ids';
 import { findScreening } from '../catalog/screenings';
+import {
+  nextCatalogNumber,
+  userCatalog,
+  type OrderRecord,
+  type TicketRecord,
+  type UserCatalog,
+} from '../catalog/state';
 import { requireViewer } from '../catalog/viewer';
 import type { SandboxContext, SandboxModule } from '../module';
+import type { Sandbox } from '../server';
 import { now, type SandboxState } from '../state';
 import { raisePlannedError } from './errors';
 
@@ -93,3 +101,31 @@ export const ticketingModule: SandboxModule = {
   typeDefs: '',
   resolvers: { Mutation: { cancelTicket, cancelOrder, startOrderPreparation } },
 };
+
+/** Test control: gives the user an open order for the next hour at a cinema, and answers its id. */
+export function addOrder(sandbox: Sandbox, userId: string, changes: Partial<OrderRecord> = {}): string {
+  const { state } = sandbox;
+  const number = nextCatalogNumber(state);
+  const order: OrderRecord = {
+    id: globalId('Order', `test-${number}`),
+    cinemaId: globalId('Cinema', 5),
+    screeningId: null,
+    datetime: new Date(now(state).getTime() + 60 * 60_000).toISOString(),
+    status: 'INITIAL',
+    refundable: true,
+    pickupCode: `T${number}`,
+    canStartPreparation: true,
+    lineItems: [
+      {
+        id: globalId('OrderLineItem', `test-${number}`),
+        name: 'Popcorn',
+        price: 4.5,
+        amount: 1,
+        subItems: [],
+      },
+    ],
+    ...changes,
+  };
+  userCatalog(state, userId).orders.unshift(order);
+  return order.id;
+}

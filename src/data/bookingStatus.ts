@@ -1,3 +1,6 @@
+/** A cached-query hook that makes sure the data behind a read hook is loaded. */
+export type EnsureHook = () => unknown;
+
 export const REFUNDED = 'REFUNDED';
 export const REFUND_WAITING = 'REFUND_WAITING';
 

@@ -1,5 +1,14 @@
-import { isCanceledStatus, isPast } from './bookingStatus';
+import { useMemo } from 'react';
+import type { ActionResult } from '@/core/actionResult';
+import { graphQLClient } from '@/core/graphQLClient';
+import { isCanceledStatus, isPast, type EnsureHook } from './bookingStatus';
+import { useUserData } from './cachedQuery';
+import { useQuery } from './fragments';
 import { parseDateTime } from './showtimes/showtime';
+import { createTicketActions } from './ticketActions';
+import { OpenOrdersQuery, OrderData } from './ticketDocuments';
+
+export { CancelOrder, OpenOrdersQuery, OrderData, StartOrderPreparation } from './ticketDocuments';
 
 type LineItemInfo = {
   id: string;
@@ -86,3 +95,48 @@ export function formatOrder(order: OrderInfo): FormattedOrder {
   if (order.cinema?.name) formatted.cinemaName = order.cinema.name;
   return formatted;
 }
+
+type OpenOrdersData = { user?: { id: string; currentOrders?: readonly OrderInfo[] | null } | null };
+
+export type OrderHooksDeps = { useUserData: EnsureHook };
+
+/** The order read hooks on the given user query. */
+export function createOrderHooks({ useUserData }: OrderHooksDeps) {
+  /** The open orders, without cancelled or past ones; null while the list is not cached. */
+  function useOpenOrders(): FormattedOrder[] | null {
+    useUserData();
+    const { data } = useQuery<OpenOrdersData>(OpenOrdersQuery, {
+      fetchPolicy: 'cache-only',
+      returnPartialData: false,
+    });
+    const orders = data?.user?.currentOrders;
+    return useMemo(
+      () => (orders ? orders.map(formatOrder).filter((order) => !order.canceled && !order.past) : null),
+      [orders],
+    );
+  }
+
+  /** One order, first shown when its own query has answered. */
+  function useOrder(id: string): FormattedOrder | null {
+    useUserData();
+    const { data } = useQuery<{ order?: OrderInfo | null }>(OrderData, {
+      variables: { id },
+      fetchPolicy: 'cache-and-network',
+      returnPartialData: false,
+    });
+    const order = data?.order;
+    return useMemo(() => (order ? formatOrder(order) : null), [order]);
+  }
+
+  return { useOpenOrders, useOrder };
+}
+
+export const { useOpenOrders, useOrder } = createOrderHooks({ useUserData });
+
+const actions = createTicketActions({ getClient: () => graphQLClient });
+
+/** Cancels an order; the answer's tickets and orders update the cached records. */
+export const cancelOrder: (id: string) => Promise<ActionResult> = actions.cancelOrder;
+
+/** Starts the preparation of an order; its errors open no dialog of the link chain. */
+export const startOrderPreparation: (id: string) => Promise<ActionResult> = actions.startOrderPreparation;

@@ -1,6 +1,15 @@
-import { isCanceledStatus, isPast, minutesSince, REFUNDED } from './bookingStatus';
-import { parseDateTime } from './showtimes/showtime';
+import { useMemo } from 'react';
+import type { ActionResult } from '@/core/actionResult';
+import { graphQLClient } from '@/core/graphQLClient';
+import { isCanceledStatus, isPast, minutesSince, REFUNDED, type EnsureHook } from './bookingStatus';
+import { useUserData } from './cachedQuery';
+import { useQuery } from './fragments';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
+import { parseDateTime } from './showtimes/showtime';
+import { createTicketActions } from './ticketActions';
+import { OpenTicketsQuery, TicketData } from './ticketDocuments';
+
+export { CancelTicket, OpenTicketsAndOrdersQuery, OpenTicketsQuery, TicketData } from './ticketDocuments';
 
 /** A ticket as `TicketInfoFragment` selects it. */
 export type TicketInfo = {
@@ -71,3 +80,48 @@ export function formatTicket(ticket: TicketInfo): FormattedTicket {
   }
   return formatted;
 }
+
+type OpenTicketsData = { user?: { id: string; currentTickets?: readonly TicketInfo[] | null } | null };
+
+export type TicketHooksDeps = { useUserData: EnsureHook };
+
+/** The ticket read hooks on the given user query. */
+export function createTicketHooks({ useUserData }: TicketHooksDeps) {
+  /** The open tickets, without cancelled or past ones; null while the list is not cached. */
+  function useOpenTickets(): FormattedTicket[] | null {
+    useUserData();
+    const { data } = useQuery<OpenTicketsData>(OpenTicketsQuery, {
+      fetchPolicy: 'cache-only',
+      returnPartialData: false,
+    });
+    const tickets = data?.user?.currentTickets;
+    return useMemo(
+      () => (tickets ? tickets.map(formatTicket).filter((ticket) => !ticket.canceled && !ticket.past) : null),
+      [tickets],
+    );
+  }
+
+  /** One ticket; a ticket cached by any list shows at once. */
+  function useTicket(ticketId: string): FormattedTicket | null {
+    useUserData();
+    const { data } = useQuery<{ ticket?: TicketInfo | null }>(TicketData, {
+      variables: { ticketId },
+      fetchPolicy: 'cache-and-network',
+      returnPartialData: false,
+    });
+    const ticket = data?.ticket;
+    return useMemo(() => (ticket ? formatTicket(ticket) : null), [ticket]);
+  }
+
+  return { useOpenTickets, useTicket };
+}
+
+export const { useOpenTickets, useTicket } = createTicketHooks({ useUserData });
+
+const actions = createTicketActions({ getClient: () => graphQLClient });
+
+/** Cancels a ticket; the answer's tickets and orders update the cached records. */
+export const cancelTicket: (ticketId: string) => Promise<ActionResult> = actions.cancelTicket;
+
+/** Reloads the open tickets in the background; the outcome is not reported. */
+export const refetchTickets: () => void = actions.refetchTickets;
