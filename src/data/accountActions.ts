@@ -131,6 +131,7 @@ export function createAccountActions(sources: AccountActionSources) {
     } catch (error) {
       if (!isNetworkFailure(error)) throw error;
       sources.showDialog({
+        testID: 'account.resendEmailDialog',
         title: text(`${RESEND}.errorDialog.title`),
         description: text(`${RESEND}.errorDialog.description`, { context: 'networkError' }),
         buttons: [
@@ -163,6 +164,7 @@ export function createAccountActions(sources: AccountActionSources) {
           }
         : { label: label(`${RESEND}.errorDialog.dismissButtonLabel`) };
     sources.showDialog({
+      testID: 'account.resendEmailDialog',
       title: text(`${RESEND}.errorDialog.title`),
       description: text(`${RESEND}.errorDialog.description`, {
         context: code === undefined ? undefined : camelCaseCode(code),
@@ -226,7 +228,12 @@ export function createAccountActions(sources: AccountActionSources) {
                   }),
               },
             ];
-    sources.showDialog({ title: String(dialog.title), description: String(dialog.description), buttons });
+    sources.showDialog({
+      testID: 'account.resetPasswordDialog',
+      title: String(dialog.title),
+      description: String(dialog.description),
+      buttons,
+    });
     return false;
   }
 

@@ -290,7 +290,10 @@ describe('deleteAccount', () => {
       { type: 'DELETE_ACCOUNT' },
       { type: 'DELETE_ACCOUNT_FAILED', value: { appId: 'app-1', error: 'NETWORK_ERROR' } },
     ]);
-    expect(lastDialog(ctx)).toEqual({ title: 'Du scheinst offline zu sein, bitte versuche es erneut.' });
+    expect(lastDialog(ctx)).toEqual({
+      testID: 'account.deletionOfflineDialog',
+      title: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+    });
     expect(await storedSecrets()).toEqual(secrets);
     expect(await wiped(ctx)).toMatchObject({ store: false, purges: 0 });
     expect(ctx.sandbox.state.accounts.users.size).toBe(1);

@@ -67,6 +67,7 @@ export function createAccountExits(sources: AccountExitSources) {
 
   function logout(): void {
     sources.showDialog({
+      testID: 'account.logoutDialog',
       title: text(`${LOGOUT}.title`),
       description: text(`${LOGOUT}.description`),
       buttons: [
@@ -83,7 +84,10 @@ export function createAccountExits(sources: AccountExitSources) {
     if (result.error || !result.success) {
       await logFailure('DELETE_ACCOUNT_FAILED', result.error);
       if (result.error === NETWORK_ERROR) {
-        sources.showDialog({ title: text(`${CONFIRM_DELETION}.offlineFailureDisclaimer`) });
+        sources.showDialog({
+          testID: 'account.deletionOfflineDialog',
+          title: text(`${CONFIRM_DELETION}.offlineFailureDisclaimer`),
+        });
         return;
       }
       if (result.error === 'BRONTALE_SERVICE_ERROR') return;
@@ -95,6 +99,7 @@ export function createAccountExits(sources: AccountExitSources) {
       return;
     }
     sources.showDialog({
+      testID: 'account.deletedDialog',
       title: text(`${DELETED}.title`, { context }),
       description: text(`${DELETED}.description`, { context }),
       noDismiss: true,
@@ -108,6 +113,7 @@ export function createAccountExits(sources: AccountExitSources) {
     if (noConfirmationNeeded) return runDeletion(anonymous, true);
     const context = anonymous ? 'anonymous' : undefined;
     sources.showDialog({
+      testID: 'account.deletionDialog',
       title: text(`${CONFIRM_DELETION}.title`, { context }),
       description: text(`${CONFIRM_DELETION}.description`, { context }),
       buttons: [
