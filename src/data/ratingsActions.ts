@@ -137,6 +137,19 @@ const MovieInterestRating = gql`
   }
 `;
 
+/**
+ * The named queries that a screen shows right now: the client refetches only those anyway, and warns about
+ * every other name.
+ */
+function mountedQueries(client: ApolloClient<object>, names: readonly string[]): string[] {
+  if (names.length === 0) return [];
+  const mounted = new Set<string>();
+  for (const query of client.getObservableQueries('active').values()) {
+    if (query.queryName) mounted.add(query.queryName);
+  }
+  return names.filter((name) => mounted.has(name));
+}
+
 export type Ratings = ReturnType<typeof createRatings>;
 
 export function createRatings(deps: RatingsDeps) {
@@ -209,7 +222,7 @@ export function createRatings(deps: RatingsDeps) {
         mutation: mutation.document,
         variables: mutation.variables(args, getSelectedCinemaIds),
         update: (cache, answer) => update(cache, answer as { data?: RatingMutationData | null }),
-        refetchQueries: mutation.refetchQueries,
+        refetchQueries: mountedQueries(client, mutation.refetchQueries),
         errorPolicy: 'all',
       });
     } catch (error) {
