@@ -85,7 +85,15 @@ export default function CalendarSheet({
   const stateRef = useRef(state);
   stateRef.current = state;
   // Callbacks and flags are read when used, so that only month, value and active date redraw the grid.
-  const props = useRef({ rangeSelect, futureOnly, nTodayColor, onChange, onMonthChange, onSetActive, testID });
+  const props = useRef({
+    rangeSelect,
+    futureOnly,
+    nTodayColor,
+    onChange,
+    onMonthChange,
+    onSetActive,
+    testID,
+  });
   props.current = { rangeSelect, futureOnly, nTodayColor, onChange, onMonthChange, onSetActive, testID };
 
   const update = (change: Partial<State>) => {
@@ -203,7 +211,14 @@ export default function CalendarSheet({
       </Header>
       <Row>
         {WEEKDAYS.map((day) => (
-          <Label key={day.getDay()} size="s" width="4.5rem" align="center" color="$neutral2" margin="0.25rem 0">
+          <Label
+            key={day.getDay()}
+            size="s"
+            width="4.5rem"
+            align="center"
+            color="$neutral2"
+            margin="0.25rem 0"
+          >
             {format(day, 'EEEEEE', { locale: de })}
           </Label>
         ))}
