@@ -1,5 +1,7 @@
+import { ApolloProvider } from '@apollo/client';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { graphQLClient } from '@/core/graphQLClient';
 import { renderChrome } from '@/testing/chrome';
 import { createFakeNavigator, testRoutes } from '@/testing/navigation';
 import * as navigation from './navigationService';
@@ -34,12 +36,15 @@ beforeEach(() => {
 describe('ScreenWrapper in the ad edition', () => {
   it('puts a medium rectangle after the third and the sixth of 7 items', () => {
     const data = Array.from({ length: 7 }, (_, index) => ({ id: `m${index + 1}` }));
+    // Banners read the selected cinemas from the app's client, which the app root provides.
     renderChrome(
-      <ScreenWrapper
-        data={data}
-        initialNumToRender={20}
-        renderItem={({ item }) => <Text testID={`movie.${item.id}`}>x</Text>}
-      />,
+      <ApolloProvider client={graphQLClient}>
+        <ScreenWrapper
+          data={data}
+          initialNumToRender={20}
+          renderItem={({ item }) => <Text testID={`movie.${item.id}`}>x</Text>}
+        />
+      </ApolloProvider>,
     );
     const order = [
       ...document.querySelectorAll('[data-testid^="movie."], [data-testid="googleAdBanner"]'),

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -10,6 +11,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TABS } from '@/app/brandConfig';
+import { graphQLClient } from '@/core/graphQLClient';
 import { i18n } from '@/i18n/i18n';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import Footer from '@/navigation/Footer';
@@ -143,20 +145,22 @@ function MainApp() {
 function ChromePage() {
   return (
     <SafeAreaProvider style={styles.root}>
-      <NavigationContainer
-        ref={containerRef}
-        onReady={() => {
-          registerRoutes(routes);
-          navigatorRef(containerRef);
-          onRouteChange();
-        }}
-        onStateChange={onRouteChange}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="_app" component={MainApp} />
-          <Root.Screen name="Onboarding" component={BoundFooterScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <ApolloProvider client={graphQLClient}>
+        <NavigationContainer
+          ref={containerRef}
+          onReady={() => {
+            registerRoutes(routes);
+            navigatorRef(containerRef);
+            onRouteChange();
+          }}
+          onStateChange={onRouteChange}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="_app" component={MainApp} />
+            <Root.Screen name="Onboarding" component={BoundFooterScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
     </SafeAreaProvider>
   );
 }
