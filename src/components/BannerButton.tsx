@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Ripple from '@/components/Ripple';
+import { RippleSurface } from '@/components/surfaces';
 import styled from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';
@@ -13,7 +13,7 @@ export type BannerButtonProps = {
   testID?: string;
 };
 
-const Surface = styled(Ripple)`
+const Surface = RippleSurface`
   height: 6rem;
   background-color: $background0;
   border-radius: ${(p) => p.theme.borderRadius[2]};
