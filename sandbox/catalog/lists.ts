@@ -103,7 +103,7 @@ export function findMovieList(state: SandboxState, id: string): MovieListView | 
 export type PersonalListKind = 'watchlist' | 'ratedlist';
 
 /**
- * The user's watchlist (interest above 0) or rated list. With cinemas: only movies that play there; with
+ * The user's watchlist (interest above 0, not yet reviewed) or rated list. With cinemas: only movies that play there; with
  * `lastChance`: only those whose last screening there is within three days.
  */
 export function personalList(
@@ -117,7 +117,10 @@ export function personalList(
   const key = listKey(base, options.cinemaNums);
   const movieIds =
     kind === 'watchlist'
-      ? [...catalog.interestRatings].filter(([, rating]) => rating.value > 0).map(([movieId]) => movieId)
+      ? // A reviewed movie has been seen, so it leaves the watchlist, as the app's own cache update does.
+        [...catalog.interestRatings]
+          .filter(([movieId, rating]) => rating.value > 0 && !catalog.reviewRatings.has(movieId))
+          .map(([movieId]) => movieId)
       : [...catalog.reviewRatings.keys()];
   const clock = now(state);
   const items = movieIds.flatMap((movieId): MovieListItemView[] => {
