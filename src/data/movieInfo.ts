@@ -1,11 +1,16 @@
+import { useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/app/brandConfig';
 import { i18n } from '@/i18n/i18n';
+import { useMovieData } from './cachedQuery';
+import { MovieDataQuery, useQuery } from './fragments';
 import type { ScreeningAttribute } from './showtimes/screeningAttribute';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => unknown;
 
 /** The edition and translation a formatter works for; the running app's unless a test names others. */
 export type MovieFormatOptions = { brand?: BrandKey; t?: Translate };
+
+const NO_CINEMAS: readonly string[] = [];
 
 const appTranslate: Translate = (key, options) => i18n.t(key, options);
 
@@ -158,3 +163,24 @@ export function formatMovieInfo<M extends MovieInput>(
   }
   return info as MovieInfo<M>;
 }
+
+export type MovieInfoHookDeps = {
+  useMovieData: (movieId: string, cinemaIds: readonly string[]) => unknown;
+};
+
+/** The movie-info read hook on the given cached movie query. */
+export function createMovieInfoHook({ useMovieData }: MovieInfoHookDeps) {
+  /** One movie formatted for display, from incomplete cached data too; null while nothing is cached. */
+  return function useMovieInfo(movieId: string, cinemaIds: readonly string[] = NO_CINEMAS): MovieInfo | null {
+    useMovieData(movieId, cinemaIds);
+    const { data } = useQuery<{ movie?: MovieInput | null }>(MovieDataQuery, {
+      variables: { movieId, cinemaIds },
+      fetchPolicy: 'cache-only',
+      returnPartialData: true,
+    });
+    const movie = data?.movie;
+    return useMemo(() => (movie ? formatMovieInfo(movie) : null), [movie]);
+  };
+}
+
+export const useMovieInfo = createMovieInfoHook({ useMovieData });

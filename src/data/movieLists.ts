@@ -1,0 +1,327 @@
+import { gql } from '@apollo/client';
+import { useMemo } from 'react';
+import { useMovieListData, useMoviesData } from './cachedQuery';
+import { useSelectedCinemaIds } from './cinemas';
+import { ScreeningInfoFragment, useQuery } from './fragments';
+import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
+import { formatScreenings, type ScreeningInfo, type Showtime } from './showtimes/showtime';
+import { useStableRefetch } from './useStableRefetch';
+
+export const PosterRowSectionData = gql`
+  query PosterRowSectionData($movieListId: ID!) {
+    movieList(id: $movieListId) {
+      id
+      cinemas {
+        id
+      }
+      items {
+        id
+        movie {
+          id
+          poster
+          reviewRating: reviewRatingByCurrentUser {
+            id
+            value
+          }
+          interestRating: interestRatingByCurrentUser {
+            id
+            value
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const BannerRowSectionData = gql`
+  query BannerRowSectionData($movieListId: ID!, $cinemaIds: [ID!]!) {
+    movieList(id: $movieListId) {
+      id
+      cinemas {
+        id
+      }
+      items {
+        id
+        movie {
+          id
+          title
+          banner
+          duration
+          ageRating
+          directedBy
+          cinemaSpecificContent(cinemaIds: $cinemaIds) {
+            week
+          }
+          trailers {
+            id
+          }
+          reviewRating: reviewRatingByCurrentUser {
+            id
+            value
+          }
+          interestRating: interestRatingByCurrentUser {
+            id
+            value
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const MovieListData = gql`
+  query MovieListData($movieListId: ID!, $cinemaIds: [ID!]!) {
+    movieList(id: $movieListId) {
+      id
+      title
+      subTitle
+      description
+      artwork
+      itemDisplayType
+      cinemas {
+        id
+      }
+      items {
+        id
+        description
+        screenings {
+          ...ScreeningInfoFragment
+        }
+        movie {
+          id
+          title
+          poster
+          duration
+          ageRating
+          genres
+          synopsis
+          nonMovieEvent
+          directedBy
+          cinemaSpecificContent(cinemaIds: $cinemaIds) {
+            teaser
+            week
+          }
+          releaseDate: currentOrNextAvailableInCinemaDate(cinemaIds: $cinemaIds)
+          reviewRating: reviewRatingByCurrentUser {
+            id
+            value
+          }
+          interestRating: interestRatingByCurrentUser {
+            id
+            value
+          }
+        }
+      }
+    }
+  }
+  ${ScreeningInfoFragment}
+`;
+
+export const MovieCollageCardSectionData = gql`
+  query MovieCollageCardSectionData($movieListId: ID!) {
+    movieList(id: $movieListId) {
+      id
+      items {
+        id
+        movie {
+          id
+          poster
+          banner
+        }
+      }
+    }
+  }
+`;
+
+export const ShowtimesMovieList = gql`
+  query ShowtimesMovieList($movieIds: [ID!]!, $cinemaIds: [ID!]!) {
+    movies(ids: $movieIds) {
+      id
+      title
+      poster
+      genres
+      nonMovieEvent
+      ageRating
+      duration
+      directedBy
+      cinemaSpecificContent(cinemaIds: $cinemaIds) {
+        week
+      }
+      interestRating: interestRatingByCurrentUser {
+        id
+        value
+      }
+    }
+  }
+`;
+
+type Refetch = () => Promise<unknown>;
+
+type ListItem = {
+  id: string;
+  description?: string | null;
+  movie?: MovieInput | null;
+  screenings?: ScreeningInfo[] | null;
+};
+
+type ListData = {
+  movieList?: {
+    id: string;
+    cinemas?: readonly { id: string }[] | null;
+    items?: readonly (ListItem | null)[] | null;
+    [field: string]: unknown;
+  } | null;
+};
+
+export type FormattedMovieList = {
+  id: string;
+  cinemaIds: string[];
+  movies: MovieInfo[];
+  refetch: Refetch;
+};
+
+export type MovieListMovie = MovieInfo & { listItemDescription?: string | null; screenings?: Showtime[] };
+
+export type FullMovieList = Omit<FormattedMovieList, 'movies'> & {
+  movies: MovieListMovie[];
+  [field: string]: unknown;
+};
+
+export type MovieCollageCardSection = { id: string; banner?: string; posters: string[]; refetch: Refetch };
+
+function itemsOf(list: NonNullable<ListData['movieList']>): ListItem[] {
+  return (list.items ?? []).flatMap((item) => (item ? [item] : []));
+}
+
+function cinemaIdsOf(list: NonNullable<ListData['movieList']>): string[] {
+  return (list.cinemas ?? []).map((cinema) => cinema.id);
+}
+
+function formattedList(list: ListData['movieList'], refetch: Refetch): FormattedMovieList | null {
+  if (!list) return null;
+  return {
+    id: list.id,
+    cinemaIds: cinemaIdsOf(list),
+    movies: itemsOf(list).map((item) => formatMovieInfo(item.movie)),
+    refetch,
+  };
+}
+
+type CinemaIds = readonly string[] | null | undefined;
+
+export type MovieListHooksDeps = {
+  useSelectedCinemaIds: () => string[] | null;
+  useMovieListData: (movieListId: string, cinemaIds: CinemaIds) => { refetch: Refetch };
+  useMoviesData: (movieIds: CinemaIds, cinemaIds: CinemaIds) => unknown;
+};
+
+/** The movie-list hooks of the content sections and the showtimes screen, on the given cached queries. */
+export function createMovieListHooks(deps: MovieListHooksDeps) {
+  /** Ensures the list is fetched for the selected cinemas and answers their ids. */
+  function useEnsuredList(movieListId: string): { cinemaIds: string[] | null; refetch: Refetch } {
+    const cinemaIds = deps.useSelectedCinemaIds();
+    const { refetch } = deps.useMovieListData(movieListId, cinemaIds ?? undefined);
+    return { cinemaIds, refetch: useStableRefetch(refetch) };
+  }
+
+  function usePosterMovieList(movieListId: string): FormattedMovieList | null {
+    const { refetch } = useEnsuredList(movieListId);
+    const { data } = useQuery<ListData>(PosterRowSectionData, {
+      variables: { movieListId },
+      fetchPolicy: 'cache-only',
+      returnPartialData: false,
+    });
+    return useMemo(() => formattedList(data?.movieList, refetch), [data, refetch]);
+  }
+
+  function useBannerMovieList(movieListId: string): FormattedMovieList | null {
+    const { cinemaIds, refetch } = useEnsuredList(movieListId);
+    const { data } = useQuery<ListData>(BannerRowSectionData, {
+      variables: { movieListId, cinemaIds: cinemaIds ?? [] },
+      fetchPolicy: 'cache-only',
+      returnPartialData: false,
+    });
+    return useMemo(() => formattedList(data?.movieList, refetch), [data, refetch]);
+  }
+
+  function useMovieList(movieListId: string): FullMovieList | null {
+    const { cinemaIds, refetch } = useEnsuredList(movieListId);
+    const { data } = useQuery<ListData>(MovieListData, {
+      variables: { movieListId, cinemaIds: cinemaIds ?? [] },
+      fetchPolicy: 'cache-only',
+      returnPartialData: false,
+      skip: !cinemaIds,
+    });
+    const list = data?.movieList;
+    return useMemo(() => {
+      if (!list) return null;
+      const { items: _items, ...fields } = list;
+      const movies = itemsOf(list).map((item): MovieListMovie => {
+        const movie: MovieListMovie = {
+          ...formatMovieInfo(item.movie),
+          listItemDescription: item.description,
+        };
+        if (item.screenings) movie.screenings = formatScreenings(item.screenings);
+        return movie;
+      });
+      return { ...fields, id: list.id, cinemaIds: cinemaIdsOf(list), movies, refetch };
+    }, [list, refetch]);
+  }
+
+  function useMovieCollageCardSectionData(movieListId: string): MovieCollageCardSection | null {
+    const { refetch } = useEnsuredList(movieListId);
+    const { data } = useQuery<ListData>(MovieCollageCardSectionData, {
+      variables: { movieListId },
+      fetchPolicy: 'cache-only',
+      returnPartialData: false,
+    });
+    const list = data?.movieList;
+    return useMemo(() => {
+      if (!list) return null;
+      const movies = itemsOf(list).flatMap((item) => (item.movie ? [item.movie] : []));
+      const banner = movies.find((movie) => typeof movie.banner === 'string' && movie.banner)?.banner;
+      const posters = movies.flatMap((movie) =>
+        typeof movie.poster === 'string' && movie.poster ? [movie.poster] : [],
+      );
+      return { id: list.id, banner: banner as string | undefined, posters: posters.slice(1), refetch };
+    }, [list, refetch]);
+  }
+
+  /** The movies of the showtimes screen, in the order of the answer; incomplete cached movies are accepted. */
+  function useShowtimeMovies({
+    movieIds,
+    cinemaIds,
+  }: {
+    movieIds?: readonly string[] | null;
+    cinemaIds?: readonly string[] | null;
+  }): MovieInfo[] | null {
+    deps.useMoviesData(movieIds ?? undefined, cinemaIds ?? undefined);
+    const { data } = useQuery<{ movies?: readonly (MovieInput | null)[] | null }>(ShowtimesMovieList, {
+      variables: { movieIds: movieIds ?? [], cinemaIds: cinemaIds ?? [] },
+      fetchPolicy: 'cache-only',
+      returnPartialData: true,
+      skip: !movieIds || !cinemaIds,
+    });
+    const movies = data?.movies;
+    return useMemo(
+      () => (movies ? movies.flatMap((movie) => (movie ? [formatMovieInfo(movie)] : [])) : null),
+      [movies],
+    );
+  }
+
+  return {
+    usePosterMovieList,
+    useBannerMovieList,
+    useMovieList,
+    useMovieCollageCardSectionData,
+    useShowtimeMovies,
+  };
+}
+
+export const {
+  usePosterMovieList,
+  useBannerMovieList,
+  useMovieList,
+  useMovieCollageCardSectionData,
+  useShowtimeMovies,
+} = createMovieListHooks({ useSelectedCinemaIds, useMovieListData, useMoviesData });
