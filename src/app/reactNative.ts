@@ -18,3 +18,13 @@ export function codegenNativeComponent(name: string): string {
 export function codegenNativeCommands(): Record<string, () => void> {
   return {};
 }
+
+// Navigation libraries still ask for it; on the web there are no native interactions to wait for.
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void): { cancel: () => void } {
+    const timer = setTimeout(() => task?.(), 0);
+    return { cancel: () => clearTimeout(timer) };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => undefined,
+};
