@@ -102,3 +102,20 @@ describe('account updates area', () => {
     });
   });
 });
+
+describe('account deletion', () => {
+  it('forgets the deleted user\u2019s installations and subscriptions, not those of others', async () => {
+    const UPSERT = `mutation($id: ID!) { upsertApp(id: $id, os: "android", version: "v1", device: "d") { app { id } } }`;
+    const DELETE = `mutation { deleteUser { success } }`;
+    const [ada, grace] = [await token(), await token()];
+    await send(UPSERT, { id: 'app-ada' }, ada);
+    await send(UPSERT, { id: 'app-grace' }, grace);
+    await send(SUBSCRIBE, { id: 'newsletter:c1', subscribed: true }, ada);
+    const adaId = sandbox.state.accountUpdates.apps.get('app-ada')?.userId;
+    expect((await send(DELETE, {}, ada)).data).toEqual({ deleteUser: { success: true } });
+    expect([...sandbox.state.accountUpdates.apps.keys()]).toEqual(['app-grace']);
+    expect(sandbox.state.accountUpdates.newsletterSubscriptions.has(String(adaId))).toBe(false);
+    expect(sandbox.state.accounts.users.has(String(adaId))).toBe(false);
+    expect((await send(DELETE, {}, ada)).errors?.[0]?.message).toBe('UNAUTHENTICATED');
+  });
+});

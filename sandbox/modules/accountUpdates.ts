@@ -3,6 +3,7 @@ import { requireUser } from '../accounts/auth';
 import { sendEmailCode } from '../accounts/emailCodes';
 import { accountError } from '../accounts/errors';
 import { isEmail, MISSING_EMAIL_VERIFICATION } from '../accounts/login';
+import { deleteUser as deleteAccountUser } from '../accounts/sessionResolvers';
 import { findUserByEmail, normaliseEmail, type AccountUser } from '../accounts/state';
 import type { SandboxContext, SandboxModule } from '../module';
 import type { Sandbox } from '../server';
@@ -246,6 +247,21 @@ async function updateExternalNewsletterPreference(
   return { externalNewsletterPreference: { id: args.externalNewsletterId, subscribed: args.subscribed } };
 }
 
+/** The accounts area deletes the user; this area then forgets the user's installations and subscriptions. */
+async function deleteUser(
+  root: unknown,
+  args: unknown,
+  context: SandboxContext,
+): Promise<{ success: boolean }> {
+  const user = await requireUser(context);
+  const answer = await deleteAccountUser(root, args, context);
+  const state = context.state.accountUpdates;
+  for (const [appId, app] of state.apps) if (app.userId === user.id) state.apps.delete(appId);
+  state.initialRatingsDone.delete(user.id);
+  state.newsletterSubscriptions.delete(user.id);
+  return answer;
+}
+
 export const accountUpdatesModule: SandboxModule = {
   typeDefs: /* GraphQL */ `
     enum OnboardingStep {
@@ -333,6 +349,8 @@ export const accountUpdatesModule: SandboxModule = {
       optInToMarketingEmails,
       setInitialRatedMovies,
       updateExternalNewsletterPreference,
+      // Replaces the accounts area's resolver (later modules win) and calls it first.
+      deleteUser,
     },
   },
 };
