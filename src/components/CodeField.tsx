@@ -1,0 +1,201 @@
+import { memo, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import Touchable from '@/components/Touchable';
+import { TextInput, useLengthAttribute, useTheme, View } from '@/theme/styled';
+import BaseField from '@/ui/fields/BaseField';
+import Paragraph from '@/ui/Paragraph';
+
+export type CodeFieldHandle = { focus: () => void; blur: () => void; setValue: (code: string) => void };
+
+export type CodeFieldProps = {
+  digits?: number;
+  keyboardType?: KeyboardTypeOptions;
+  margin?: string;
+  altBackground?: boolean;
+  defaultValue?: string;
+  error?: string;
+  onChange?: (code: string) => void;
+  onSubmit?: (code: string) => void;
+  ref?: Ref<CodeFieldHandle>;
+  testID?: string;
+};
+
+const Row = View`
+  flex-direction: row;
+`;
+
+const Column = View``;
+
+const CellInput = TextInput`
+  font: ${(p) => p.theme.typography.paragraph('l').css};
+  color: $neutral0;
+  text-align: center;
+  height: 4.5rem;
+  width: 4rem;
+`;
+
+/** The cells after writing `text` from cell `at` on, or null when it reaches past the last cell. */
+export function writeCells(cells: readonly string[], at: number, text: string): string[] | null {
+  if (at + text.length > cells.length) return null;
+  const next = [...cells];
+  [...text].forEach((char, i) => {
+    next[at + i] = char;
+  });
+  return next;
+}
+
+const initialCells = (digits: number, code: string) =>
+  Array.from({ length: digits }, (_, i) => code[i] ?? '');
+
+/** A row of one-character cells for confirmation codes, moving the focus as characters arrive. */
+function CodeField({
+  digits = 6,
+  keyboardType = 'numeric',
+  margin = '0',
+  altBackground,
+  defaultValue = '',
+  error,
+  onChange,
+  onSubmit,
+  ref,
+  testID = 'codeField',
+}: CodeFieldProps) {
+  const theme = useTheme();
+  const [cells, setCells] = useState(() => initialCells(digits, defaultValue));
+  const [focused, setFocused] = useState(-1);
+  const cellsRef = useRef(cells);
+  const inputs = useRef<(NativeTextInput | null)[]>([]);
+  const first = useRef(true);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    onChangeRef.current?.(cells.join(''));
+  }, [cells]);
+
+  const store = (next: string[]) => {
+    cellsRef.current = next;
+    setCells(next);
+  };
+  const emptyCell = (index: number) => {
+    const next = [...cellsRef.current];
+    next[index] = '';
+    store(next);
+  };
+  const firstEmpty = () => cellsRef.current.findIndex((cell) => cell === '');
+
+  /** Writes from cell `at`; then submits when the last cell is filled, else focuses the next cell. */
+  const write = (at: number, text: string) => {
+    const next = writeCells(cellsRef.current, at, text);
+    if (!next) {
+      emptyCell(at);
+      return;
+    }
+    store(next);
+    const end = at + text.length;
+    if (end === digits) onSubmit?.(next.join(''));
+    else inputs.current[end]?.focus();
+  };
+
+  useImperativeHandle(ref, () => ({
+    focus: () => {
+      const index = firstEmpty();
+      if (index >= 0) inputs.current[index]?.focus();
+    },
+    blur: () => {
+      const index = firstEmpty();
+      if (index >= 0) inputs.current[index]?.blur();
+    },
+    setValue: (code: string) => {
+      if (code.length > digits || (keyboardType === 'numeric' && /\D/.test(code))) {
+        emptyCell(0);
+        return;
+      }
+      write(0, code);
+    },
+  }));
+
+  const onCellText = (index: number, text: string) => {
+    const trimmed = text.trim();
+    if (trimmed) write(index, trimmed);
+  };
+  const onCellKey = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace') return;
+    if (cellsRef.current[index] !== '') emptyCell(index);
+    else if (index > 0) {
+      emptyCell(index - 1);
+      inputs.current[index - 1]?.focus();
+    }
+  };
+
+  const focusFirstEmpty = () => {
+    const index = firstEmpty();
+    if (index >= 0) inputs.current[index]?.focus();
+  };
+  const hasError = !!error && !!error.trim();
+  const [top, right, bottom, left] = useLengthAttribute(margin);
+  const areaStyle = { marginTop: top, marginRight: right, marginBottom: bottom, marginLeft: left };
+  return (
+    <Column>
+      <Touchable onPress={focusFirstEmpty} activeOpacity={0.8} style={areaStyle} testID={testID}>
+        <Row>
+          {cells.map((cell, index) => (
+            <BaseField
+              // Cells never change order.
+              key={index}
+              flex
+              width="5.5rem"
+              margin="0 0.5rem"
+              padding={0}
+              align="center"
+              borderRadius={theme.borderRadius[2]}
+              focusStyle="outline"
+              selected={focused === index}
+              // A blank error marks the cell without a message under it.
+              error={error ? ' ' : undefined}
+              altBackground={altBackground}
+              noClear
+              onPress={() => inputs.current[index]?.focus()}
+              testID={`${testID}.cell.${index}`}
+            >
+              <CellInput
+                ref={(input: NativeTextInput | null) => {
+                  inputs.current[index] = input;
+                }}
+                value={cell}
+                keyboardType={keyboardType}
+                selectTextOnFocus
+                selectionColor={theme.colors.accent0}
+                keyboardAppearance={theme.colors.darkMode ? 'dark' : 'light'}
+                onChangeText={(text: string) => onCellText(index, text)}
+                onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
+                  onCellKey(index, event)
+                }
+                onSubmitEditing={() => onSubmit?.(cellsRef.current.join(''))}
+                onFocus={() => setFocused(index)}
+                onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+                testID={`${testID}.input.${index}`}
+              />
+            </BaseField>
+          ))}
+        </Row>
+      </Touchable>
+      {hasError ? (
+        <Paragraph size="s" color="$error" margin="0 1.5rem" testID={`${testID}.error`}>
+          {error.toUpperCase()}
+        </Paragraph>
+      ) : null}
+    </Column>
+  );
+}
+
+export default memo(CodeField);

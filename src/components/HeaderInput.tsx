@@ -1,0 +1,163 @@
+import { memo, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { TextInput as NativeTextInput, TextInputProps } from 'react-native';
+import Ripple from '@/components/Ripple';
+import styled, { TextInput, useTheme, View } from '@/theme/styled';
+import { createDebouncer } from '@/ui/fields/debouncer';
+import Icon from '@/ui/Icon';
+import LoadingIndicator from '@/ui/LoadingIndicator';
+
+export type HeaderInputHandle = { setValue: (text: string) => void; focus: () => void };
+
+export type HeaderInputProps = Omit<
+  TextInputProps,
+  'onChange' | 'onBlur' | 'onSubmitEditing' | 'defaultValue'
+> & {
+  label?: string;
+  icon?: string;
+  buttonIcon?: string;
+  buttonLoading?: boolean;
+  altBackground?: boolean;
+  defaultValue?: string;
+  inputChangeDebounce?: number;
+  onButtonPress?: () => void;
+  onSubmit?: (text: string) => void;
+  onChange?: (text: string) => void;
+  onBlur?: (text: string) => void;
+  ref?: Ref<HeaderInputHandle>;
+  testID?: string;
+};
+
+const Row = View`
+  flex-direction: row;
+  margin: 1rem 1.5rem 2rem;
+  border-radius: ${(p) => p.theme.borderRadius[2]};
+`;
+
+type AreaProps = { alt?: boolean; withButton: boolean; withIcon: boolean };
+
+const Area = styled(Ripple, ({ alt: _a, withButton: _b, withIcon: _i, ...rest }) => rest)<AreaProps>`
+  flex: 1;
+  height: 4rem;
+  flex-direction: row;
+  align-items: center;
+  background-color: ${(p) => (p.alt ? '$background0' : '$background1')};
+  border-radius: ${(p) => {
+    const r = p.theme.borderRadius[2];
+    return p.withButton ? `${r} 0 0 ${r}` : r;
+  }};
+  padding-left: ${(p) => (p.withIcon ? '2.5rem' : '0')};
+`;
+
+const Input = TextInput`
+  flex: 1;
+  height: 100%;
+  padding: 0 1.5rem;
+  color: $neutral0;
+  font: ${(p) => p.theme.typography.paragraph('m').css};
+`;
+
+const IconSpot = View`
+  position: absolute;
+  left: 1rem;
+  top: 1rem;
+`;
+
+const Button = styled(Ripple, ({ alt: _a, ...rest }) => rest)<{ alt?: boolean }>`
+  width: 4rem;
+  height: 4rem;
+  margin-left: 0.25rem;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => (p.alt ? '$background0' : '$background1')};
+  border-radius: ${(p) => `0 ${p.theme.borderRadius[2]} ${p.theme.borderRadius[2]} 0`};
+`;
+
+/** The search input of a header: a debounced text with an optional icon and button. */
+function HeaderInput({
+  label,
+  icon,
+  buttonIcon,
+  buttonLoading = false,
+  altBackground,
+  defaultValue = '',
+  inputChangeDebounce = 167,
+  onButtonPress,
+  onSubmit,
+  onChange,
+  onBlur,
+  ref,
+  testID = 'headerInput',
+  ...inputProps
+}: HeaderInputProps) {
+  const theme = useTheme();
+  const [text, setText] = useState(defaultValue);
+  const textRef = useRef(text);
+  const input = useRef<NativeTextInput>(null);
+  const debounced = useMemo(
+    () => createDebouncer((value: string) => onChange?.(value), inputChangeDebounce),
+    [onChange, inputChangeDebounce],
+  );
+  useEffect(() => () => debounced.cancel(), [debounced]);
+
+  const store = (value: string) => {
+    textRef.current = value;
+    setText(value);
+  };
+  useImperativeHandle(ref, () => ({
+    setValue: store,
+    focus: () => input.current?.focus(),
+  }));
+
+  return (
+    <Row testID={testID}>
+      <Area
+        alt={altBackground}
+        withButton={!!buttonIcon}
+        withIcon={!!icon}
+        rippleColor="$neutral3"
+        accessible={false}
+        onPress={() => input.current?.focus()}
+        testID={`${testID}.area`}
+      >
+        <Input
+          ref={input}
+          value={text}
+          placeholder={label}
+          placeholderTextColor={theme.colors.neutral2}
+          selectionColor={theme.colors.neutral2}
+          keyboardAppearance={theme.colors.darkMode ? 'dark' : 'light'}
+          {...inputProps}
+          onChangeText={(value: string) => {
+            store(value);
+            debounced.call(value);
+          }}
+          onBlur={() => onBlur?.(textRef.current)}
+          onSubmitEditing={() => onSubmit?.(textRef.current)}
+          testID={`${testID}.input`}
+        />
+      </Area>
+      {icon ? (
+        <IconSpot pointerEvents="none">
+          <Icon name={icon} size="2rem" testID={`${testID}.icon`} />
+        </IconSpot>
+      ) : null}
+      {buttonIcon ? (
+        <Button
+          alt={altBackground}
+          rippleColor="$neutral3"
+          onPress={onButtonPress}
+          accessibilityRole="button"
+          testID={`${testID}.button`}
+        >
+          {buttonLoading ? (
+            <LoadingIndicator height="4rem" testID={`${testID}.loading`} />
+          ) : (
+            <Icon name={buttonIcon} size="2rem" />
+          )}
+        </Button>
+      ) : null}
+    </Row>
+  );
+}
+
+export default memo(HeaderInput);
