@@ -1,0 +1,79 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@/data/fragments';
+import { useMemo } from 'react';
+import { useCinemasData, useUserData } from '@/data/cachedQuery';
+import type { ScreeningAttribute, ScreeningAttributesInfo } from './screeningAttribute';
+
+export const AvailableScreeningAttributes = gql`
+  query AvailableScreeningAttributes {
+    user: currentUser {
+      id
+      cinemaCustomerships {
+        id
+        cinema {
+          id
+          currentScreeningAttributes {
+            id
+            sectionTitle
+            type
+            label
+            icon
+            image
+            description
+          }
+        }
+      }
+    }
+  }
+`;
+
+type AvailableAttributesData = {
+  user?: {
+    id: string;
+    cinemaCustomerships?:
+      | readonly ({
+          id: string;
+          cinema?: {
+            id: string;
+            currentScreeningAttributes?: readonly (ScreeningAttribute | null)[] | null;
+          } | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+
+/** The attributes of all selected cinemas by id (a later customership's wins); null when there are none. */
+export function attributesInfoOf(data: AvailableAttributesData | undefined): ScreeningAttributesInfo | null {
+  const user = data?.user;
+  if (!user) return null;
+  const info: ScreeningAttributesInfo = {};
+  for (const customership of user.cinemaCustomerships ?? []) {
+    for (const attribute of customership?.cinema?.currentScreeningAttributes ?? []) {
+      if (attribute) info[attribute.id] = attribute;
+    }
+  }
+  return Object.keys(info).length > 0 ? info : null;
+}
+
+export type AvailableAttributesHookDeps = { useCinemasData: () => unknown; useUserData: () => unknown };
+
+/** The hook answering the attributes the user's selected cinemas offer, on the given cached queries. */
+export function createAvailableScreeningAttributesHook({
+  useCinemasData,
+  useUserData,
+}: AvailableAttributesHookDeps) {
+  return function useAvailableScreeningAttributesInfo(): ScreeningAttributesInfo | null {
+    useCinemasData();
+    useUserData();
+    const { data } = useQuery<AvailableAttributesData>(AvailableScreeningAttributes, {
+      fetchPolicy: 'cache-only',
+      returnPartialData: false,
+    });
+    return useMemo(() => attributesInfoOf(data), [data]);
+  };
+}
+
+export const useAvailableScreeningAttributesInfo = createAvailableScreeningAttributesHook({
+  useCinemasData,
+  useUserData,
+});
