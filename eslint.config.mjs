@@ -33,6 +33,23 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}', 'src/index.web.tsx'],
     rules: {
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator', 'indexedDB'],
+      // Every query hook names its fetch policy: the guarded hook insists on it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['useQuery'],
+              message: 'Use useQuery from @/data/fragments, which insists on a fetchPolicy.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/data/queries/queryHookGuard.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

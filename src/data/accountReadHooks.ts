@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useQuery } from '@/data/fragments';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { TestingStatus } from './accountDocuments';
 import {

@@ -1,4 +1,5 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql } from '@apollo/client';
+import { useQuery } from '@/data/fragments';
 import { useEffect } from 'react';
 import { graphQLClient } from '@/core/graphQLClient';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
