@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import Badge from '@/components/Badge';
+import FillLayer from '@/components/FillLayer';
+import { RippleSurface } from '@/components/surfaces';
+import { badgeTextColorFrom } from '@/components/voucherColors';
+import { useVoucherIconPaths } from '@/components/voucherIconPaths';
+import { useColorAttribute, useTheme, View } from '@/theme/styled';
+import Label from '@/ui/Label';
+import LoadingIndicator from '@/ui/LoadingIndicator';
+
+export type VoucherCardProps<Id = unknown> = {
+  id?: Id;
+  title?: string | null;
+  iconName?: string | null;
+  /** a colour, or colours joined by commas for a gradient */
+  backgroundColor?: string | null;
+  backgroundGradient?: string | null;
+  accentColor?: string;
+  badge?: string | null;
+  width?: string;
+  margin?: string;
+  onPress?: (id: Id) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const Container = View<{ maxWidth: string; outerMargin: string }>`
+  max-width: ${(p) => p.maxWidth};
+  margin: ${(p) => p.outerMargin};
+`;
+
+const Tile = RippleSurface<{ edge: string }>`
+  width: ${(p) => p.edge};
+  height: ${(p) => p.edge};
+  border-radius: ${(p) => p.theme.borderRadius[1]};
+  background-color: $background0;
+  elevation: 2;
+`;
+
+const TitleBox = View`
+  height: 3.5rem;
+  margin-top: 1rem;
+  justify-content: center;
+`;
+
+function VoucherCard<Id>({
+  id,
+  title,
+  iconName,
+  backgroundColor,
+  backgroundGradient,
+  accentColor,
+  badge,
+  width = '10rem',
+  margin = '1rem',
+  onPress,
+  style,
+  testID = 'voucherCard',
+}: VoucherCardProps<Id>) {
+  const { rem, borderRadius } = useTheme();
+  const paths = useVoucherIconPaths();
+  const iconColor = String(useColorAttribute(accentColor ?? '$neutral0'));
+  const path = paths ? paths[iconName ?? 'unknown'] : undefined;
+  return (
+    <Container maxWidth={width} outerMargin={margin} style={style} testID={testID}>
+      <Tile
+        edge={width}
+        rippleColor={accentColor}
+        onPress={onPress ? () => onPress(id as Id) : undefined}
+        testID={`${testID}.tile`}
+      >
+        <FillLayer
+          backgroundColor={backgroundColor}
+          backgroundGradient={backgroundGradient}
+          borderRadius={borderRadius[1]}
+        />
+        {paths ? (
+          <Svg viewBox="0 0 40 40" width="100%" height="100%" testID={`${testID}.icon`}>
+            {path ? <Path d={path} fill={iconColor} fillRule="nonzero" /> : null}
+          </Svg>
+        ) : (
+          <LoadingIndicator color={accentColor ?? '$neutral0'} height={width} testID={`${testID}.loading`} />
+        )}
+      </Tile>
+      {badge ? (
+        <Badge
+          text={badge}
+          backgroundColor={accentColor}
+          textColor={badgeTextColorFrom(backgroundColor)}
+          style={{ position: 'absolute', top: -rem, right: -0.5 * rem }}
+          testID={`${testID}.badge`}
+        />
+      ) : null}
+      {title ? (
+        <TitleBox>
+          <Label size="xs" light align="center" numberOfLines={2}>
+            {title}
+          </Label>
+        </TitleBox>
+      ) : null}
+    </Container>
+  );
+}
+
+export default memo(VoucherCard) as typeof VoucherCard;
