@@ -135,7 +135,8 @@ export function seedUserCatalog(state: SandboxState, userId: string, catalog: Us
       id: own('Order', 1),
       cinemaId: globalId('Cinema', 1),
       screeningId: tomorrow?.id ?? null,
-      datetime: stamp(20),
+      // The order is for tomorrow's screening, so it stays open (an order is past 90 minutes after its time).
+      datetime: tomorrow?.datetime ?? stamp(20),
       status: 'INITIAL',
       refundable: true,
       pickupCode: 'A17',

@@ -71,9 +71,10 @@ describe('open tickets and orders', () => {
       currentTickets.map((ticket) => ticket.id),
     );
     expect(tickets.result.current?.[0]).toMatchObject({ type: 'TICKET', canceled: false, past: false });
-    // The demo order was placed 20 hours ago: past.
+    // The demo order is for tomorrow's screening: open, like the added one.
     expect(currentOrders).toHaveLength(2);
-    expect(orders.result.current?.map((order) => order.id)).toEqual([orderId]);
+    const demoOrderId = currentOrders.find((order) => order.id !== orderId)!.id;
+    expect(orders.result.current?.map((order) => order.id).sort()).toEqual([orderId, demoOrderId].sort());
 
     const refundable = currentTickets.find((ticket) => ticket.refundable)!;
     await act(async () => {
@@ -85,7 +86,7 @@ describe('open tickets and orders', () => {
     await act(async () => {
       expect(await setup.actions.cancelOrder(orderId)).toEqual({ success: true, error: null });
     });
-    expect(orders.result.current).toEqual([]);
+    expect(orders.result.current?.map((order) => order.id)).toEqual([demoOrderId]);
   });
 
   it('leave out past tickets, computed when the list is formatted', async () => {
