@@ -3,6 +3,7 @@ import { BRAND } from '@/app/brandConfig';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
 import { showChromePage } from '@/testing/chromePage';
+import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
@@ -15,6 +16,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'cache') return showCachePage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
+  if (name === 'libraryCards') return showLibraryCardsPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
