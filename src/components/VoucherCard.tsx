@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View as Plain, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import Badge from '@/components/Badge';
 import FillLayer from '@/components/FillLayer';
@@ -77,9 +77,12 @@ function VoucherCard<Id>({
           borderRadius={borderRadius[1]}
         />
         {paths ? (
-          <Svg viewBox="0 0 40 40" width="100%" height="100%" testID={`${testID}.icon`}>
-            {path ? <Path d={path} fill={iconColor} fillRule="nonzero" /> : null}
-          </Svg>
+          // In a view of its own: a bare drawing would be painted under the positioned fill.
+          <Plain style={StyleSheet.absoluteFill}>
+            <Svg viewBox="0 0 40 40" width="100%" height="100%" testID={`${testID}.icon`}>
+              {path ? <Path d={path} fill={iconColor} fillRule="nonzero" /> : null}
+            </Svg>
+          </Plain>
         ) : (
           <LoadingIndicator color={accentColor ?? '$neutral0'} height={width} testID={`${testID}.loading`} />
         )}

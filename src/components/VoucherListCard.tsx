@@ -30,9 +30,10 @@ const Row = View`
   margin: 1.5rem;
 `;
 
+// Above the body, whose elevation brings a z-index of its own.
 const TileHolder = View`
-  z-index: 1;
   elevation: 2;
+  z-index: 10;
 `;
 
 // Starts 10 rem from the row's left edge, under the tile's last 2 rem.
