@@ -103,12 +103,14 @@ function LibraryCardsPage() {
         />
       </Section>
       <Section name="marketingFeatureCard">
-        <MarketingFeatureCard
-          testID="libraryCards.marketingFeatureCard.card"
-          icon="star"
-          title="Punkte sammeln"
-          description="Bei jedem Kinobesuch."
-        />
+        <View style={styles.row}>
+          <MarketingFeatureCard
+            testID="libraryCards.marketingFeatureCard.card"
+            icon="star"
+            title="Punkte sammeln"
+            description="Bei jedem Kinobesuch."
+          />
+        </View>
       </Section>
       <Section name="starRating">
         <StarRating
