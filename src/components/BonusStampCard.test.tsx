@@ -22,6 +22,15 @@ describe('stampCardLayout', () => {
     },
   );
 
+  it('lays out one row of empty slots when the margins leave no width', () => {
+    expect(stampCardLayout(10, 20, 10, 10, 8)).toMatchObject({
+      rows: 1,
+      perRow: 10,
+      slotSize: 0,
+      rowSlots: [10],
+    });
+  });
+
   it('draws every slot when the slots do not split evenly', () => {
     expect(stampCardLayout(10, 100, 0, 0, 8).rowSlots).toEqual([3, 2, 3, 2]);
   });

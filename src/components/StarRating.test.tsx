@@ -48,6 +48,7 @@ describe('StarRating', () => {
   it.each([
     ['the default labels', undefined, ['MIES', 'OK', 'TOP'], [1, 3, 5]],
     ['two labels', ['NEIN', 'JA'], ['NEIN', 'JA'], [1, 5]],
+    ['a lone label', ['TOP'], ['TOP'], [1]],
     ['five labels', ['a', 'b', 'c', 'd', 'e'], ['a', 'b', 'c', 'd', 'e'], [1, 2, 3, 4, 5]],
   ])('%s pick %j', (_, labels, texts, values) => {
     const onRatingPicked = vi.fn();

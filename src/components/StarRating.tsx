@@ -25,6 +25,8 @@ const STARS = [0, 1, 2, 3, 4];
 
 /** The value a word label picks: spread evenly from 1 to 5. */
 export function labelValue(position: number, count: number): number {
+  // A lone label (callers should give two or more) picks the lowest value rather than no number.
+  if (count < 2) return 1;
   return (4 / (count - 1)) * position + 1;
 }
 

@@ -47,5 +47,5 @@ export function imageCollageLayout(count: number, windowWidth: number, rem: numb
   const room = windowWidth - 6 * rem;
   const fitting = Math.max(1, Math.floor(room / (6 * rem)));
   if (count <= fitting) return { size: 5, shown: count, marker: false };
-  return { size: (room - fitting * rem) / fitting / rem, shown: fitting, marker: true };
+  return { size: Math.max(0, (room - fitting * rem) / fitting / rem), shown: fitting, marker: true };
 }

@@ -21,9 +21,10 @@ export function stampCardLayout(
   rem: number,
 ): StampCardLayout {
   const innerWidth = pixelWidth - marginRight - marginLeft;
-  const rows = Math.max(1, Math.ceil((4 * slots * rem) / innerWidth));
+  // No width to lay out in (margins as wide as the card): one row of empty size rather than endless rows.
+  const rows = innerWidth > 0 ? Math.max(1, Math.ceil((4 * slots * rem) / innerWidth)) : 1;
   const perRow = slots / rows;
-  const slotSize = Math.min(5, (innerWidth - 6 * rem) / perRow / rem);
+  const slotSize = Math.max(0, Math.min(5, (innerWidth - 6 * rem) / perRow / rem));
   const rowSlots = Array.from(
     { length: rows },
     (_, n) => Math.round((n + 1) * perRow) - Math.round(n * perRow),
