@@ -1,7 +1,7 @@
 import Fuse, { type FuseOptionKey, type IFuseOptions } from 'fuse.js';
 
 /** Fuse's options and the token settings of the search: split the query, and whether every token must match. */
-export type FuzzySearchOptions<T> = IFuseOptions<T> & {
+export type FuzzySearchOptions<T> = Omit<IFuseOptions<T>, 'tokenize'> & {
   tokenize?: boolean;
   matchAllTokens?: boolean;
   maxPatternLength?: number;
@@ -35,15 +35,14 @@ function isEqual(a: unknown, b: unknown): boolean {
 }
 
 // One index for the module, kept while the same list is searched with the same options.
-let index:
-  { items: readonly unknown[]; options: FuzzySearchOptions<unknown>; fuse: Fuse<unknown> } | undefined;
+let index: { items: readonly unknown[]; options: unknown; fuse: unknown } | undefined;
 
 function fuseFor<T>(items: readonly T[], options: FuzzySearchOptions<T>): Fuse<T> {
-  if (!index || index.items !== items || !isEqual(index.options, options)) {
-    const { tokenize: _t, matchAllTokens: _m, maxPatternLength: _p, ...fuseOptions } = options;
-    index = { items, options: options as FuzzySearchOptions<unknown>, fuse: new Fuse(items, fuseOptions) };
-  }
-  return index.fuse as Fuse<T>;
+  if (index && index.items === items && isEqual(index.options, options)) return index.fuse as Fuse<T>;
+  const { tokenize: _t, matchAllTokens: _m, maxPatternLength: _p, ...fuseOptions } = options;
+  const fuse = new Fuse(items, fuseOptions);
+  index = { items, options, fuse };
+  return fuse;
 }
 
 /**

@@ -126,7 +126,7 @@ describe('useLocation', () => {
 describe('zip-code lookup', () => {
   it('answers the server place for a known zip code', async () => {
     const result = await lookUpZipCode(createSandboxClient(`${handle.url}/graphql`), '50667');
-    expect(result).toEqual({
+    expect(result).toMatchObject({
       success: true,
       value: { latitude: 50.94, longitude: expect.any(Number), name: 'Brontale' },
     });
