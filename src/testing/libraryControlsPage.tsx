@@ -1,0 +1,148 @@
+import { addDays, format, startOfMonth } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import ActiveFilterBar from '@/components/ActiveFilterBar';
+import CalendarDateBar from '@/components/CalendarDateBar';
+import CalendarMonthBar from '@/components/CalendarMonthBar';
+import CalendarSheet from '@/components/CalendarSheet';
+import type { CalendarValue } from '@/components/calendarDays';
+import Checkbox from '@/components/Checkbox';
+import CinemaListCard from '@/components/CinemaListCard';
+import CodeField from '@/components/CodeField';
+import FiltersSection from '@/components/FiltersSection';
+import HeaderInput from '@/components/HeaderInput';
+import OpeningHoursSection from '@/components/OpeningHoursSection';
+import ShowtimeAttributesLegend from '@/components/ShowtimeAttributesLegend';
+import ShowtimeCard from '@/components/ShowtimeCard';
+import Slider from '@/components/Slider';
+import SliderRow from '@/components/SliderRow';
+import StepperField from '@/components/StepperField';
+import Switch from '@/components/Switch';
+import SwitchRow from '@/components/SwitchRow';
+import Tag from '@/components/Tag';
+import Label from '@/ui/Label';
+import { showInTestShell } from '@/testing/testPageShell';
+
+const ATTRIBUTES = [
+  { id: 'ov', type: 'SCREENING', label: 'OV', description: 'Originalfassung' },
+  {
+    id: 'wheelchair',
+    type: 'SCREENING',
+    label: 'Rollstuhl',
+    icon: 'wheelchair',
+    description: 'Rollstuhlgerecht',
+  },
+];
+
+const formatDate = (date: CalendarValue) =>
+  date instanceof Date ? format(date, 'd.', { locale: de }) : 'Alle';
+const formatWeekday = (date: CalendarValue) =>
+  date instanceof Date ? format(date, 'EEEEEE', { locale: de }) : '';
+const formatMonth = (date: Date) => format(date, 'MMM', { locale: de });
+
+/** The library's controls at phone size, with their reported values, for the browser test. */
+function LibraryControls() {
+  const [sliderValue, setSliderValue] = useState(0);
+  const [switchOn, setSwitchOn] = useState(false);
+  const [selectedDate, setSelectedDate] = useState<CalendarValue>('ALL');
+  const [cinemas, setCinemas] = useState<Record<string, boolean>>({ k1: true, k2: false });
+  const dates = useMemo(() => {
+    const today = new Date();
+    return [
+      { date: 'ALL' },
+      ...Array.from({ length: 14 }, (_, i) => ({ date: addDays(today, i), disabled: i === 3 })),
+    ];
+  }, []);
+  const months = useMemo(
+    () => [0, 1, 2, 3].map((i) => ({ date: startOfMonth(addDays(new Date(), 31 * i)) })),
+    [],
+  );
+  const onCinemaPress = useCallback(
+    (key: string) => setCinemas((current) => ({ ...current, [key]: !current[key] })),
+    [],
+  );
+  return (
+    <ScrollView testID="controls.page" contentContainerStyle={styles.page}>
+      <View style={styles.block}>
+        <Slider onChange={setSliderValue} testID="controls.slider" />
+        <Label testID="controls.slider.value">{sliderValue.toFixed(2)}</Label>
+      </View>
+      <View style={[styles.block, styles.row]}>
+        <Switch onChange={setSwitchOn} testID="controls.switch" />
+        <Label testID="controls.switch.value">{switchOn ? 'an' : 'aus'}</Label>
+      </View>
+      <SwitchRow
+        label="Benachrichtigungen"
+        subLabel="Neue Filme in deinen Kinos"
+        testID="controls.switchRow"
+      />
+      <SliderRow label="Lautstärke" showSteps step={0.25} minMaxIconName="star" testID="controls.sliderRow" />
+      <CalendarDateBar
+        dates={dates}
+        selectedDate={selectedDate}
+        onDatePress={setSelectedDate}
+        formatDate={formatDate}
+        formatWeekday={formatWeekday}
+        testID="controls.dateBar"
+      />
+      <CalendarMonthBar
+        months={months}
+        selectedMonth={months[0].date}
+        formatMonth={formatMonth}
+        testID="controls.monthBar"
+      />
+      <CalendarSheet rangeSelect futureOnly testID="controls.sheet" />
+      <View style={styles.row}>
+        <ShowtimeCard
+          screeningId="s1"
+          timeLabel="20:15"
+          auditoriumName="Saal 1"
+          attributes={ATTRIBUTES}
+          showDate
+          dateLabel="12"
+          monthLabel="MÄR"
+          testID="controls.showtime"
+        />
+      </View>
+      <ShowtimeAttributesLegend attributes={ATTRIBUTES} testID="controls.legend" />
+      <ActiveFilterBar
+        filters={{ cinemas }}
+        info={{ cinemas: { k1: { label: 'Kino Nord' }, k2: { label: 'Kino Süd' } } }}
+        activeLabel="Filter"
+        emptyLabel="Alle Vorstellungen"
+        testID="controls.filterBar"
+      />
+      <View style={styles.block}>
+        <FiltersSection
+          title="Kinos"
+          values={cinemas}
+          info={{ k1: { label: 'Kino Nord' }, k2: { label: 'Kino Süd' } }}
+          onFilterPress={onCinemaPress}
+          textColor="$neutral0"
+          color="$background0"
+          testID="controls.filters"
+        />
+        <Tag label="Neu" onRemove={() => {}} testID="controls.tag" />
+      </View>
+      <CinemaListCard id="k1" label="Kino Nord" distance={3.6} favorite starred testID="controls.cinema" />
+      <OpeningHoursSection openingHours={[{ label: 'Mo–Fr', hours: '14–23 Uhr' }]} testID="controls.hours" />
+      <View style={styles.block}>
+        <Checkbox label="Ich akzeptiere die [AGB](https://example.invalid/agb)" testID="controls.checkbox" />
+        <CodeField testID="controls.code" />
+        <StepperField minValue={0} maxValue={9} testID="controls.stepper" />
+      </View>
+      <HeaderInput label="Suchen" icon="search" buttonIcon="filter" testID="controls.search" />
+    </ScrollView>
+  );
+}
+
+export function showLibraryControlsPage(rootTag: Element | null): boolean {
+  return showInTestShell('LibraryControlsPage', LibraryControls, rootTag);
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40 },
+  block: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+});
