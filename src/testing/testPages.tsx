@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { BRAND } from '@/app/brandConfig';
+import { showLibraryControlsPage } from '@/testing/libraryControlsPage';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
 import { showChromePage } from '@/testing/chromePage';
@@ -16,6 +17,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'cache') return showCachePage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
+  if (name === 'libraryControls') return showLibraryControlsPage(rootTag);
   if (name === 'libraryCards') return showLibraryCardsPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
