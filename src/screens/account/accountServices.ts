@@ -1,0 +1,136 @@
+import { Keyboard } from 'react-native';
+import type { ActionResult } from '@/core/actionResult';
+import { reportIssue } from '@/core/errorReporting';
+import { graphQLClient } from '@/core/graphQLClient';
+import { log } from '@/core/logger';
+import {
+  login,
+  register,
+  socialLogin,
+  updatePassword,
+  verifyEmail,
+  type SessionResult,
+  type SocialLoginResult,
+} from '@/core/sessionClient';
+import { apple, facebook, google, type SocialCredential } from '@/core/socialSignIn';
+import type { IssueReport } from '@/core/errorReporting';
+import {
+  acceptAppTerms,
+  deleteAccount,
+  logoutOrDeleteAccount,
+  rememberSkippedOnboardingStep,
+  resendActivationEmail,
+  sendResetPasswordEmail,
+  setMarketingEmailsAllowed,
+  updateProfileDetails,
+  upsertApp,
+  useLatestTermsAgreed,
+  useProfileDetails,
+  type OnboardingStep,
+  type ProfileDetails,
+  type ProfileDetailsInput,
+  type ResendActivationEmailArgs,
+} from '@/data/account';
+import { fetchUserData, refetchBonusProgramData } from '@/data/cachedQuery';
+import { navigate } from '@/navigation/navigationService';
+import { startMainApp } from './startMainAppBridge';
+
+export type SocialProvider = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
+
+export type ReloadedUser = {
+  askToJoinBonusProgram?: boolean | null;
+  marketingEmailsAllowed?: boolean | null;
+  bonusProgramMemberships?: { bonusProgram?: { id: string } | null }[] | null;
+};
+
+export type JoinBonusProgramArgs = {
+  bonusProgramId: string | number;
+  inviteCode?: string;
+  legacyBonuscardId?: string;
+  voucherCodes?: string[];
+};
+
+/** Everything the account screens do outside themselves; tests hand in fakes for some of them. */
+export type AccountServices = {
+  login(args: { email: string; password: string }): Promise<SessionResult>;
+  register(args: {
+    name?: string;
+    firstName?: string;
+    lastName?: string;
+    email: string;
+    password: string;
+  }): Promise<SessionResult>;
+  socialLogin(args: {
+    provider: SocialProvider;
+    accessToken?: string;
+    idToken?: string;
+    email?: string;
+    name?: string;
+    firstName?: string;
+    lastName?: string;
+    socialLoginSession?: string;
+  }): Promise<SocialLoginResult>;
+  verifyEmail(args: { email: string; code: string; updating: boolean }): Promise<ActionResult>;
+  updatePassword(args: { email: string; password: string; code: string }): Promise<ActionResult>;
+  signInWith(provider: SocialProvider): Promise<SocialCredential | null>;
+  acceptAppTerms(): Promise<void>;
+  rememberSkippedOnboardingStep(step: OnboardingStep): Promise<void>;
+  sendResetPasswordEmail(email: string): Promise<boolean>;
+  resendActivationEmail(args: ResendActivationEmailArgs): Promise<void>;
+  updateProfileDetails(details: ProfileDetailsInput): Promise<ActionResult>;
+  upsertApp(): Promise<void>;
+  setMarketingEmailsAllowed(allowed: boolean): Promise<void>;
+  /** The user reloaded from the server, or the last loaded one after a transport failure. */
+  reloadUser(): Promise<ReloadedUser | undefined>;
+  refetchBonusProgramData(bonusProgramId: string): Promise<unknown>;
+  acceptBonusProgramTerms(args: JoinBonusProgramArgs): Promise<ActionResult>;
+  logoutOrDeleteAccount(): unknown;
+  deleteAccount(): unknown;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  startMainApp(): unknown;
+  log(item: { type: string; value?: unknown }): void;
+  reportIssue(report: IssueReport): Promise<void>;
+  hideKeyboard(): void;
+  useProfileDetails(skip?: boolean): ProfileDetails | null;
+  useLatestTermsAgreed(skip?: boolean): boolean | null;
+};
+
+const SIGN_IN: Record<SocialProvider, () => Promise<SocialCredential | null>> = {
+  APPLE: apple,
+  GOOGLE: google,
+  FACEBOOK: facebook,
+};
+
+export const defaultAccountServices: AccountServices = {
+  login: (args) => login({ client: graphQLClient, ...args }),
+  register: (args) => register({ client: graphQLClient, ...args }),
+  socialLogin: (args) => socialLogin({ client: graphQLClient, ...args }),
+  verifyEmail: (args) => verifyEmail({ client: graphQLClient, ...args }),
+  updatePassword: (args) => updatePassword({ client: graphQLClient, ...args }),
+  signInWith: (provider) => SIGN_IN[provider](),
+  acceptAppTerms,
+  rememberSkippedOnboardingStep,
+  sendResetPasswordEmail,
+  resendActivationEmail,
+  updateProfileDetails,
+  upsertApp,
+  setMarketingEmailsAllowed,
+  reloadUser: async () => {
+    const result = (await fetchUserData(true)) as { data?: { user?: ReloadedUser | null } } | undefined;
+    return result?.data?.user ?? undefined;
+  },
+  refetchBonusProgramData,
+  acceptBonusProgramTerms: () => {
+    // The bonus programme's join action lives with the bonus programme; until it is wired in, say so.
+    throw new Error('joining the bonus programme is not wired into the account screens');
+  },
+  logoutOrDeleteAccount,
+  deleteAccount: () => deleteAccount(),
+  navigate,
+  startMainApp: () => startMainApp(),
+  log,
+  reportIssue,
+  hideKeyboard: () => Keyboard.dismiss(),
+  useProfileDetails,
+  useLatestTermsAgreed,
+};
