@@ -15,14 +15,12 @@ afterEach(() => {
 });
 
 function tabsOf(count: number, active: number, onPress = vi.fn()): BottomTab[] {
-  return ['Entdecken', 'Spielzeiten', 'Kinos', 'Tickets', 'Profil']
-    .slice(0, count)
-    .map((label, index) => ({
-      label,
-      iconName: 'house',
-      active: index === active,
-      onPress: () => onPress(label),
-    }));
+  return ['Entdecken', 'Spielzeiten', 'Kinos', 'Tickets', 'Profil'].slice(0, count).map((label, index) => ({
+    label,
+    iconName: 'house',
+    active: index === active,
+    onPress: () => onPress(label),
+  }));
 }
 
 function lift(label: string): number {
