@@ -2,7 +2,6 @@ import '@/testing/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import BottomTabNavBar, { type BottomTab } from '@/components/BottomTabNavBar';
-import { px } from '@/testing/libraryCards';
 import { cssColor, styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 
@@ -72,7 +71,7 @@ describe('BottomTabNavBar', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3000);
     });
-    expect(px(String(lift('Entdecken')))).toBeCloseTo(0.75 * view.theme.rem);
+    expect(lift('Entdecken')).toBeCloseTo(0.75 * view.theme.rem);
     expect(lift('Kinos')).toBeCloseTo(0);
     expect(labelOpacity('Entdecken')).toBeCloseTo(0);
     expect(labelOpacity('Kinos')).toBeCloseTo(1);
