@@ -56,7 +56,7 @@ function ShowtimeAttributesLegend({
             />
           ) : null}
           {attribute.image ? <Picture source={{ uri: attribute.image }} /> : null}
-          <Label size="s" light>
+          <Label size="s" light margin="0 0 0 0.5rem">
             {attribute.description}
           </Label>
         </Entry>

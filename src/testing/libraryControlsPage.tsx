@@ -123,7 +123,9 @@ function LibraryControls() {
           color="$background0"
           testID="controls.filters"
         />
-        <Tag label="Neu" onRemove={() => {}} testID="controls.tag" />
+        <View style={styles.row}>
+          <Tag label="Neu" onRemove={() => {}} testID="controls.tag" />
+        </View>
       </View>
       <CinemaListCard id="k1" label="Kino Nord" distance={3.6} favorite starred testID="controls.cinema" />
       <OpeningHoursSection openingHours={[{ label: 'Mo–Fr', hours: '14–23 Uhr' }]} testID="controls.hours" />
