@@ -1,7 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { nativeSettingsStorageEntry } from '../src/platform/nativeSettings';
 import { launchBrowser } from './browser';
+
+const PHONE = { width: 390, height: 844 };
+/** The global id of Movie:101, as a link carries it. */
+const MOVIE_ID = 'TW92aWU6MTAx';
+
+type OpenOptions = { stored?: Record<string, string>; path?: string; page?: Page };
 
 describe('web build', () => {
   let browser: Browser;
@@ -12,40 +18,115 @@ describe('web build', () => {
     await browser.close();
   });
 
-  /** Opens the app with the given native settings stored, collecting uncaught page errors. */
-  async function open(stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage();
+  /** Opens the app on a phone-sized page with the given native settings stored, collecting page errors. */
+  async function open({ stored = {}, path = '/', page: given }: OpenOptions = {}) {
+    const page = given ?? (await browser.newPage({ viewport: PHONE }));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const entries = Object.entries(stored).map(([key, value]) => nativeSettingsStorageEntry(key, value));
-    await page.addInitScript((items) => {
-      for (const [name, value] of items) localStorage.setItem(name, value);
-    }, entries);
-    await page.goto(inject('appUrl'));
-    await page.getByTestId('start.page').waitFor();
+    if (!given) {
+      const entries = Object.entries(stored).map(([key, value]) => nativeSettingsStorageEntry(key, value));
+      await page.addInitScript((items) => {
+        for (const [name, value] of items) localStorage.setItem(name, value);
+      }, entries);
+    }
+    await page.goto(inject('appUrl') + path);
     return { page, errors };
   }
 
-  it('shows the start page full height with the edition of the bundle identifier and its API', async () => {
+  /** The sandbox's answer to the named operation. */
+  function answerTo(page: Page, operationName: string): Promise<Response> {
+    return page.waitForResponse(
+      (response) =>
+        response.url().startsWith(inject('sandboxUrl')) &&
+        (response.request().postData() ?? '').includes(`"operationName":"${operationName}"`),
+    );
+  }
+
+  async function boxOf(page: Page, testId: string) {
+    const box = await page.getByTestId(testId).first().boundingBox();
+    if (!box) throw new Error(`${testId} is not drawn`);
+    return box;
+  }
+
+  async function goOn(page: Page, fromScreen: string): Promise<void> {
+    await page.getByTestId(`screen.${fromScreen}`).getByTestId('footer.button').click();
+  }
+
+  it('starts a new user in onboarding, creates the anonymous user and walks the start flow to the tabs', async () => {
     const { page, errors } = await open();
-    const box = await page.getByTestId('start.page').boundingBox();
-    expect(box?.height).toBeGreaterThan(500);
-    expect(await page.getByTestId('start.page.brand').textContent()).toBe('QUENDO');
-    expect(await page.getByTestId('start.page.apiUrl').textContent()).toBe(`${inject('sandboxUrl')}/graphql`);
+    await page.getByTestId('screen.Onboarding').waitFor();
+    await page.getByTestId('QUENDO').waitFor({ state: 'attached' });
+    expect((await boxOf(page, 'screen.Onboarding')).height).toBe(PHONE.height);
+
+    const created = answerTo(page, 'CreateAnonymousUser');
+    await goOn(page, 'Onboarding');
+    const { data } = (await (await created).json()) as {
+      data: { login: { jwt: string | null; user: { id: string; anonymous: boolean } } | null };
+    };
+    expect(data.login?.jwt).toBeTruthy();
+    expect(data.login?.user.anonymous).toBe(true);
+
+    await page.getByTestId('screen.TermsAgreement').waitFor();
+    await goOn(page, 'TermsAgreement');
+    await page.getByTestId('screen.InitialCinemaSelection').waitFor();
+    await goOn(page, 'InitialCinemaSelection');
+
+    // The first tab of the edition, with the tab bar along the bottom edge.
+    await page.getByTestId('screen.Discover').waitFor();
+    const tabBar = await boxOf(page, 'tabBar');
+    expect(tabBar.y + tabBar.height).toBeCloseTo(PHONE.height, 0);
+    expect(tabBar.width).toBe(PHONE.width);
+    expect((await boxOf(page, 'screen.Discover')).height).toBe(PHONE.height);
+
+    // A tab press switches the tab.
+    await page.getByTestId('tabBar').getByText('Profil', { exact: true }).click();
+    await page.getByTestId('screen.Profile').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('follows the launch link once the start flow enters the main app', async () => {
+    const { page, errors } = await open({ path: `/movie/${MOVIE_ID}` });
+    await goOn(page, 'Onboarding');
+    await goOn(page, 'TermsAgreement');
+    await goOn(page, 'InitialCinemaSelection');
+    await page.getByTestId('screen.MovieDetail').waitFor();
+    const tabBar = await boxOf(page, 'tabBar');
+    expect(tabBar.y + tabBar.height).toBeCloseTo(PHONE.height, 0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('starts a stored user by refreshing the session and loading the user, who is asked to register', async () => {
+    const { page, errors } = await open();
+    await goOn(page, 'Onboarding');
+    await page.getByTestId('screen.TermsAgreement').waitFor();
+
+    const refreshed = answerTo(page, 'RefreshLogin');
+    const loaded = answerTo(page, 'UserDataQuery');
+    await open({ page });
+    expect(await (await refreshed).json()).toMatchObject({ data: { login: { jwt: expect.any(String) } } });
+    expect(await (await loaded).json()).toMatchObject({
+      data: { user: { anonymous: true, askToRegister: true } },
+    });
+    await page.getByTestId('screen.Registration').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it('runs the edition named by the stored native setting brand', async () => {
-    const { page, errors } = await open({ brand: 'TIRVA' });
-    expect(await page.getByTestId('start.page.brand').textContent()).toBe('TIRVA');
+    const { page, errors } = await open({ stored: { brand: 'TIRVA' } });
+    await page.getByTestId('TIRVA').waitFor({ state: 'attached' });
+    await page.getByTestId('screen.Onboarding').waitFor();
+    expect(await page.getByTestId('QUENDO').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it('shows the error of an unknown edition instead of a blank page', async () => {
-    const { page } = await open({ brand: 'NOPE' });
+    const { page } = await open({ stored: { brand: 'NOPE' } });
     expect(await page.getByTestId('start.page.error').textContent()).toBe('Unknown Brand NOPE');
+    expect((await boxOf(page, 'start.page')).height).toBe(PHONE.height);
     await page.close();
   });
 });

@@ -1,0 +1,56 @@
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import AppNavigator from '@/navigation/AppNavigator';
+import '@/i18n/i18n';
+import '@/core/errorReporting';
+import { graphQLClient } from '@/core/graphQLClient';
+import { log } from '@/core/logger';
+import ContextProvider from '@/components/ContextProvider';
+import { ApolloProvider } from '@apollo/client';
+import { StyleSheet, UIManager, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BRAND } from '@/app/brandConfig';
+import { handleGlobalError, installGlobalErrorHandler } from '@/app/globalErrorHandler';
+import { markStartup } from '@/app/startup/startupMarks';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { splashScreen } from '@/platform/splashScreen';
+import { AppRoot } from './AppRoot';
+
+type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
+
+if (getDeviceInfo().os === 'android') {
+  (UIManager as LayoutAnimationSwitch).setLayoutAnimationEnabledExperimental?.(true);
+}
+
+installGlobalErrorHandler();
+markStartup('JS_INITIALIZED');
+
+const componentsContext = { log };
+const { persistor } = graphQLClient.cache;
+const restore = persistor ? () => persistor.restoreElsePurge() : undefined;
+
+/** The app's root: the providers around the navigator, once the persisted cache is back. */
+export function App() {
+  return (
+    <AppRoot
+      restore={restore}
+      hideSplash={() => splashScreen.hide()}
+      mark={markStartup}
+      report={(error) => handleGlobalError(error, false)}
+    >
+      <SafeAreaProvider style={styles.fill}>
+        <ApolloProvider client={graphQLClient}>
+          <ContextProvider value={componentsContext}>
+            <AppThemeProvider>
+              <AppNavigator />
+              <View testID={BRAND} />
+            </AppThemeProvider>
+          </ContextProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </AppRoot>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default App;

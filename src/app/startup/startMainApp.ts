@@ -1,0 +1,46 @@
+import { DISABLE_NET_INFO } from '@/app/brandConfig';
+import { handleGlobalError } from '@/app/globalErrorHandler';
+import { log } from '@/core/logger';
+import { checkForNativeUpdate, openStorePage } from '@/core/nativeUpdate';
+import { fetchCinemasData } from '@/data/cachedQuery';
+import { recordTestingStatus, upsertApp } from '@/data/accountMutations';
+import { i18n } from '@/i18n/i18n';
+import { getLastTab, navigate, navigateToLink } from '@/navigation/navigationService';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+import { reachability } from '@/platform/reachability';
+import { Dialog } from '@/ui/dialog/Dialog';
+import { createStartMainApp } from './createStartMainApp';
+import { whenMainAppShown } from './mainAppShown';
+
+type NotificationSetUp = (onNewPushToken: () => Promise<void>) => unknown;
+
+// The push set-up registers itself here once it exists; until then the main app starts without it.
+let notificationSetUp: NotificationSetUp = () => undefined;
+
+export function registerNotificationSetUp(setUp: NotificationSetUp): void {
+  notificationSetUp = setUp;
+}
+
+/** Leaves the start flow for the tab navigator and runs the main app's start-up. */
+export const startMainApp = createStartMainApp({
+  log,
+  getLastTab,
+  navigate,
+  whenMainAppShown,
+  getInitialLink: () => linking.getInitialURL(),
+  subscribeLinks: (listener) => linking.subscribe(listener),
+  navigateToLink,
+  isTesting: () => (globalThis as { __TESTING__?: unknown }).__TESTING__ === true,
+  initializeNotifications: (onNewPushToken) => notificationSetUp(onNewPushToken),
+  recordTestingStatus,
+  upsertApp,
+  subscribeReachability: DISABLE_NET_INFO ? undefined : (listener) => reachability.subscribe(listener),
+  checkForNativeUpdate,
+  showDialog: (props) => Dialog.render(props),
+  t: (key, options) => i18n.t(key, options),
+  os: getDeviceInfo().os,
+  openStorePage,
+  fetchCinemasData: () => fetchCinemasData(),
+  report: (error) => handleGlobalError(error, false),
+});

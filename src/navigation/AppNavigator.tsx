@@ -1,0 +1,182 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationState,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { noteNavigationState } from '@/app/startup/mainAppShown';
+import { initTimeline } from '@/app/startup/initTimeline';
+import { withErrorBoundary } from '@/navigation/ErrorBoundary';
+import { navigatorRef, onRouteChange } from '@/navigation/navigationService';
+import type { RouteEntry } from '@/navigation/routeEntry';
+import AppTabBar from '@/navigation/TabBar';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { routeTable } from './routes';
+
+type SwitchProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+/** Shows only its focused child; going back never returns to an earlier child. */
+function SwitchNavigator({ id, initialRouteName, children, screenOptions }: SwitchProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    backBehavior: 'none',
+  });
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>{focused ? descriptors[focused.key]?.render() : null}</View>
+    </NavigationContent>
+  );
+}
+
+const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+
+const Root = createSwitchNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** Android 10 (API level 29) draws screens under a 1 px black header bar. */
+function hasBarHeader(): boolean {
+  const { os, systemVersion } = getDeviceInfo();
+  return os === 'android' && /^10(\.|$)/.test(systemVersion);
+}
+
+function BarHeader() {
+  return <View style={styles.barHeader} />;
+}
+
+const stackOptions: StackNavigationOptions = hasBarHeader()
+  ? { headerShown: true, header: BarHeader }
+  : { headerShown: false };
+
+const boundScreens = new Map<ComponentType<never>, ComponentType<never>>();
+
+/** Every screen of every navigator is drawn inside its own error boundary. */
+function bound(entry: RouteEntry): ComponentType<object> {
+  let screen = boundScreens.get(entry.screen);
+  if (!screen) {
+    screen = withErrorBoundary(entry.screen as ComponentType<object>) as ComponentType<never>;
+    boundScreens.set(entry.screen, screen);
+  }
+  return screen as ComponentType<object>;
+}
+
+function stackScreenOptions(entry: RouteEntry): StackNavigationOptions {
+  const { gestureEnabled } = entry.navigationOptions ?? {};
+  return gestureEnabled === undefined ? {} : { gestureEnabled };
+}
+
+/** A stack whose first route is `first` and whose further routes are the given ones. */
+function makeStack(first: RouteEntry, further: readonly RouteEntry[]): ComponentType {
+  const Stack = createStackNavigator();
+  function StackOfRoute() {
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        {[first, ...further].map((entry) => (
+          <Stack.Screen
+            key={entry.routeName}
+            name={entry.routeName}
+            component={bound(entry)}
+            initialParams={entry.params}
+            options={stackScreenOptions(entry)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackOfRoute.displayName = `Stack(${first.routeName})`;
+  return StackOfRoute;
+}
+
+const byName = new Map(routeTable.startFlow.map((entry) => [entry.routeName, entry]));
+
+function startEntry(name: string): RouteEntry {
+  const entry = byName.get(name);
+  if (!entry) throw new Error(`route table: no start-flow route ${name}`);
+  return entry;
+}
+
+const cinemaSelection = routeTable.shared.find((entry) => entry.routeName === 'CinemaSelection');
+const InitialCinemaSelectionStack = makeStack(
+  startEntry('InitialCinemaSelection'),
+  cinemaSelection ? [cinemaSelection] : [],
+);
+const tabStacks = routeTable.tabs.map((entry) => ({ entry, Stack: makeStack(entry, routeTable.shared) }));
+
+function MainApp() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <AppTabBar {...props} />}
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+    >
+      {tabStacks.map(({ entry, Stack }) => (
+        <Tabs.Screen key={entry.routeName} name={entry.routeName} component={Stack} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const ROOT_ORDER = ['_init', 'Onboarding', 'Login', 'Registration', 'TermsAgreement', 'AddName'];
+
+const rootScreens: { name: string; component: ComponentType<object>; params?: object }[] = [
+  ...ROOT_ORDER.map((name) => {
+    const entry = startEntry(name);
+    return { name, component: bound(entry), params: entry.params };
+  }),
+  { name: 'InitialCinemaSelection', component: InitialCinemaSelectionStack },
+  { name: '_app', component: MainApp },
+];
+
+const containerRef = createNavigationContainerRef<ParamListBase>();
+navigatorRef(containerRef);
+
+function onStateChange(state: NavigationState | undefined): void {
+  noteNavigationState(state);
+  onRouteChange();
+}
+
+/** The navigation tree: the start flow beside the main app with its tabs. */
+function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={containerRef}
+      documentTitle={{ enabled: false }}
+      onReady={() => onStateChange(containerRef.getRootState())}
+      onStateChange={onStateChange}
+    >
+      <Root.Navigator initialRouteName="_init">
+        {rootScreens.map(({ name, component, params }) => (
+          <Root.Screen key={name} name={name} component={component} initialParams={params} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barHeader: { height: 1, backgroundColor: 'black' },
+});
+
+export default Object.assign(AppNavigator, { initTimeline });

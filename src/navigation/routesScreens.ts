@@ -1,0 +1,65 @@
+import EmptyView from '@/screens/init/EmptyView';
+import InitView from '@/screens/init/InitView';
+import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import {
+  initialCinemaSelectionStandIn,
+  onboardingStandIn,
+  termsAgreementStandIn,
+} from '@/screens/placeholder/startFlowStandIns';
+import type { RouteScreens } from './routesTable';
+
+/**
+ * The screen of every route. Screens not built yet stand as placeholders named by their screen group;
+ * each real screen replaces its own entry.
+ */
+export const SCREENS: RouteScreens = {
+  InitView,
+  EmptyView,
+  OnboardingView: placeholderScreen('OnboardingView', onboardingStandIn),
+  LoginView: placeholderScreen('LoginView'),
+  TermsAgreementView: placeholderScreen('TermsAgreementView', termsAgreementStandIn),
+  AddNameView: placeholderScreen('AddNameView'),
+  AutoCinemaSelectionView: placeholderScreen('AutoCinemaSelectionView', initialCinemaSelectionStandIn),
+  InitialCinemaSelectionView: placeholderScreen('InitialCinemaSelectionView', initialCinemaSelectionStandIn),
+  CinemaSelectionView: placeholderScreen('CinemaSelectionView', initialCinemaSelectionStandIn),
+  StartView: placeholderScreen('StartView'),
+  ForYouView: placeholderScreen('ForYouView'),
+  SearchView: placeholderScreen('SearchView'),
+  DiscoverView: placeholderScreen('DiscoverView'),
+  ShowtimesView: placeholderScreen('ShowtimesView'),
+  InCinemaView: placeholderScreen('InCinemaView'),
+  BonusProgramView: placeholderScreen('BonusProgramView'),
+  ContentSectionListView: placeholderScreen('ContentSectionListView'),
+  CinemaDetailView: placeholderScreen('CinemaDetailView'),
+  BrontaleCinemaDetailView: placeholderScreen('CinemaDetailView'),
+  ProfileView: placeholderScreen('ProfileView'),
+  InfoView: placeholderScreen('InfoView'),
+  SettingsView: placeholderScreen('SettingsView'),
+  DevPrefsView: placeholderScreen('DevPrefsView'),
+  ThemePreviewView: placeholderScreen('ThemePreviewView'),
+  EditProfileView: placeholderScreen('EditProfileView'),
+  NewsletterPreferencesView: placeholderScreen('NewsletterPreferencesView'),
+  NewsDetailView: placeholderScreen('NewsDetailView'),
+  NotificationListView: placeholderScreen('NotificationListView'),
+  MovieDetailView: placeholderScreen('MovieDetailView'),
+  BookingView: placeholderScreen('BookingView'),
+  NativeBookingView: placeholderScreen('NativeBookingView'),
+  TicketListView: placeholderScreen('TicketListView'),
+  MarkSeenMoviesView: placeholderScreen('MarkSeenMoviesView'),
+  RateSeenMoviesView: placeholderScreen('RateSeenMoviesView'),
+  TicketDetailView: placeholderScreen('TicketDetailView'),
+  OrderDetailView: placeholderScreen('OrderDetailView'),
+  ExitPollView: placeholderScreen('ExitPollView'),
+  MovieListView: placeholderScreen('MovieListView'),
+  NewsListView: placeholderScreen('NewsListView'),
+  CouponScannerView: placeholderScreen('CouponScannerView'),
+  VoucherCatalogView: placeholderScreen('VoucherCatalogView'),
+  VoucherListView: placeholderScreen('VoucherListView'),
+  PerksListView: placeholderScreen('PerksListView'),
+  AchievementListView: placeholderScreen('AchievementListView'),
+  BonusHistoryView: placeholderScreen('BonusHistoryView'),
+  ProvisionalBonusPointBookingMovieSelectView: placeholderScreen(
+    'ProvisionalBonusPointBookingMovieSelectView',
+  ),
+  PdfView: placeholderScreen('PdfView'),
+};
