@@ -8,6 +8,7 @@ import { catalogModule } from './modules/catalog';
 import { errorsModule } from './modules/errors';
 import { linksModule } from './modules/links';
 import { loggingModule } from './modules/logging';
+import { pushModule } from './modules/push';
 import { releasesModule } from './modules/releases';
 import { ticketingModule } from './modules/ticketing';
 
@@ -21,6 +22,7 @@ const modules: SandboxModule[] = [
   linksModule,
   catalogModule,
   ticketingModule,
+  pushModule,
 ];
 
 export function createSchema(): GraphQLSchema {

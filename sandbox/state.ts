@@ -4,6 +4,7 @@ import { createCatalogState, type CatalogState } from './modules/catalog';
 import { createErrorsState, type ErrorsState } from './modules/errors';
 import { createLinksState, type LinksState } from './modules/links';
 import { createLoggingState, type LoggingState } from './modules/logging';
+import { createPushState, type PushState } from './modules/push';
 import { createReleasesState, type ReleasesState } from './modules/releases';
 import { createTicketingState, type TicketingState } from './modules/ticketing';
 
@@ -21,6 +22,7 @@ export type SandboxState = {
   links: LinksState;
   catalog: CatalogState;
   ticketing: TicketingState;
+  push: PushState;
 };
 
 export function createState(): SandboxState {
@@ -35,6 +37,7 @@ export function createState(): SandboxState {
     links: createLinksState(),
     catalog: createCatalogState(),
     ticketing: createTicketingState(),
+    push: createPushState(),
   };
 }
 
