@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './browser';
+
+type Opened = { page: Page; errors: string[]; sent: (operationName: string) => number };
+
+/** Raises the pull-to-refresh of the screen's scroll view, as a pull on a phone would. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="screen.refreshControl"]');
+    if (!node) throw new Error('no refresh control');
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { onRefresh?: () => void }; return?: Fiber | null };
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.onRefresh) fiber = fiber.return ?? null;
+    if (!fiber?.memoizedProps?.onRefresh) throw new Error('refresh control without handler');
+    fiber.memoizedProps.onRefresh();
+  });
+}
+
+describe('Discover page in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  async function open(query = ''): Promise<Opened> {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    const operations: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (request) => {
+      if (request.method() !== 'POST' || !request.url().startsWith(inject('sandboxUrl'))) return;
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName) operations.push(body.operationName);
+    });
+    await page.goto(`${inject('appUrl')}/?testPage=discovery${query}`);
+    return { page, errors, sent: (name) => operations.filter((operation) => operation === name).length };
+  }
+
+  it('shows the curated sections with movie cards, and re-queries on pull-to-refresh and reload', async () => {
+    const { page, errors, sent } = await open();
+    await page.getByTestId('discovery.search').waitFor();
+    const bannerRow = page.locator('[data-testid^="discovery.bannerRow."][data-testid$=".carousel"]');
+    await bannerRow.first().waitFor();
+    const banners = page.locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."]');
+    await expect.poll(() => banners.count()).toBeGreaterThan(0);
+    await page.getByTestId('discovery.featuredMovie').waitFor();
+    await page.locator('[data-testid^="discovery.posterRow."][data-testid*=".movie."]').first().waitFor();
+    await page.locator('[data-testid^="discovery.artworkCard."]').first().waitFor();
+    await page.locator('[data-testid^="discovery.button."]').first().waitFor();
+    expect(await page.getByText('Noch Fragen?').count()).toBe(1);
+
+    // The first banner lies inside the phone's width, under the search header.
+    const box = await banners.first().boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+    const searchBox = await page.getByTestId('discovery.search').boundingBox();
+    expect(box?.y ?? 0).toBeGreaterThan(searchBox?.y ?? 0);
+
+    expect(sent('ContentSectionListByNameQuery')).toBe(1);
+    await pullToRefresh(page);
+    await expect.poll(() => sent('ContentSectionListByNameQuery')).toBe(2);
+
+    await page.reload();
+    await banners.first().waitFor();
+    expect(sent('ContentSectionListByNameQuery')).toBe(3);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the movie detail route for the list cinemas when a banner is pressed', async () => {
+    const { page, errors } = await open();
+    const first = page.locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."]').first();
+    await first.waitFor();
+    const testId = (await first.getAttribute('data-testid')) ?? '';
+    await first.click({ position: { x: 40, y: 40 } });
+    const standIn = page.getByTestId('discoveryPage.standIn.MovieDetail');
+    await standIn.waitFor();
+    const params = JSON.parse((await standIn.textContent()) ?? '{}') as { id?: string; cinemaIds?: string[] };
+    expect(testId.endsWith(`.movie.${params.id}`)).toBe(true);
+    expect(params.cinemaIds?.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('offers the cinema selection to a user without a selected cinema', async () => {
+    const { page, errors } = await open('&cinemas=none');
+    await page.getByTestId('discovery.noCinemaSelected').waitFor();
+    await page.getByTestId('discovery.noCinemaSelected.button').click();
+    await page.getByTestId('discoveryPage.standIn.CinemaSelection').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

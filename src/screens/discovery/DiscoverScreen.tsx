@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import type { ScrollEventLike } from '@/navigation/ScreenScaffold';
+import { useTheme } from '@/theme/styled';
+import ContentSectionPage from './ContentSectionPage';
+import { DiscoverSearchHeader } from './DiscoverSearchHeader';
+import { useDiscoveryServices } from './discoveryServices';
+
+/** The Discover tab: the curated page under a search field. */
+export function DiscoverView() {
+  const services = useDiscoveryServices();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const offset = useRef(0);
+
+  useEffect(() => {
+    // A second press on the active tab at the very top opens the search.
+    services.registerActiveTabPressHandler('Discover', () => {
+      if (offset.current === 0) services.navigate('Search');
+    });
+  }, [navigation, services]);
+
+  services.useGoogleAdInterstitial({ skip: !services.hasGoogleAds });
+
+  return (
+    <ContentSectionPage
+      name="CURATED"
+      headerContentHeight={theme.brand === 'KELVARON' ? '12rem' : '7rem'}
+      renderHeaderContent={() => <DiscoverSearchHeader onOpenSearch={() => services.navigate('Search')} />}
+      onScroll={(event: ScrollEventLike) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }}
+    />
+  );
+}
+
+export default DiscoverView;

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { i18n } from '@/i18n/i18n';
+import { useTheme } from '@/theme/styled';
+import ContentSectionPage from './ContentSectionPage';
+import { useDiscoveryServices } from './discoveryServices';
+
+/** The For You tab of the chain edition: the recommended page under its own title. */
+export function ForYouView() {
+  const services = useDiscoveryServices();
+  const { brand } = useTheme();
+
+  useEffect(() => {
+    if (brand === 'BRONTALE') void services.askAboutNotificationPreference('CINEMA_NEWS');
+    // Asked once, when the tab first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <ContentSectionPage name="RECOMMENDED" title={i18n.t('ForYouView.title')} />;
+}
+
+export default ForYouView;

@@ -1,0 +1,62 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import { FEATURES } from '@/app/brandConfig';
+import { log } from '@/core/logger';
+import { useSelectedCinemaIds } from '@/data/cinemas';
+import {
+  useBannerMovieList,
+  useMovieCollageCardSectionData,
+  usePosterMovieList,
+  type FormattedMovieList,
+  type MovieCollageCardSection,
+} from '@/data/movieLists';
+import { toggleMovieWatchlist } from '@/data/ratings';
+import { registerActiveTabPressHandler } from '@/navigation/activeTabPress';
+import { GoogleAdBanner, useGoogleAdInterstitial } from '@/navigation/ads/googleAds';
+import { openLinkInOtherApp, useInAppBrowser } from '@/navigation/linkOpening';
+import { navigate, navigateToLink, type RouteParams } from '@/navigation/navigationService';
+import { askAboutNotificationPreference } from './notificationQuestion';
+
+/** What the discovery screens use of the data layer and the app shell; tests hand in their own. */
+export type DiscoveryServices = {
+  hasGoogleAds: boolean;
+  useSelectedCinemaIds: () => string[] | null;
+  useBannerMovieList: (movieListId: string) => FormattedMovieList | null;
+  usePosterMovieList: (movieListId: string) => FormattedMovieList | null;
+  useMovieCollageCardSectionData: (movieListId: string) => MovieCollageCardSection | null;
+  toggleMovieWatchlist: (movieId: string) => unknown;
+  navigate: (routeName: string, params?: RouteParams) => void;
+  navigateToLink: (link: string) => unknown;
+  useInAppBrowser: () => (link: string) => unknown;
+  openLinkInOtherApp: (link: string) => unknown;
+  log: (item: { type: string; value?: unknown }) => void;
+  GoogleAdBanner: ComponentType<{ adUnitName: string }>;
+  useGoogleAdInterstitial: (options: { skip?: boolean }) => void;
+  registerActiveTabPressHandler: (tabName: string, handler: () => void) => void;
+  askAboutNotificationPreference: (channel: string) => unknown;
+};
+
+export const appDiscoveryServices: DiscoveryServices = {
+  hasGoogleAds: Boolean(FEATURES.GOOGLE_ADS),
+  useSelectedCinemaIds,
+  useBannerMovieList,
+  usePosterMovieList,
+  useMovieCollageCardSectionData,
+  toggleMovieWatchlist,
+  navigate,
+  navigateToLink,
+  useInAppBrowser,
+  openLinkInOtherApp,
+  log,
+  GoogleAdBanner,
+  useGoogleAdInterstitial,
+  registerActiveTabPressHandler,
+  askAboutNotificationPreference,
+};
+
+const DiscoveryServicesContext = createContext<DiscoveryServices>(appDiscoveryServices);
+
+export const DiscoveryServicesProvider = DiscoveryServicesContext.Provider;
+
+export function useDiscoveryServices(): DiscoveryServices {
+  return useContext(DiscoveryServicesContext);
+}
