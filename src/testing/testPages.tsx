@@ -4,6 +4,7 @@ import { showLibraryControlsPage } from '@/testing/libraryControlsPage';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
 import { showChromePage } from '@/testing/chromePage';
+import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
 import PrimitivesPage from '@/testing/primitivesPage';
@@ -17,6 +18,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'cache') return showCachePage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
+  if (name === 'discovery') return showDiscoveryPage(rootTag);
   if (name === 'libraryControls') return showLibraryControlsPage(rootTag);
   if (name === 'libraryCards') return showLibraryCardsPage(rootTag);
   if (name !== 'primitives') return false;
