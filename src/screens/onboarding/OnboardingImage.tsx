@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { BONUS_PROGRAM_ID } from '@/app/brandConfig';
+import { useOnboardingData } from '@/data/cachedQuery';
+import { documents, useQuery } from '@/data/fragments';
+import OnboardingImageFrame, { type OnboardingContent } from './OnboardingImageFrame';
+
+export type OnboardingImageProps = { width: number; type: string; screenTitle?: string };
+
+const VARIABLES = { bonusProgramId: BONUS_PROGRAM_ID };
+
+/** The phone picture of an introduction page, with the onboarding content from the cache. */
+function OnboardingImage({ width, type, screenTitle }: OnboardingImageProps) {
+  useOnboardingData();
+  const { data } = useQuery<{ onboardingContent?: OnboardingContent | null }>(
+    documents.OnnboardingDataQuery,
+    {
+      fetchPolicy: 'cache-only',
+      variables: VARIABLES,
+    },
+  );
+  return (
+    <OnboardingImageFrame
+      width={width}
+      type={type}
+      screenTitle={screenTitle}
+      content={data?.onboardingContent}
+    />
+  );
+}
+
+export default memo(OnboardingImage);

@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { makeTestTheme, renderWithTheme } from '@/testing/theme';
+import OnboardingImageFrame, { type OnboardingContent } from './OnboardingImageFrame';
+
+const CONTENT: OnboardingContent = {
+  bonusType: 'POINTS',
+  movies: Array.from({ length: 6 }, (_, index) => ({
+    id: `Movie:${index}`,
+    title: `Film ${index}`,
+    poster: `https://example.test/poster${index}.jpg`,
+  })),
+  notifications: [
+    { id: 'n1', title: 'Neu im Kino', body: 'Heute', image: null, createdAt: new Date().toISOString() },
+    {
+      id: 'n2',
+      title: 'Wie war der Film?',
+      body: 'Gestern',
+      image: null,
+      createdAt: new Date().toISOString(),
+    },
+  ],
+};
+
+const frameSource = () =>
+  screen.getByTestId('onboarding.image.frame').querySelector('img')?.getAttribute('src') ?? '';
+
+describe('OnboardingImageFrame', () => {
+  it('keeps the frame and title bar but shows a loading indicator while the content is missing', () => {
+    renderWithTheme(<OnboardingImageFrame width={300} type="DISCOVER" screenTitle="Jetzt im Kino" />);
+    expect(screen.getByTestId('onboarding.image.title').textContent).toBe('Jetzt im Kino');
+    expect(screen.getByTestId('onboarding.image.loading')).toBeTruthy();
+    expect(frameSource()).toMatch(/\/device_frame_black\.png$/);
+  });
+
+  it('draws the white frame in the dark scheme', () => {
+    renderWithTheme(<OnboardingImageFrame width={300} type="DISCOVER" content={CONTENT} />, {
+      theme: makeTestTheme({ darkMode: true }),
+    });
+    expect(frameSource()).toMatch(/\/device_frame_white\.png$/);
+  });
+
+  it('shows one poster per sample movie, and one card per sample notification', () => {
+    const { rerenderWithTheme, theme } = renderWithTheme(
+      <OnboardingImageFrame width={300} type="DISCOVER" content={CONTENT} />,
+    );
+    expect(screen.getAllByTestId(/^onboarding\.image\.poster\.\d$/)).toHaveLength(6);
+    rerenderWithTheme(theme, <OnboardingImageFrame width={300} type="RECOMMENDATIONS" content={CONTENT} />);
+    expect(screen.getByTestId('onboarding.image.notification.n2').textContent).toContain('Wie war der Film?');
+  });
+
+  it.each([
+    [
+      'STAMPS',
+      ['onboarding.image.stampCard.0', 'onboarding.image.stampCard.1'],
+      'onboarding.image.bonusCard',
+    ],
+    ['POINTS', ['onboarding.image.bonusCard', 'onboarding.image.voucher.3'], 'onboarding.image.stampCard.0'],
+  ])('a %s programme sample shows its own cards', (bonusType, shown, absent) => {
+    renderWithTheme(
+      <OnboardingImageFrame width={300} type="BONUS_PROGRAM" content={{ ...CONTENT, bonusType }} />,
+    );
+    for (const testId of shown) expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    if (bonusType === 'POINTS')
+      expect(screen.getByTestId('onboarding.image.bonusCard').textContent).toContain('350');
+  });
+
+  it('fails for an unknown type once the content is there', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWithTheme(<OnboardingImageFrame width={300} type="NEWS" content={CONTENT} />)).toThrow(
+      'trying to render OnboardingImage of unknown type NEWS',
+    );
+    expect(() => renderWithTheme(<OnboardingImageFrame width={300} type="NEWS" />)).not.toThrow();
+  });
+});

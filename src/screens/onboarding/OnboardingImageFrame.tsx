@@ -1,0 +1,224 @@
+import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { QUENDO_FILESERVER } from '@/app/brandConfig';
+import BonusCard from '@/components/BonusCard';
+import BonusStampCard from '@/components/BonusStampCard';
+import MoviePoster from '@/components/MoviePoster';
+import NotificationCard from '@/components/NotificationCard';
+import { useTheme, View } from '@/theme/styled';
+import Gradient from '@/ui/Gradient';
+import Heading from '@/ui/Heading';
+import LoadingIndicator from '@/ui/LoadingIndicator';
+import WrappedImage from '@/ui/WrappedImage';
+import OnboardingVoucherTile from './OnboardingVoucherTile';
+
+export type OnboardingContent = {
+  bonusType?: string | null;
+  movies?: { id: string; title?: string | null; poster?: string | null; banner?: string | null }[] | null;
+  notifications?:
+    | {
+        id: string;
+        title?: string | null;
+        body?: string | null;
+        image?: string | null;
+        createdAt?: string | null;
+      }[]
+    | null;
+};
+
+export type OnboardingImageFrameProps = {
+  width: number;
+  type: string;
+  screenTitle?: string;
+  /** The server's sample content; absent while not cached. */
+  content?: OnboardingContent | null;
+};
+
+const BOOKMARKED_POSITIONS = [1, 3, 4];
+const VOUCHER_ICONS = ['popcorn', 'ticket', 'bottles'];
+
+const Square = View<{ edge: number }>`
+  width: ${(p) => `${p.edge}px`};
+  height: ${(p) => `${p.edge}px`};
+`;
+
+const Screen = View`
+  flex: 1;
+  margin: 2rem 2rem 0;
+  border-top-left-radius: 5rem;
+  border-top-right-radius: 5rem;
+  overflow: hidden;
+  background-color: $background1;
+`;
+
+const TitleBar = View`
+  width: 100%;
+  height: 8rem;
+  padding-top: 3.5rem;
+  background-color: $background0;
+  elevation: 2;
+  align-items: center;
+`;
+
+const PosterRow = View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  padding: 1rem;
+`;
+
+const VoucherRow = View`
+  flex-direction: row;
+  padding: 0 0.5rem;
+`;
+
+const Fade = View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: 8rem;
+`;
+
+function useSampleContent(width: number, type: string, content: OnboardingContent): ReactNode {
+  const { t } = useTranslation();
+  const { rem, brand } = useTheme();
+  const posterWidth = Math.floor((width - 6 * rem) / 3 - 2 * rem);
+  const cardWidth = width - 4 * rem;
+  const cardHolder = t('OnboardingView.onboardingImageContent.bonusCardUserName');
+  const cardNumber = t('OnboardingView.onboardingImageContent.bonusCardNumber');
+  if (type === 'DISCOVER')
+    return (
+      <PosterRow>
+        {(content.movies ?? []).map((movie, position) => (
+          <MoviePoster
+            key={movie.id}
+            id={position}
+            interest={BOOKMARKED_POSITIONS.includes(position) ? 1 : 0}
+            onBookmarkPress={() => undefined}
+            poster={movie.poster}
+            bookmarkSize="l"
+            margin="1rem"
+            width={`${posterWidth}px`}
+            height={`${1.5 * posterWidth}px`}
+            testID={`onboarding.image.poster.${position}`}
+          />
+        ))}
+      </PosterRow>
+    );
+  if (type === 'RECOMMENDATIONS')
+    return (content.notifications ?? []).map((notification) => (
+      <NotificationCard
+        key={notification.id}
+        margin="1.5rem 1.5rem 0"
+        title={notification.title}
+        body={notification.body}
+        image={notification.image}
+        preTitle={t('NotificationListView.itemPreTitle', {
+          date: notification.createdAt ? new Date(notification.createdAt) : undefined,
+        })}
+        testID={`onboarding.image.notification.${notification.id}`}
+      />
+    ));
+  if (type !== 'BONUS_PROGRAM') throw new Error(`trying to render OnboardingImage of unknown type ${type}`);
+  if (content.bonusType === 'STAMPS') {
+    const shared = {
+      pixelWidth: cardWidth,
+      margin: '2rem 1.5rem 0',
+      backgroundGradient: 'accentGradient1',
+      accentColor: '$accentText1',
+      badgeTextColor: '$accent1',
+      iconName: brand === 'QUILLMOOR' ? 'star' : 'stamp',
+      slots: 6,
+    };
+    return (
+      <>
+        <BonusStampCard
+          {...shared}
+          stamps={4}
+          stackSize={0}
+          label={t('OnboardingView.onboardingImageContent.stampCardLabel')}
+          cardHolder={cardHolder}
+          cardNumber={cardNumber}
+          testID="onboarding.image.stampCard.0"
+        />
+        <BonusStampCard {...shared} stamps={6} stackSize={2} testID="onboarding.image.stampCard.1" />
+      </>
+    );
+  }
+  return (
+    <>
+      <BonusCard
+        margin="1.5rem 1.5rem 0.5rem"
+        backgroundGradient="accentGradient1"
+        accentColor="$accentText1"
+        cardHolder={cardHolder}
+        cardNumber={cardNumber}
+        height="20rem"
+        coinBalance={350}
+        testID="onboarding.image.bonusCard"
+      />
+      <VoucherRow>
+        {VOUCHER_ICONS.map((iconName, index) => (
+          <OnboardingVoucherTile
+            key={iconName}
+            iconName={iconName}
+            width="9rem"
+            testID={`onboarding.image.voucher.${index + 1}`}
+          />
+        ))}
+      </VoucherRow>
+    </>
+  );
+}
+
+function SampleContent({
+  width,
+  type,
+  content,
+}: {
+  width: number;
+  type: string;
+  content: OnboardingContent;
+}) {
+  return <>{useSampleContent(width, type, content)}</>;
+}
+
+/** A drawn phone whose screen shows the server's sample content in the app's own cards. */
+function OnboardingImageFrame({ width, type, screenTitle, content }: OnboardingImageFrameProps) {
+  const { colors } = useTheme();
+  const frame = colors.darkMode ? 'device_frame_white.png' : 'device_frame_black.png';
+  const fade = [colors.background1, colors.background1, colors.background1].join(',');
+  return (
+    <Square edge={width} pointerEvents="none" testID="onboarding.image">
+      <Screen>
+        <TitleBar>
+          <Heading condensed testID="onboarding.image.title">
+            {screenTitle}
+          </Heading>
+        </TitleBar>
+        {content ? (
+          <SampleContent width={width} type={type} content={content} />
+        ) : (
+          <LoadingIndicator testID="onboarding.image.loading" />
+        )}
+      </Screen>
+      <WrappedImage
+        src={`${QUENDO_FILESERVER}/${frame}`}
+        style={[StyleSheet.absoluteFill, { width, height: width }]}
+        testID="onboarding.image.frame"
+      />
+      <Fade>
+        <Gradient
+          color={fade}
+          opacities={[0, 0.75, 1]}
+          orientation="HORIZONTAL"
+          style={StyleSheet.absoluteFill}
+          testID="onboarding.image.fade"
+        />
+      </Fade>
+    </Square>
+  );
+}
+
+export default memo(OnboardingImageFrame);

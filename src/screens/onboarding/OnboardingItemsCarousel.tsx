@@ -1,0 +1,144 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useTheme, useWindowDimensions, View } from '@/theme/styled';
+import Heading from '@/ui/Heading';
+import Paragraph from '@/ui/Paragraph';
+import WrappedImage from '@/ui/WrappedImage';
+import { balanceLines } from './balanceLines';
+import CarouselPageIndicator from './CarouselPageIndicator';
+import CarouselSideArrow from './CarouselSideArrow';
+import OnboardingImage from './OnboardingImage';
+import type { OnboardingItem } from './onboardingItem';
+import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+
+export type OnboardingItemsCarouselProps = {
+  items: OnboardingItem[];
+  margin?: string;
+  numberOfLines?: number;
+  hideTitles?: boolean;
+};
+
+export const AUTOPLAY_INTERVAL_MS = 6_000;
+
+const Frame = View<{ outerMargin: string }>`
+  flex: 1;
+  margin: ${(p) => p.outerMargin};
+`;
+
+const Page = View<{ pageHeight: number }>`
+  ${(p) => (p.pageHeight > 0 ? `height: ${p.pageHeight}px` : '')};
+  align-items: center;
+  justify-content: center;
+`;
+
+const TextBox = View<{ boxHeight: number }>`
+  width: 100%;
+  height: ${(p) => `${p.boxHeight}px`};
+  padding: 2rem 4rem;
+  align-items: center;
+  justify-content: center;
+`;
+
+/** The introduction pages, turning by themselves, with page dots (and arrows in the chain edition). */
+function OnboardingItemsCarousel({
+  items,
+  margin = '2rem 0',
+  numberOfLines = 3,
+  hideTitles = false,
+}: OnboardingItemsCarouselProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const isBrontale = theme.brand === 'BRONTALE';
+  const [current, setCurrent] = useState(0);
+  const [sectionHeight, setSectionHeight] = useState(0);
+  const carousel = useRef<PagingCarouselHandle>(null);
+
+  const side = (isBrontale ? 2 : 4.5) * theme.rem;
+  const picture = width - 2 * side;
+  const descriptionHeight = ((hideTitles ? 0 : 5) + 3 * numberOfLines + 4) * theme.rem;
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSectionHeight(nativeEvent.layout.height);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: OnboardingItem; index: number }) => (
+      <Page pageHeight={sectionHeight} testID={`onboarding.carousel.item.${index}`}>
+        {isBrontale ? (
+          <WrappedImage
+            src={item.image}
+            resizeMode="contain"
+            style={{ width: picture, height: picture, marginHorizontal: side }}
+          />
+        ) : (
+          <OnboardingImage width={picture} type={item.imageType ?? ''} screenTitle={item.screenTitle} />
+        )}
+        <TextBox boxHeight={descriptionHeight}>
+          {hideTitles ? null : (
+            <Heading align="center" margin="0 0 1rem 0" testID={`onboarding.carousel.item.${index}.title`}>
+              {item.title}
+            </Heading>
+          )}
+          {item.description ? (
+            <Paragraph
+              size="m"
+              align="center"
+              numberOfLines={numberOfLines}
+              testID={`onboarding.carousel.item.${index}.description`}
+            >
+              {numberOfLines === 0 ? item.description : balanceLines(item.description, numberOfLines)}
+            </Paragraph>
+          ) : null}
+        </TextBox>
+      </Page>
+    ),
+    [sectionHeight, isBrontale, picture, side, descriptionHeight, hideTitles, numberOfLines],
+  );
+
+  const hasPages = items.length > 1;
+  return (
+    <Frame outerMargin={margin} onLayout={onLayout} testID="onboarding.carousel">
+      <PagingCarousel
+        ref={carousel}
+        data={items}
+        renderItem={renderItem}
+        itemWidth={width}
+        autoplay
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        initialNumToRender={1}
+        onSnapToItem={setCurrent}
+        testID="onboarding.carousel.pages"
+      />
+      {hasPages && isBrontale ? (
+        <>
+          <CarouselSideArrow
+            direction="left"
+            sectionHeight={sectionHeight}
+            imageHeight={picture}
+            descriptionHeight={descriptionHeight}
+            onPress={() => carousel.current?.snapToPrev()}
+          />
+          <CarouselSideArrow
+            direction="right"
+            sectionHeight={sectionHeight}
+            imageHeight={picture}
+            descriptionHeight={descriptionHeight}
+            onPress={() => carousel.current?.snapToNext()}
+          />
+        </>
+      ) : null}
+      {hasPages ? (
+        <CarouselPageIndicator
+          indicators={items.map((_item, index) => ({ active: index === current, index }))}
+          itemHeight={picture + descriptionHeight}
+          sectionHeight={sectionHeight}
+          chevrons={!isBrontale}
+          activeColor={isBrontale ? '$accent0' : '$neutral0'}
+          onIndicatorPress={(index) => carousel.current?.snapToItem(index)}
+          onPressPrev={() => carousel.current?.snapToPrev()}
+          onPressNext={() => carousel.current?.snapToNext()}
+        />
+      ) : null}
+    </Frame>
+  );
+}
+
+export default memo(OnboardingItemsCarousel);
