@@ -32,7 +32,7 @@ import {
   type ResendActivationEmailArgs,
 } from '@/data/account';
 import { fetchUserData, refetchBonusProgramData } from '@/data/cachedQuery';
-import { navigate } from '@/navigation/navigationService';
+import { goBack, navigate } from '@/navigation/navigationService';
 import { startMainApp } from './startMainAppBridge';
 
 export type SocialProvider = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
@@ -87,6 +87,7 @@ export type AccountServices = {
   logoutOrDeleteAccount(): unknown;
   deleteAccount(): unknown;
   navigate(routeName: string, params?: Record<string, unknown>): void;
+  goBack(): void;
   startMainApp(): unknown;
   log(item: { type: string; value?: unknown }): void;
   reportIssue(report: IssueReport): Promise<void>;
@@ -127,6 +128,7 @@ export const defaultAccountServices: AccountServices = {
   logoutOrDeleteAccount,
   deleteAccount: () => deleteAccount(),
   navigate,
+  goBack,
   startMainApp: () => startMainApp(),
   log,
   reportIssue,

@@ -1,0 +1,416 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { camelCaseCode } from '@/data/accountErrorCodes';
+import Footer, { useFooterHeight } from '@/navigation/Footer';
+import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useTabBarHeight } from '@/navigation/useTabBarHeight';
+import { View } from '@/theme/styled';
+import Button from '@/ui/Button';
+import { Dialog, type DialogButton } from '@/ui/dialog/Dialog';
+import LoadingIndicator from '@/ui/LoadingIndicator';
+import { useAccountEnvironment } from './accountEnvironment';
+import { dialogTexts } from './fieldText';
+import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
+import {
+  afterLogin,
+  afterOptOut,
+  finishAction,
+  logoutReason,
+  skipsProfile,
+  startStep,
+  type LoginStep,
+} from './loginFlowRules';
+import LoginForm, { type LoginFormHandle } from './LoginForm';
+import { OnboardingItemsStandIn } from './OnboardingItemsStandIn';
+import UpdatePasswordForm, { type UpdatePasswordFormHandle } from './UpdatePasswordForm';
+import VerifyEmailForm, { type VerifyEmailFormHandle } from './VerifyEmailForm';
+
+export const LOGGED_OUT_ERROR_DIALOG = 'loggedOutErrorDialog';
+export const UPDATE_PASSWORD_DELAY_MS = 300;
+
+export type LoginViewProps = {
+  onFinished?: () => void;
+  /** The route to act as; the screen's own route by default. */
+  route?: { name: string; params?: Record<string, unknown> };
+};
+
+const Frame = View`
+  flex: 1;
+`;
+
+const Content = View`
+  width: 100%;
+  align-items: center;
+`;
+
+/** Registration, login, e-mail verification, new password, newsletter question and joining, one step at a time. */
+export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
+  const { t } = useTranslation();
+  const environment = useAccountEnvironment();
+  const { brand, validation, services } = environment;
+  const isBrontale = brand === 'BRONTALE';
+  const ownRoute = useContext(NavigationRouteContext);
+  const route = givenRoute ?? ownRoute ?? { name: 'Login' };
+  const routeName = route.name;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const onboarding = params.onboarding === true;
+  const showLogoutButton = params.showLogoutButton === true;
+  const loginError = typeof params.loginError === 'string' ? params.loginError : undefined;
+  const unconfirmedEmail = typeof params.unconfirmedEmail === 'string' ? params.unconfirmedEmail : undefined;
+
+  const [step, setStep] = useState<LoginStep | undefined>(undefined);
+  const [signedIn, setSignedIn] = useState(false);
+  const [alreadyRegistered, setAlreadyRegistered] = useState(onboarding && routeName !== 'Registration');
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const profile = services.useProfileDetails(skipsProfile({ onboarding, routeName, step }));
+  const loginForm = useRef<LoginFormHandle>(null);
+  const verifyForm = useRef<VerifyEmailFormHandle>(null);
+  const passwordForm = useRef<UpdatePasswordFormHandle>(null);
+  const joinForm = useRef<JoinBonusProgramFormHandle>(null);
+  // A step that a sign-in led to stays when the profile appears afterwards.
+  const reachedBySignIn = useRef(false);
+  const live = useRef({ step, profile, alreadyRegistered });
+  live.current = { step, profile, alreadyRegistered };
+
+  const hasProfile = Boolean(profile);
+  useLayoutEffect(() => {
+    if (reachedBySignIn.current) return;
+    const start = startStep(profile, brand);
+    if (start.email) setEmail(start.email);
+    if (start.signedIn) setSignedIn(true);
+    setStep(start.step);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the profile comes or goes
+  }, [hasProfile, brand]);
+
+  function onVerifyEmail(args: { email?: string; password?: string }): void {
+    if (args.email) setEmail(args.email);
+    if (args.password) setPassword(args.password);
+    // The verification form needs an address; without one the user stays where the address can be typed.
+    if (args.email) setStep('VERIFY_EMAIL');
+  }
+
+  useEffect(() => {
+    if (!loginError) return;
+    const reason = logoutReason(loginError);
+    if (reason.kind === 'verify') {
+      onVerifyEmail({ email: unconfirmedEmail });
+      return;
+    }
+    if (reason.kind === 'nothing') return;
+    const buttons: DialogButton[] = reason.buttons.map((button) =>
+      button === 'dismiss'
+        ? { label: t('LoginView.loggedOutErrorDialog.dismissButtonLabel').toUpperCase() }
+        : {
+            label: t('LoginView.loggedOutErrorDialog.contactSupportButtonLabel').toUpperCase(),
+            onPress: () =>
+              services.reportIssue({
+                origin: 'refreshAuthTokenFailed',
+                errorMessage: `received error ${loginError}`,
+                emailSubject: 'Authentication Error',
+              }),
+          },
+    );
+    Dialog.render(
+      {
+        ...dialogTexts(t, 'LoginView.loggedOutErrorDialog', {
+          context: camelCaseCode(loginError),
+          error: loginError,
+        }),
+        buttons,
+        testID: 'login.loggedOutDialog',
+      },
+      LOGGED_OUT_ERROR_DIALOG,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- handled once per code
+  }, [loginError]);
+
+  function finish(): void {
+    const action = finishAction({
+      hasOnFinished: Boolean(onFinished),
+      onboarding,
+      profile: live.current.profile,
+      validation,
+    });
+    if (action === 'onFinished') onFinished?.();
+    else if (action === 'startMainApp') void services.startMainApp();
+    else if (action === 'InitialCinemaSelection')
+      services.navigate('InitialCinemaSelection', { onboarding: true });
+    else if (action === 'AddName') services.navigate('AddName');
+    else services.goBack();
+  }
+
+  async function onLoginSuccess(fromExistingAccount = false): Promise<void> {
+    services.upsertApp().catch((error: unknown) => console.warn('| upsertApp after sign-in failed', error));
+    const user = await services.reloadUser();
+    for (const membership of user?.bonusProgramMemberships ?? []) {
+      const id = membership.bonusProgram?.id;
+      if (id)
+        services
+          .refetchBonusProgramData(id)
+          .catch((error: unknown) => console.warn('| refetch failed', error));
+    }
+    reachedBySignIn.current = true;
+    setSignedIn(true);
+    setLoading(false);
+    const next = afterLogin({
+      brand,
+      fromExistingAccount,
+      alreadyRegistered: live.current.alreadyRegistered,
+      onboarding,
+      user,
+    });
+    if ('step' in next) setStep(next.step);
+    else if ('navigate' in next) services.navigate(next.navigate);
+    else finish();
+  }
+
+  async function onResetPassword(address: string): Promise<void> {
+    setEmail(address);
+    if (await services.sendResetPasswordEmail(address))
+      setTimeout(() => setStep('UPDATE_PASSWORD'), UPDATE_PASSWORD_DELAY_MS);
+  }
+
+  async function allowNewsletters(): Promise<void> {
+    setLoading(true);
+    await services.setMarketingEmailsAllowed(true);
+    setLoading(false);
+    finish();
+  }
+
+  function optOut(): void {
+    if (afterOptOut(live.current.profile, validation) === 'ACCEPT_NEWSLETTERS') setStep('ACCEPT_NEWSLETTERS');
+    else finish();
+    void services.rememberSkippedOnboardingStep('JOIN_BONUS_PROGRAM');
+  }
+
+  // Leaving the profile route half-way through joining counts as skipping the step.
+  useEffect(
+    () => () => {
+      const current = live.current;
+      if (
+        routeName === 'CreateProfile' &&
+        current.profile?.askToJoinBonusProgram &&
+        (current.step === 'JOIN_BONUS_PROGRAM' || current.step === 'EDIT_PROFILE')
+      )
+        void services.rememberSkippedOnboardingStep('JOIN_BONUS_PROGRAM');
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on close only
+    [],
+  );
+
+  const footerHeight = useFooterHeight({});
+  const tabBarHeight = useTabBarHeight();
+
+  type Buttons = {
+    main?: { label: string; onPress: () => void };
+    second?: { label: string; onPress: () => void };
+  };
+  let buttons: Buttons = {};
+  let content = null;
+  switch (step) {
+    case 'REGISTER':
+      buttons = {
+        main: {
+          label: t('LoginView.submitButtonLabel', {
+            context: alreadyRegistered ? 'alreadyRegistered' : undefined,
+          }),
+          onPress: () =>
+            void (alreadyRegistered
+              ? loginForm.current?.submitLogin()
+              : loginForm.current?.submitRegistration()),
+        },
+      };
+      content = (
+        <LoginForm
+          ref={loginForm}
+          onboarding={onboarding}
+          screenKey={routeName}
+          loading={loading}
+          defaultValues={profile}
+          onSetLoading={setLoading}
+          alreadyRegistered={alreadyRegistered}
+          onSetAlreadyRegistered={setAlreadyRegistered}
+          onLoginSuccess={onLoginSuccess}
+          onVerifyEmail={onVerifyEmail}
+          onResetPassword={onResetPassword}
+        />
+      );
+      break;
+    case 'VERIFY_EMAIL':
+      buttons = {
+        main: {
+          label: t('LoginView.confirmEmail.verifyEmailButtonLabel'),
+          onPress: () => void verifyForm.current?.submitEmailVerification(),
+        },
+      };
+      content = (
+        <VerifyEmailForm
+          ref={verifyForm}
+          onboarding={onboarding}
+          screenKey={routeName}
+          loading={loading}
+          onSetLoading={setLoading}
+          email={email}
+          password={password}
+          onLoginSuccess={onLoginSuccess}
+          onGoBack={() => setStep('REGISTER')}
+        />
+      );
+      break;
+    case 'UPDATE_PASSWORD':
+      buttons = {
+        main: {
+          label: t('LoginView.updatePassword.updatePasswordButtonLabel'),
+          onPress: () => void passwordForm.current?.submitUpdatePassword(),
+        },
+      };
+      content = (
+        <UpdatePasswordForm
+          ref={passwordForm}
+          onboarding={onboarding}
+          screenKey={routeName}
+          loading={loading}
+          onSetLoading={setLoading}
+          email={email}
+          onLoginSuccess={onLoginSuccess}
+        />
+      );
+      break;
+    case 'ACCEPT_NEWSLETTERS':
+      buttons = {
+        main: {
+          label: t('LoginView.newsletter.allowMarketingEmailsButtonLabel'),
+          onPress: () => void allowNewsletters(),
+        },
+        second: { label: t('LoginView.newsletter.forbidMarketingEmailsButtonLabel'), onPress: finish },
+      };
+      content = (
+        <OnboardingItemsStandIn
+          items={t('LoginView.newsletter.onboardingItems', { returnObjects: true })}
+          testID="login.newsletter"
+        />
+      );
+      break;
+    case 'JOIN_BONUS_PROGRAM':
+      buttons = {
+        main: {
+          label: t('LoginView.joinBonusProgram.optInToBonusprogramButtonLabel'),
+          onPress: () => setStep('EDIT_PROFILE'),
+        },
+        second: { label: t('LoginView.joinBonusProgram.optOutToBonusprogramButtonLabel'), onPress: optOut },
+      };
+      content = (
+        <OnboardingItemsStandIn
+          items={t('LoginView.joinBonusProgram.onboardingItems', { returnObjects: true })}
+          testID="login.joinBonusProgram"
+        />
+      );
+      break;
+    case 'EDIT_PROFILE':
+      buttons = {
+        main: {
+          label: t('LoginView.joinBonusProgram.joinBonusProgramButtonLabel'),
+          onPress: () => void joinForm.current?.submit(),
+        },
+      };
+      content = (
+        <JoinBonusProgramForm
+          ref={joinForm}
+          profile={profile}
+          signedIn={signedIn}
+          onSetLoading={setLoading}
+          onJoined={finish}
+        />
+      );
+      break;
+    default:
+      content = <LoadingIndicator testID="login.loading" />;
+  }
+
+  const ownButtons =
+    !onboarding &&
+    (step === 'ACCEPT_NEWSLETTERS' || step === 'JOIN_BONUS_PROGRAM' || step === 'EDIT_PROFILE');
+  const ownMainLook =
+    step === 'JOIN_BONUS_PROGRAM'
+      ? { gradient: isBrontale ? ('accentGradient0' as const) : ('accentGradient1' as const) }
+      : { color: '$accent0', textColor: '$accentText0' };
+
+  const titleContext =
+    routeName === 'Profile'
+      ? 'profile'
+      : signedIn
+        ? 'joinBonusProgram'
+        : alreadyRegistered
+          ? 'alreadyRegistered'
+          : undefined;
+  const brandedHeader = onboarding && isBrontale;
+  const backTo: LoginStep | undefined =
+    step === 'UPDATE_PASSWORD' ? 'REGISTER' : step === 'EDIT_PROFILE' ? 'JOIN_BONUS_PROGRAM' : undefined;
+  const rightButton =
+    routeName === 'Profile'
+      ? { rightButtonIcon: 'gear', onRightButtonPress: () => services.navigate('Settings') }
+      : showLogoutButton
+        ? {
+            rightButtonIcon: 'close',
+            onRightButtonPress: () => void services.logoutOrDeleteAccount(),
+            onRightButtonDoublePress: () => void services.deleteAccount(),
+          }
+        : {};
+
+  return (
+    <Frame testID={`login.view.${step ?? 'none'}`}>
+      <ScreenWrapper
+        backgroundColor="$background1"
+        paddingHorizontal="3rem"
+        justifyContent="center"
+        footerPixelHeight={onboarding ? footerHeight : tabBarHeight}
+        title={brandedHeader ? undefined : t('LoginView.title', { context: titleContext })}
+        logo={brandedHeader}
+        color={brandedHeader ? '$accent2' : undefined}
+        textColor={brandedHeader ? '$accentText2' : undefined}
+        statusBarStyle={brandedHeader ? 'light-content' : undefined}
+        {...(backTo ? { leftButtonIcon: 'back', onLeftButtonPress: () => setStep(backTo) } : {})}
+        {...rightButton}
+      >
+        <Content>
+          {content}
+          {ownButtons && buttons.main ? (
+            <Button
+              label={buttons.main.label}
+              uppercase
+              loading={loading}
+              margin="3rem 0 1rem 0"
+              onPress={buttons.main.onPress}
+              testID="login.stepButton"
+              {...ownMainLook}
+            />
+          ) : null}
+          {ownButtons && buttons.second ? (
+            <Button
+              label={buttons.second.label}
+              size="s"
+              link
+              underline
+              onPress={buttons.second.onPress}
+              testID="login.stepSecondButton"
+            />
+          ) : null}
+        </Content>
+      </ScreenWrapper>
+      {onboarding && step ? (
+        <Footer
+          buttonLabel={buttons.main?.label}
+          onButtonPress={buttons.main?.onPress}
+          loading={loading}
+          secondButtonLabel={buttons.second?.label}
+          onSecondButtonPress={buttons.second?.onPress}
+        />
+      ) : null}
+    </Frame>
+  );
+}
+
+export default LoginView;
