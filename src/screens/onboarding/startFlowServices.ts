@@ -1,0 +1,102 @@
+import { BRAND, FEATURES, SUPPORT_EMAIL } from '@/app/brandConfig';
+import { startMainApp } from '@/app/startup/startMainApp';
+import type { ActionResult } from '@/core/actionResult';
+import { graphQLClient } from '@/core/graphQLClient';
+import { create, getUserId } from '@/core/sessionClient';
+import {
+  acceptAppTerms,
+  allowDataUsage,
+  deleteAccount,
+  logoutOrDeleteAccount,
+  recordTestingStatus,
+  updateProfileDetails,
+  upsertApp,
+  useDataUsageAllowed,
+  useIsAnonymousUser,
+  useProfileDetails,
+  useTermsStatus,
+  type ProfileDetailsInput,
+  type TermsStatus,
+} from '@/data/account';
+import { fetchCinemasData, useCinemasData, useUserData } from '@/data/cachedQuery';
+import {
+  selectCinema,
+  storeSelectedCinemas,
+  useAllCinemasInfo,
+  useCinemaLocations,
+  useSelectedCinemasOrBonusPrograms,
+  type CinemaOrBonusProgramEntry,
+} from '@/data/cinemas';
+import { openLinkInOtherApp } from '@/navigation/linkOpening';
+import { navigate } from '@/navigation/navigationService';
+import type { CinemaEntry } from '@/screens/cinemas/CinemaSelectionOrder';
+import type { CinemaLocation } from '@/screens/cinemas/InitialCinemaSelectionRule';
+import { useLocation, type LocationState } from '@/screens/cinemas/location';
+
+type Loaded = { failed: boolean; refetch?: () => Promise<unknown> };
+
+/**
+ * What the start-flow screens do and read outside themselves. The screens take the app's services by
+ * default; tests hand in their own.
+ */
+export type StartFlowServices = {
+  brand: string;
+  autoSelectAllCinemas: boolean;
+  supportEmail: string;
+  createAnonymousUser(): Promise<ActionResult>;
+  getUserId(): Promise<string | null>;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  startMainApp(): unknown;
+  fetchCinemasData(): unknown;
+  upsertApp(): unknown;
+  recordTestingStatus(): unknown;
+  acceptAppTerms(): Promise<unknown>;
+  allowDataUsage(): Promise<unknown>;
+  updateProfileDetails(input: ProfileDetailsInput): Promise<ActionResult>;
+  logoutOrDeleteAccount(): unknown;
+  deleteAccount(): unknown;
+  openLinkInOtherApp(link: string): unknown;
+  storeSelectedCinemas(cinemaIds: string[]): Promise<void>;
+  selectCinema(cinemaId: string): Promise<void>;
+  useUserData(): Loaded;
+  useCinemasData(): Loaded;
+  useTermsStatus(): { termsStatus: TermsStatus | null | undefined; hasSelectedCinemas: boolean } | null;
+  useDataUsageAllowed(): boolean | null;
+  useIsAnonymousUser(): boolean | null;
+  useProfileName(): { firstName?: string | null; lastName?: string | null } | null;
+  useAllCinemasInfo(): CinemaEntry[] | undefined;
+  useCinemaLocations(): CinemaLocation[] | null;
+  useSelectedCinemasOrBonusPrograms(): CinemaOrBonusProgramEntry[] | undefined;
+  useLocation(options?: { onPermissionRejected?: () => void }): LocationState;
+};
+
+export const appStartFlowServices: StartFlowServices = {
+  brand: BRAND,
+  autoSelectAllCinemas: FEATURES.AUTO_SELECT_ALL_CINEMAS,
+  supportEmail: SUPPORT_EMAIL,
+  createAnonymousUser: () => create({ client: graphQLClient }),
+  getUserId: async () => (await getUserId()) || null,
+  navigate,
+  startMainApp,
+  fetchCinemasData: () => fetchCinemasData(),
+  upsertApp: () => upsertApp(),
+  recordTestingStatus: () => recordTestingStatus(),
+  acceptAppTerms: () => acceptAppTerms(),
+  allowDataUsage: () => allowDataUsage(),
+  updateProfileDetails: (input) => updateProfileDetails(input),
+  logoutOrDeleteAccount: () => logoutOrDeleteAccount(),
+  deleteAccount: () => deleteAccount(),
+  openLinkInOtherApp,
+  storeSelectedCinemas,
+  selectCinema,
+  useUserData: () => useUserData(),
+  useCinemasData: () => useCinemasData(),
+  useTermsStatus,
+  useDataUsageAllowed,
+  useIsAnonymousUser,
+  useProfileName: () => useProfileDetails(),
+  useAllCinemasInfo: () => useAllCinemasInfo<CinemaEntry>(),
+  useCinemaLocations,
+  useSelectedCinemasOrBonusPrograms,
+  useLocation,
+};
