@@ -6,12 +6,12 @@ import BonusCard from '@/components/BonusCard';
 import BonusStampCard from '@/components/BonusStampCard';
 import MoviePoster from '@/components/MoviePoster';
 import NotificationCard from '@/components/NotificationCard';
+import VoucherCard from '@/components/VoucherCard';
 import { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Heading from '@/ui/Heading';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import WrappedImage from '@/ui/WrappedImage';
-import OnboardingVoucherTile from './OnboardingVoucherTile';
 
 export type OnboardingContent = {
   bonusType?: string | null;
@@ -160,9 +160,12 @@ function useSampleContent(width: number, type: string, content: OnboardingConten
       />
       <VoucherRow>
         {VOUCHER_ICONS.map((iconName, index) => (
-          <OnboardingVoucherTile
+          <VoucherCard
             key={iconName}
+            id={index + 1}
             iconName={iconName}
+            backgroundGradient="accentGradient1"
+            accentColor="$accentText1"
             width="9rem"
             testID={`onboarding.image.voucher.${index + 1}`}
           />
