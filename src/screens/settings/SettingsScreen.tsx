@@ -1,0 +1,4 @@
+import { SettingsView } from './SettingsView';
+
+/** The `Settings` route's screen. */
+export default SettingsView;
