@@ -197,6 +197,7 @@ export function JoinBonusProgramForm({
         onBlur={(value) => inviteHandlers.onBlur(String(value))}
         onSubmit={() => void submit()}
         testID="join.inviteCode"
+        errorTestID="join.inviteCode.error"
       />
     </Column>
   );

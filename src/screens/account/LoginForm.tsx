@@ -520,6 +520,7 @@ export function LoginForm({
             onBlur={(value) => firstNameHandlers.onBlur(String(value))}
             onSubmit={(value) => firstNameHandlers.onSubmit(String(value))}
             testID="login.firstName"
+            errorTestID="login.firstName.error"
           />
           <TextField
             ref={refs.lastName}
@@ -536,6 +537,7 @@ export function LoginForm({
             onBlur={(value) => lastNameHandlers.onBlur(String(value))}
             onSubmit={(value) => lastNameHandlers.onSubmit(String(value))}
             testID="login.lastName"
+            errorTestID="login.lastName.error"
           />
         </Row>
       ) : (
@@ -554,6 +556,7 @@ export function LoginForm({
           onBlur={(value) => nameHandlers.onBlur(String(value))}
           onSubmit={(value) => nameHandlers.onSubmit(String(value))}
           testID="login.name"
+          errorTestID="login.name.error"
         />
       )}
       <TextField
@@ -572,6 +575,7 @@ export function LoginForm({
         onBlur={(value) => emailHandlers.onBlur(String(value))}
         onSubmit={(value) => emailHandlers.onSubmit(String(value))}
         testID="login.email"
+        errorTestID="login.email.error"
       />
       <TextField
         ref={refs.password}
@@ -594,6 +598,7 @@ export function LoginForm({
           else if (termsAgreed) void registration();
         }}
         testID="login.password"
+        errorTestID="login.password.error"
       />
       {!alreadyRegistered && latestTermsAgreed !== true ? (
         <Checkbox

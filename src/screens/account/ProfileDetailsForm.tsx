@@ -185,6 +185,7 @@ export function ProfileDetailsForm({
         onBlur={(value) => handlers.onBlur(String(value))}
         onSubmit={(value) => handlers.onSubmit(String(value))}
         testID={`profile.${field}`}
+        errorTestID={`profile.${field}.error`}
         {...options}
         error={options.error ?? errorText(t, 'LoginView.addressInput.errorMessage', state.error)}
       />
@@ -205,6 +206,7 @@ export function ProfileDetailsForm({
       onChange={(value) => states.gender[1].onChange(value ?? '')}
       onBlur={(value) => states.gender[1].onBlur(value ?? '')}
       testID="profile.gender"
+      errorTestID="profile.gender.error"
     />
   );
 
@@ -226,6 +228,7 @@ export function ProfileDetailsForm({
       onChange={(value) => states.birthDate[1].onChange(value ?? '')}
       onBlur={(value) => states.birthDate[1].onBlur(value ?? '')}
       testID="profile.birthDate"
+      errorTestID="profile.birthDate.error"
     />
   ) : null;
 
@@ -318,6 +321,7 @@ export function ProfileDetailsForm({
         onChange={(value) => states.country[1].onChange(value ?? '')}
         onBlur={(value) => states.country[1].onBlur(value ?? '')}
         testID="profile.country"
+        errorTestID="profile.country.error"
       />
       {birthDate}
     </Column>

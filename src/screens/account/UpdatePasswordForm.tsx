@@ -132,6 +132,7 @@ export function UpdatePasswordForm({
         onBlur={(value) => passwordHandlers.onBlur(String(value))}
         onSubmit={(value) => passwordHandlers.onSubmit(String(value))}
         testID="updatePassword.password"
+        errorTestID="updatePassword.password.error"
       />
       <Description>
         <Article markdown center>

@@ -1,0 +1,289 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BrandKey } from '@/app/brandConfig';
+import type { AccountServices } from './accountServices';
+import LoginForm, { type LoginFormHandle, type LoginFormProps } from './LoginForm';
+import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function settle(ms = 1_000): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+const errorOf = (id: string) => screen.queryByTestId(`${id}.error`)?.textContent?.trim() || null;
+function type(id: string, text: string): void {
+  fireEvent.focus(input(id));
+  fireEvent.change(input(id), { target: { value: text } });
+}
+function leave(id: string): void {
+  fireEvent.blur(input(id));
+}
+function fill(id: string, text: string): void {
+  type(id, text);
+  leave(id);
+}
+
+type Setup = {
+  brand?: BrandKey;
+  services?: Partial<AccountServices>;
+  props?: Partial<LoginFormProps>;
+};
+
+function draw({ brand = 'QUENDO', services: overrides = {}, props = {} }: Setup = {}) {
+  const services = fakeAccountServices(overrides);
+  const handle = createRef<LoginFormHandle>();
+  const callbacks = {
+    onSetAlreadyRegistered: vi.fn(),
+    onSetLoading: vi.fn(),
+    onLoginSuccess: vi.fn(),
+    onVerifyEmail: vi.fn(),
+    onResetPassword: vi.fn(),
+  };
+  renderAccountScreen(
+    <LoginForm
+      ref={handle}
+      screenKey="CreateProfile"
+      alreadyRegistered={false}
+      loading={false}
+      {...callbacks}
+      {...props}
+    />,
+    { edition: { brand }, services },
+  );
+  return { services, handle, ...callbacks };
+}
+
+const logged = (services: ReturnType<typeof fakeAccountServices>) =>
+  services.log.mock.calls.map(([item]) => item);
+
+describe('LoginForm fields', () => {
+  it('shows an e-mail error only after the first blur, then while typing from five characters on', async () => {
+    draw();
+    type('login.email', 'abc');
+    await settle();
+    expect(errorOf('login.email')).toBeNull();
+    leave('login.email');
+    expect(errorOf('login.email')).toBe('MUSS EINE GÜLTIGE EMAIL ADRESSE SEIN');
+    type('login.email', 'ab');
+    await settle();
+    expect(errorOf('login.email')).toBeNull();
+    type('login.email', 'ab@c');
+    await settle();
+    expect(errorOf('login.email')).toBeNull();
+    type('login.email', 'ab@cd');
+    await settle();
+    expect(errorOf('login.email')).toBe('MUSS EINE GÜLTIGE EMAIL ADRESSE SEIN');
+  });
+
+  it('checks a typed login password only against presence outside BRONTALE registration rules', () => {
+    draw({ props: { alreadyRegistered: true } });
+    fill('login.password', 'short');
+    expect(errorOf('login.password')).toBe('PASSWORT MUSS MINDESTENS 8 ZEICHEN HABEN');
+  });
+});
+
+describe('LoginForm e-mail login', () => {
+  it('sends nothing with an empty e-mail field and logs only the failure', async () => {
+    const { services, handle } = draw({ props: { alreadyRegistered: true } });
+    fill('login.password', 'secret-password');
+    await act(() => handle.current!.submitLogin());
+    expect(services.login).not.toHaveBeenCalled();
+    expect(errorOf('login.email')).toBeNull();
+    expect(logged(services)).toEqual([
+      { type: 'LOGIN_FAILED', value: { errors: [], screenKey: 'CreateProfile' } },
+    ]);
+  });
+
+  it.each([
+    ['WRONG_PASSWORD', 'login.password', 'FALSCHES PASSWORT'],
+    ['PASSWORD_INVALID', 'login.password', 'PASSWORT MUSS MINDESTENS 8 ZEICHEN HABEN'],
+    ['WRONG_EMAIL_OR_ID', 'login.email', 'KEIN ACCOUNT MIT DIESER EMAIL REGISTRIERT'],
+    ['UNREACHABLE_EMAIL_ADDRESS', 'login.email', 'EMAIL ADRESSE IST UNGÜLTIG'],
+  ])('shows the server code %s at its field', async (code, field, text) => {
+    const { services, handle, onLoginSuccess } = draw({
+      props: { alreadyRegistered: true },
+      services: { login: vi.fn(async () => ({ success: false, error: code })) },
+    });
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+    await act(() => handle.current!.submitLogin());
+    expect(errorOf(field)).toBe(text);
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(logged(services).at(-1)).toEqual({
+      type: 'LOGIN_FAILED',
+      value: { errors: [code], screenKey: 'CreateProfile' },
+    });
+  });
+
+  it.each([
+    ['USER_DOES_NOT_EXIST', 'Kein Account gefunden'],
+    ['USER_INVALID_OR_BLOCKED', 'Account gesperrt'],
+    ['NETWORK_ERROR', 'Offline'],
+    ['SOMETHING_NEW', 'Unerwarteter Fehler'],
+  ])('opens the error dialog for %s', async (code, title) => {
+    const { handle } = draw({
+      props: { alreadyRegistered: true },
+      services: { login: vi.fn(async () => ({ success: false, error: code })) },
+    });
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+    await act(() => handle.current!.submitLogin());
+    await settle();
+    expect(screen.getByTestId('login.errorDialog.title').textContent).toBe(title);
+    expect(errorOf('login.email')).toBeNull();
+  });
+
+  it('interpolates the code into the general error text', async () => {
+    const { handle } = draw({
+      props: { alreadyRegistered: true },
+      services: { login: vi.fn(async () => ({ success: false, error: 'SOMETHING_NEW' })) },
+    });
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+    await act(() => handle.current!.submitLogin());
+    await settle();
+    expect(screen.getByTestId('login.errorDialog.description').textContent).toContain('SOMETHING_NEW');
+  });
+
+  it('passes a sign-in to the step flow and logs it as a login', async () => {
+    const { services, handle, onLoginSuccess } = draw({ props: { alreadyRegistered: true } });
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+    await act(() => handle.current!.submitLogin());
+    expect(services.login).toHaveBeenCalledWith({ email: 'kim@example.org', password: 'secret-password' });
+    expect(onLoginSuccess).toHaveBeenCalledWith(false);
+    expect(logged(services)).toEqual([{ type: 'LOGIN_SUCCESS', value: { screenKey: 'CreateProfile' } }]);
+  });
+
+  it('turns an unconfirmed account into the verification step with the typed password', async () => {
+    const { handle, onVerifyEmail } = draw({
+      props: { alreadyRegistered: true },
+      services: {
+        login: vi.fn(async () => ({
+          success: false,
+          error: 'USER_EMAIL_UNCONFIRMED',
+          unconfirmedEmail: 'kim@example.org',
+        })),
+      },
+    });
+    fill('login.email', 'KIM@example.org');
+    fill('login.password', 'secret-password');
+    await act(() => handle.current!.submitLogin());
+    expect(onVerifyEmail).toHaveBeenCalledWith({ email: 'kim@example.org', password: 'secret-password' });
+  });
+});
+
+describe('LoginForm registration', () => {
+  function fillRegistration(): void {
+    fill('login.name', 'Kim');
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+  }
+
+  it('leads an accepted registration to the verification step and logs it as a failed sign-up', async () => {
+    const { services, handle, onVerifyEmail } = draw();
+    fillRegistration();
+    await act(() => handle.current!.submitRegistration());
+    expect(services.register).toHaveBeenCalledWith({
+      name: 'Kim',
+      email: 'kim@example.org',
+      password: 'secret-password',
+    });
+    expect(onVerifyEmail).toHaveBeenCalledWith({ email: 'kim@example.org', password: 'secret-password' });
+    expect(logged(services)).toEqual([
+      { type: 'SIGNUP_FAILED', value: { errors: ['USER_EMAIL_UNCONFIRMED'], screenKey: 'CreateProfile' } },
+    ]);
+  });
+
+  it('signs into the existing account of a duplicate address when the password fits', async () => {
+    const { services, handle, onLoginSuccess } = draw({
+      services: { register: vi.fn(async () => ({ success: false, error: 'DUPLICATE_EMAIL' })) },
+    });
+    fillRegistration();
+    await act(() => handle.current!.submitRegistration());
+    expect(services.login).toHaveBeenCalledWith({ email: 'kim@example.org', password: 'secret-password' });
+    expect(onLoginSuccess).toHaveBeenCalledWith(true);
+    expect(logged(services).map((item) => item.type)).toEqual(['LOGIN_SUCCESS', 'SIGNUP_FAILED']);
+  });
+
+  it('marks a duplicate address whose password does not fit', async () => {
+    const { handle, onLoginSuccess } = draw({
+      services: {
+        register: vi.fn(async () => ({ success: false, error: 'DUPLICATE_EMAIL' })),
+        login: vi.fn(async () => ({ success: false, error: 'WRONG_PASSWORD' })),
+      },
+    });
+    fillRegistration();
+    await act(() => handle.current!.submitRegistration());
+    expect(errorOf('login.email')).toBe('ACCOUNT MIT DIESER EMAIL EXISTIERT BEREITS');
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('validates in order and stops at the first invalid field (BRONTALE first name)', async () => {
+    const { services, handle } = draw({ brand: 'BRONTALE' });
+    type('login.firstName', 'K');
+    await settle();
+    expect(errorOf('login.firstName')).toBeNull();
+    await act(() => handle.current!.submitRegistration());
+    expect(errorOf('login.firstName')).toBe('MINDESTENS 2 ZEICHEN, NUR BUCHSTABEN');
+    expect(errorOf('login.lastName')).toBeNull();
+    expect(errorOf('login.email')).toBeNull();
+    expect(services.register).not.toHaveBeenCalled();
+  });
+
+  it('blocks registration until the app terms are ticked, then accepts them before registering', async () => {
+    const order: string[] = [];
+    const { services, handle } = draw({
+      services: {
+        useLatestTermsAgreed: () => false,
+        acceptAppTerms: vi.fn(async () => void order.push('terms')),
+        register: vi.fn(async () => {
+          order.push('register');
+          return { success: true, error: null };
+        }),
+      },
+    });
+    fillRegistration();
+    await act(() => handle.current!.submitRegistration());
+    await settle();
+    expect(services.register).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login.termsDialog')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('login.terms.box'));
+    await act(() => handle.current!.submitRegistration());
+    expect(order).toEqual(['terms', 'register']);
+  });
+
+  it('moves an address typed into the name field to the e-mail field when switching to login', () => {
+    const { onSetAlreadyRegistered } = draw({ props: { screenKey: 'Registration' } });
+    fill('login.name', 'kim@example.org');
+    fireEvent.click(screen.getByTestId('login.toggleMode'));
+    expect(input('login.email').value).toBe('kim@example.org');
+    expect(onSetAlreadyRegistered).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Login', { alreadyRegistered: true }, { toggle: false, reset: true, skip: false }],
+    ['Registration', { alreadyRegistered: false }, { toggle: true, reset: false, skip: true }],
+    ['Registration', { alreadyRegistered: true }, { toggle: true, reset: true, skip: false }],
+    ['CreateProfile', { alreadyRegistered: false }, { toggle: true, reset: false, skip: false }],
+  ])('on %s with %o offers %o', (screenKey, props, offers) => {
+    draw({ props: { screenKey, ...props } });
+    expect({
+      toggle: screen.queryByTestId('login.toggleMode') !== null,
+      reset: screen.queryByTestId('login.resetPassword') !== null,
+      skip: screen.queryByTestId('login.skip') !== null,
+    }).toEqual(offers);
+  });
+});
