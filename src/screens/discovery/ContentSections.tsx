@@ -78,7 +78,10 @@ export function sectionElement(
     case 'MovieListSection':
       return movieListSection(section);
     case 'HeroPlayer':
-      return <HeroPlayerSection content={section.content} autoplay={brand === 'BRONTALE'} />;
+      // Editions that do not select its fields get the bare section, which draws nothing.
+      return section.content ? (
+        <HeroPlayerSection content={section.content} autoplay={brand === 'BRONTALE'} />
+      ) : null;
     case 'ContentSectionList':
       return section.nestedDisplayType === 'MOVIE_LIST_ROW' ? (
         <MovieListsRowSection
