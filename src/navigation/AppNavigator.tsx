@@ -22,6 +22,7 @@ import type { RouteEntry } from '@/navigation/routeEntry';
 import AppTabBar from '@/navigation/TabBar';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { routeTable } from './routes';
+import { stackOptionsFor } from './routesStackOptions';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -55,19 +56,7 @@ const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 const Root = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
 
-/** Android 10 (API level 29) draws screens under a 1 px black header bar. */
-function hasBarHeader(): boolean {
-  const { os, systemVersion } = getDeviceInfo();
-  return os === 'android' && /^10(\.|$)/.test(systemVersion);
-}
-
-function BarHeader() {
-  return <View style={styles.barHeader} />;
-}
-
-const stackOptions: StackNavigationOptions = hasBarHeader()
-  ? { headerShown: true, header: BarHeader }
-  : { headerShown: false };
+const stackOptions = stackOptionsFor(getDeviceInfo());
 
 const boundScreens = new Map<ComponentType<never>, ComponentType<never>>();
 
@@ -176,7 +165,6 @@ function AppNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barHeader: { height: 1, backgroundColor: 'black' },
 });
 
 export default Object.assign(AppNavigator, { initTimeline });
