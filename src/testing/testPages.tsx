@@ -7,6 +7,7 @@ import { showChromePage } from '@/testing/chromePage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
+import { showPushPage } from '@/testing/pushPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
 /**
@@ -21,6 +22,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'discovery') return showDiscoveryPage(rootTag);
   if (name === 'libraryControls') return showLibraryControlsPage(rootTag);
   if (name === 'libraryCards') return showLibraryCardsPage(rootTag);
+  if (name === 'push') return showPushPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
