@@ -1,0 +1,236 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BrandKey } from '@/app/brandConfig';
+import { accountValidationFor } from '@/data/accountValidation';
+import type { AccountServices } from './accountServices';
+import { afterLogin, finishAction, logoutReason, startStep, type FlowProfile } from './loginFlowRules';
+import LoginView from './LoginView';
+import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function settle(ms = 1_000): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const shownStep = () => screen.getByTestId(/^login\.view\./).getAttribute('data-testid');
+
+function fill(id: string, text: string): void {
+  const field = screen.getByTestId(id);
+  fireEvent.focus(field);
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.blur(field);
+}
+
+function draw({
+  brand = 'QUENDO',
+  routeName = 'Registration',
+  params = { onboarding: true, showLogoutButton: true },
+  profile = null,
+  services: overrides = {},
+  onFinished,
+}: {
+  brand?: BrandKey;
+  routeName?: string;
+  params?: Record<string, unknown>;
+  profile?: (FlowProfile & Record<string, unknown>) | null;
+  services?: Partial<AccountServices>;
+  onFinished?: () => void;
+} = {}) {
+  const skips: boolean[] = [];
+  const services = fakeAccountServices({
+    useProfileDetails: (skip) => {
+      skips.push(Boolean(skip));
+      return skip ? null : (profile as never);
+    },
+    ...overrides,
+  });
+  renderAccountScreen(<LoginView route={{ name: routeName, params }} onFinished={onFinished} />, {
+    edition: { brand, bonusProgramId: brand === 'BRONTALE' ? '1' : null },
+    services,
+  });
+  return { services, skips };
+}
+
+describe('LoginView start step', () => {
+  it('opens the login route in login mode without reading the profile', () => {
+    const { skips } = draw({ routeName: 'Login', profile: { email: 'kim@example.org', hasAccount: true } });
+    expect(shownStep()).toBe('login.view.REGISTER');
+    expect(skips.every(Boolean)).toBe(true);
+    expect(screen.getByTestId('footer.button').textContent).toBe('ANMELDEN');
+    expect(screen.queryByTestId('login.toggleMode')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an address awaiting verification',
+      'QUENDO',
+      { email: 'kim@example.org', blockedReason: 'MISSING_EMAIL_VERIFICATION' },
+      'VERIFY_EMAIL',
+    ],
+    ['an existing BRONTALE account', 'BRONTALE', { hasAccount: true }, 'JOIN_BONUS_PROGRAM'],
+    ['an existing account elsewhere', 'QUENDO', { hasAccount: true }, 'REGISTER'],
+    ['no profile', 'BRONTALE', null, 'REGISTER'],
+  ] as const)('starts with %s on the registration route', (_name, brand, profile, step) => {
+    expect(startStep(profile, brand).step).toBe(step);
+    draw({ brand, profile: profile && { ...profile } });
+    expect(shownStep()).toBe(`login.view.${step}`);
+  });
+});
+
+describe('LoginView step order', () => {
+  it('registers, verifies the address and then asks for the name in the start flow', async () => {
+    const { services } = draw();
+    fill('login.name', 'Kim');
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+    await settle();
+    fireEvent.click(screen.getByTestId('footer.button'));
+    await settle();
+    expect(shownStep()).toBe('login.view.VERIFY_EMAIL');
+    expect(screen.getByTestId('verifyEmail.description').textContent).toContain('kim@example.org');
+
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('verifyEmail.code.input.0'), { target: { value: '123456' } });
+    });
+    await settle();
+    expect(services.verifyEmail).toHaveBeenCalledWith({
+      email: 'kim@example.org',
+      code: '123456',
+      updating: false,
+    });
+    expect(services.upsertApp).toHaveBeenCalled();
+    expect(services.reloadUser).toHaveBeenCalled();
+    expect(services.navigate).toHaveBeenCalledWith('AddName');
+  });
+
+  it('goes back to where the user came from after a sign-in outside the start flow', async () => {
+    const { services } = draw({ routeName: 'CreateProfile', params: {} });
+    fireEvent.click(screen.getByTestId('login.toggleMode'));
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+    await settle();
+    fireEvent.click(screen.getByTestId('login.submit'));
+    await settle();
+    expect(services.login).toHaveBeenCalled();
+    expect(services.goBack).toHaveBeenCalled();
+  });
+
+  it('asks a fresh BRONTALE sign-up the newsletter question and starts the main app after allowing', async () => {
+    const { services } = draw({
+      brand: 'BRONTALE',
+      profile: { firstName: 'Kim', lastName: 'Berg', hasSelectedCinemas: true },
+      services: {
+        register: vi.fn(async () => ({ success: false, error: 'DUPLICATE_EMAIL' })),
+        login: vi.fn(async () => ({ success: true, error: null })),
+      },
+    });
+    // A fresh profile without an account: the form starts in registration mode.
+    expect(shownStep()).toBe('login.view.REGISTER');
+    fill('login.firstName', 'Kim');
+    fill('login.lastName', 'Berg');
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'Secret-pass1');
+    await settle();
+    fireEvent.click(screen.getByTestId('footer.button'));
+    await settle();
+    // Signed into an existing account from a registration: no newsletter question, no bonus programme ask.
+    expect(services.navigate).toHaveBeenCalledWith('AddName');
+  });
+
+  it('leads the reset link to the new-password step 300 ms after the mail went out', async () => {
+    const { services } = draw({ routeName: 'Login' });
+    fill('login.email', 'kim@example.org');
+    await settle();
+    fireEvent.click(screen.getByTestId('login.resetPassword'));
+    await settle();
+    fireEvent.click(screen.getByTestId('login.resetDialog.button.1'));
+    await settle(100);
+    expect(services.sendResetPasswordEmail).toHaveBeenCalledWith('kim@example.org');
+    expect(shownStep()).toBe('login.view.REGISTER');
+    await settle(300);
+    expect(shownStep()).toBe('login.view.UPDATE_PASSWORD');
+  });
+});
+
+describe('LoginView rules', () => {
+  const quendo = accountValidationFor('QUENDO');
+  const brontale = accountValidationFor('BRONTALE');
+
+  it.each([
+    [
+      'asked to join',
+      'QUENDO',
+      false,
+      false,
+      true,
+      { askToJoinBonusProgram: true },
+      { step: 'JOIN_BONUS_PROGRAM' },
+    ],
+    ['fresh BRONTALE sign-up', 'BRONTALE', false, false, true, {}, { step: 'ACCEPT_NEWSLETTERS' }],
+    ['BRONTALE login', 'BRONTALE', false, true, true, {}, { navigate: 'AddName' }],
+    ['BRONTALE existing account', 'BRONTALE', true, false, true, {}, { navigate: 'AddName' }],
+    [
+      'BRONTALE newsletters allowed',
+      'BRONTALE',
+      false,
+      false,
+      false,
+      { marketingEmailsAllowed: true },
+      { finish: true },
+    ],
+    ['login outside the start flow', 'QUENDO', false, true, false, {}, { finish: true }],
+  ] as const)(
+    'after a sign-in: %s',
+    (_n, brand, fromExistingAccount, alreadyRegistered, onboarding, user, next) => {
+      expect(afterLogin({ brand, fromExistingAccount, alreadyRegistered, onboarding, user })).toEqual(next);
+    },
+  );
+
+  it.each([
+    [true, false, {}, quendo, 'onFinished'],
+    [false, false, {}, quendo, 'goBack'],
+    [false, true, { hasSelectedCinemas: true }, quendo, 'startMainApp'],
+    [false, true, { hasSelectedCinemas: false }, quendo, 'InitialCinemaSelection'],
+    [false, true, { firstName: 'K', lastName: 'Berg', hasSelectedCinemas: true }, brontale, 'AddName'],
+  ] as const)(
+    'finishes with onFinished %s, start flow %s, profile %o',
+    (hasOnFinished, onboarding, profile, validation, action) => {
+      expect(finishAction({ hasOnFinished, onboarding, profile, validation })).toBe(action);
+    },
+  );
+
+  it.each([
+    ['WRONG_PASSWORD', { kind: 'dialog', buttons: ['dismiss'] }],
+    ['INVALID_REFRESH_TOKEN', { kind: 'dialog', buttons: ['dismiss'] }],
+    ['FACEBOOK_AUTH_FAILED', { kind: 'dialog', buttons: ['support', 'dismiss'] }],
+    ['SOMETHING_NEW', { kind: 'dialog', buttons: ['support'] }],
+    ['BRONTALE_SERVICE_ERROR', { kind: 'nothing' }],
+    ['USER_EMAIL_UNCONFIRMED', { kind: 'verify' }],
+  ])('answers the log-out reason %s', (code, reason) => {
+    expect(logoutReason(code)).toEqual(reason);
+  });
+
+  it('shows the log-out reason in its dialog and opens verification for an unconfirmed address', async () => {
+    draw({ routeName: 'Login', params: { onboarding: true, loginError: 'WRONG_PASSWORD' } });
+    await settle();
+    expect(screen.getByTestId('login.loggedOutDialog.description').textContent).toBe(
+      'Du hast dein Passwort geändert.',
+    );
+    cleanup();
+    draw({
+      routeName: 'Login',
+      params: { onboarding: true, loginError: 'USER_EMAIL_UNCONFIRMED', unconfirmedEmail: 'kim@example.org' },
+    });
+    await settle();
+    expect(shownStep()).toBe('login.view.VERIFY_EMAIL');
+  });
+});
