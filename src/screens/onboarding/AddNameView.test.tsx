@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeTestTheme } from '@/testing/theme';
+import { AddNameView } from './AddNameView';
+import { createFakeServices, renderStartFlowScreen } from './startFlowTesting';
+import type { StartFlowServices } from './startFlowServices';
+
+const NETWORK = { success: false, error: 'NETWORK_ERROR' };
+
+function setup(overrides: Partial<StartFlowServices> = {}) {
+  const { services } = createFakeServices({
+    brand: 'BRONTALE',
+    useIsAnonymousUser: () => null,
+    useProfileName: () => ({ firstName: '', lastName: '' }),
+    ...overrides,
+  });
+  renderStartFlowScreen(() => <AddNameView services={services} />, {
+    theme: makeTestTheme({ brand: services.brand, os: 'ios' }),
+  });
+  return services;
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function type(testId: string, text: string) {
+  const input = screen.getByTestId(testId);
+  fireEvent.change(input, { target: { value: text } });
+  await flush(300);
+}
+
+const errorOf = (field: string) => screen.queryByTestId(`addName.${field}.error`)?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AddNameView', () => {
+  it.each([
+    ['outside the chain edition', { brand: 'QUENDO' }],
+    ['for an anonymous user', { useIsAnonymousUser: () => true }],
+    ['when the user data failed to load', { useUserData: () => ({ failed: true }) }],
+    ['when the stored name is valid', { useProfileName: () => ({ firstName: 'Alex', lastName: 'Muster' }) }],
+  ])('goes on to the terms at once %s', async (_case, overrides) => {
+    const services = setup(overrides as Partial<StartFlowServices>);
+    await flush();
+    expect(services.navigate).toHaveBeenCalledWith('TermsAgreement');
+    expect(services.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the first-name error for two empty fields, the last-name error once the first passes', async () => {
+    const services = setup();
+    fireEvent.click(screen.getByTestId('addName.save'));
+    await flush();
+    expect(errorOf('firstName')).toBe('Name erforderlich');
+    expect(errorOf('lastName')).toBeFalsy();
+    await type('addName.firstName', 'Alex');
+    fireEvent.click(screen.getByTestId('addName.save'));
+    await flush();
+    expect(errorOf('lastName')).toBe('Name erforderlich');
+    expect(services.updateProfileDetails).not.toHaveBeenCalled();
+  });
+
+  it('saves the name and goes on to the terms', async () => {
+    const services = setup();
+    await type('addName.firstName', 'Alex');
+    await type('addName.lastName', 'Muster');
+    fireEvent.click(screen.getByTestId('addName.save'));
+    await flush();
+    expect(services.updateProfileDetails).toHaveBeenCalledWith({ firstName: 'Alex', lastName: 'Muster' });
+    expect(services.navigate).toHaveBeenCalledWith('TermsAgreement');
+  });
+
+  it('offline tries twice, then goes on unsaved', async () => {
+    const updateProfileDetails = vi.fn(async () => NETWORK);
+    const services = setup({ updateProfileDetails });
+    await type('addName.firstName', 'Alex');
+    await type('addName.lastName', 'Muster');
+    fireEvent.click(screen.getByTestId('addName.save'));
+    fireEvent.click(screen.getByTestId('addName.save'));
+    await flush();
+    expect(updateProfileDetails).toHaveBeenCalledTimes(2);
+    expect(services.navigate).toHaveBeenCalledWith('TermsAgreement');
+  });
+});
