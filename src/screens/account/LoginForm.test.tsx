@@ -65,7 +65,7 @@ function draw({ brand = 'QUENDO', services: overrides = {}, props = {} }: Setup 
 }
 
 const logged = (services: ReturnType<typeof fakeAccountServices>) =>
-  services.log.mock.calls.map(([item]) => item);
+  vi.mocked(services.log).mock.calls.map(([item]) => item);
 
 describe('LoginForm fields', () => {
   it('shows an e-mail error only after the first blur, then while typing from five characters on', async () => {
