@@ -58,12 +58,12 @@ describe('AddNameView', () => {
     const services = setup();
     fireEvent.click(screen.getByTestId('addName.save'));
     await flush();
-    expect(errorOf('firstName')).toBe('Name erforderlich');
+    expect(errorOf('firstName')).toBe('NAME ERFORDERLICH');
     expect(errorOf('lastName')).toBeFalsy();
     await type('addName.firstName', 'Alex');
     fireEvent.click(screen.getByTestId('addName.save'));
     await flush();
-    expect(errorOf('lastName')).toBe('Name erforderlich');
+    expect(errorOf('lastName')).toBe('NAME ERFORDERLICH');
     expect(services.updateProfileDetails).not.toHaveBeenCalled();
   });
 
