@@ -7,7 +7,8 @@ const PHONE = { width: 390, height: 844 };
 /** The global id of Movie:101, as a link carries it. */
 const MOVIE_ID = 'TW92aWU6MTAx';
 
-type OpenOptions = { stored?: Record<string, string>; path?: string; page?: Page };
+/** `page`: open in this page; `fresh`: the page is new and still needs the stored settings. */
+type OpenOptions = { stored?: Record<string, string>; path?: string; page?: Page; fresh?: boolean };
 
 describe('web build', () => {
   let browser: Browser;
@@ -19,11 +20,11 @@ describe('web build', () => {
   });
 
   /** Opens the app on a phone-sized page with the given native settings stored, collecting page errors. */
-  async function open({ stored = {}, path = '/', page: given }: OpenOptions = {}) {
+  async function open({ stored = {}, path = '/', page: given, fresh = false }: OpenOptions = {}) {
     const page = given ?? (await browser.newPage({ viewport: PHONE }));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    if (!given) {
+    if (!given || fresh) {
       const entries = Object.entries(stored).map(([key, value]) => nativeSettingsStorageEntry(key, value));
       await page.addInitScript((items) => {
         for (const [name, value] of items) localStorage.setItem(name, value);
@@ -53,8 +54,33 @@ describe('web build', () => {
   }
 
   it('starts a new user in onboarding, creates the anonymous user and walks the start flow to the tabs', async () => {
-    const { page, errors } = await open();
+    const page = await browser.newPage({ viewport: PHONE });
+    const reported = page.waitForRequest((request) => (request.postData() ?? '').includes('APP_INITIALIZED'));
+    // The analytics items leave with the logger's next batch, 10 s on.
+    await page.clock.install();
+    const { errors } = await open({ page, fresh: true });
     await page.getByTestId('screen.Onboarding').waitFor();
+    await page.clock.fastForward(10_000);
+    const { variables } = (await reported).postDataJSON() as {
+      variables: { items: { type: string; value: string }[] };
+    };
+    const initialized = variables.items.find((item) => item.type === 'APP_INITIALIZED');
+    const value = JSON.parse(initialized?.value ?? '{}') as {
+      appState: string;
+      initTimeline: { name: string }[];
+    };
+    expect(value.appState).toBe('NEW');
+    expect(value.initTimeline.map((mark) => mark.name)).toEqual([
+      'FIRST_JS_STATEMENT',
+      'JS_INITIALIZED',
+      'FIRST_REACT_RENDER',
+      'APOLLO_CACHE_RESTORED',
+      'FIRST_NAVIGATOR_RENDER',
+      'AUTH_STARTED',
+      'AUTH_REFRESHED',
+      'ONBOARDING_FETCHED',
+      'APP_STATE_SET',
+    ]);
     await page.getByTestId('QUENDO').waitFor({ state: 'attached' });
     expect((await boxOf(page, 'screen.Onboarding')).height).toBe(PHONE.height);
 

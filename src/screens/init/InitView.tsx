@@ -43,29 +43,36 @@ function Spinner({ color }: { color: string }) {
   return <LoadingIndicator size="large" color={color} testID="init.loading" />;
 }
 
-/** The first screen of every start: renews the session, decides the app state and leads on. */
+function startRun(isMounted: () => boolean): void {
+  runStartup(sources, isMounted)
+    .then((decision) => {
+      if (!decision || !isMounted()) return;
+      finishStartup(decision, {
+        mark: markStartup,
+        alert: alertOnInit,
+        log,
+        startMainApp,
+        navigate,
+        report: reportAlongside,
+      });
+    })
+    // Nothing else would move the app on from here: the alert offers restart and report.
+    .catch((error: unknown) => handleGlobalError(error, true));
+}
+
+/**
+ * The first screen of every start: renews the session, decides the app state and leads on. The run
+ * starts once the screen is first laid out, so the timeline holds the first navigator render before it.
+ */
 function InitView() {
   const isLaidOut = useRef(false);
+  const isMounted = useRef(false);
 
   useEffect(() => {
-    let isMounted = true;
+    isMounted.current = true;
     setScreenBarStyle('light-content');
-    runStartup(sources, () => isMounted)
-      .then((decision) => {
-        if (!decision || !isMounted) return;
-        finishStartup(decision, {
-          mark: markStartup,
-          alert: alertOnInit,
-          log,
-          startMainApp,
-          navigate,
-          report: reportAlongside,
-        });
-      })
-      // Nothing else would move the app on from here: the alert offers restart and report.
-      .catch((error: unknown) => handleGlobalError(error, true));
     return () => {
-      isMounted = false;
+      isMounted.current = false;
     };
   }, []);
 
@@ -73,6 +80,7 @@ function InitView() {
     if (isLaidOut.current) return;
     isLaidOut.current = true;
     markStartup('FIRST_NAVIGATOR_RENDER');
+    startRun(() => isMounted.current);
   };
 
   if (BRAND === 'QUENDO') {
