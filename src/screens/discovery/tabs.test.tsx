@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeDiscoveryServices, renderDiscovery } from '@/testing/discovery';
+import { makeTestTheme } from '@/testing/theme';
+import DiscoverView from './DiscoverScreen';
+import ForYouView from './ForYouScreen';
+
+function themeOf(brand: string) {
+  return makeTestTheme(brand === 'BRONTALE' ? { brand, os: 'ios' } : { brand });
+}
+
+function showDiscover({ brand = 'QUENDO', hasGoogleAds = false } = {}) {
+  const services = fakeDiscoveryServices({}, { useSelectedCinemaIds: () => null, hasGoogleAds });
+  renderDiscovery(<DiscoverView />, { services, theme: themeOf(brand) });
+  return services;
+}
+
+describe('Discover tab', () => {
+  it.each([
+    ['KELVARON', true],
+    ['QUENDO', false],
+    ['TIRVA', false],
+  ])('in %s shows the header logo beside the search field: %s', (brand, hasLogo) => {
+    showDiscover({ brand });
+    expect(screen.getByTestId('discovery.search')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^discovery\.search\.logo/).length > 0).toBe(hasLogo);
+  });
+
+  it('opens the search when the field is focused, without searching itself', () => {
+    const services = showDiscover();
+    fireEvent.focus(screen.getByTestId('discovery.search.input'));
+    expect(services.navigate.mock.calls).toEqual([['Search']]);
+  });
+
+  it('opens the search on a second tab press only while the page is at the very top', () => {
+    const services = showDiscover();
+    const [[tabName, handler]] = services.registerActiveTabPressHandler.mock.calls as [[string, () => void]];
+    expect(tabName).toBe('Discover');
+    act(() => handler());
+    expect(services.navigate.mock.calls).toEqual([['Search']]);
+
+    fireEvent.scroll(screen.getByTestId('screen.content'), { target: { scrollTop: 120 } });
+    act(() => handler());
+    expect(services.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with ads %s asks for the interstitial with skip %s', (hasGoogleAds, skip) => {
+    const services = showDiscover({ hasGoogleAds });
+    expect(services.useGoogleAdInterstitial).toHaveBeenCalledWith({ skip });
+  });
+});
+
+describe('For You tab', () => {
+  it.each([
+    ['BRONTALE', [['CINEMA_NEWS']]],
+    ['QUENDO', []],
+  ])('in %s asks about cinema news once: %j', (brand, asked) => {
+    const services = fakeDiscoveryServices({}, { useSelectedCinemaIds: () => null });
+    const { rerenderScreen } = renderDiscovery(<ForYouView />, { services, theme: themeOf(brand) });
+    rerenderScreen(<ForYouView />);
+    expect(services.askAboutNotificationPreference.mock.calls).toEqual(asked);
+    expect(screen.getByTestId('header.title').textContent).toBe('Für Dich');
+  });
+});
