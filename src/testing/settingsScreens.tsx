@@ -85,6 +85,7 @@ export function fakeSettingsServices(
     allowDataUsage: vi.fn(async () => undefined),
     useMarketingEmailsAllowed: reader('marketingEmailsAllowed'),
     setMarketingEmailsAllowed: vi.fn(async () => undefined),
+    setExternalNewsletterPreference: vi.fn(async () => undefined),
     useExternalNewsletterPreferences: reader('newsletters'),
     useNotificationPreferences: reader('notificationPreferences'),
     setNotificationPreference: vi.fn(async () => undefined),

@@ -3,6 +3,7 @@ import { BONUS_PROGRAM_ID, BRAND, FEATURES, SUPPORT_EMAIL, type BrandKey } from 
 import { buildSettings } from '@/app/buildSettings';
 import { canAutoSwitchColorScheme, getAppVersion, type AppVersionInfo } from '@/core/environment';
 import { restart } from '@/core/errorReporting';
+import { graphQLClient } from '@/core/graphQLClient';
 import { log } from '@/core/logger';
 import { checkForUpdate, openStorePage } from '@/core/nativeUpdate';
 import {
@@ -26,6 +27,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { permissions } from '@/platform/permissions';
 import { useHasBonusProgramMembership } from './bonusMembershipStandIn';
+import { setExternalNewsletterPreference } from './newsletterPreferenceUpdate';
 import {
   setNotificationPreference,
   useNotificationPreferences,
@@ -57,6 +59,7 @@ export type SettingsServices = SettingsEdition & {
   allowDataUsage: () => Promise<unknown>;
   useMarketingEmailsAllowed: () => true | null;
   setMarketingEmailsAllowed: (allowed: boolean) => Promise<unknown>;
+  setExternalNewsletterPreference: (externalNewsletterId: string, subscribed: boolean) => Promise<unknown>;
   useExternalNewsletterPreferences: () => ExternalNewsletterPreference[] | undefined;
   useNotificationPreferences: () => SettingsNotificationPreference[] | undefined;
   setNotificationPreference: (change: NotificationPreferenceChange) => Promise<unknown>;
@@ -95,6 +98,8 @@ export const appSettingsServices: SettingsServices = {
   allowDataUsage,
   useMarketingEmailsAllowed,
   setMarketingEmailsAllowed,
+  setExternalNewsletterPreference: (id, subscribed) =>
+    setExternalNewsletterPreference({ client: graphQLClient, log }, id, subscribed),
   useExternalNewsletterPreferences,
   useNotificationPreferences,
   setNotificationPreference,

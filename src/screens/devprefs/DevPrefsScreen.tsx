@@ -1,0 +1,4 @@
+import { DevPrefsView } from './DevPrefsView';
+
+/** The `DevPrefs` route's screen. */
+export default DevPrefsView;

@@ -1,0 +1,4 @@
+import { NewsletterPreferencesView } from './NewsletterPreferencesView';
+
+/** The `NewsletterPreferences` route's screen (BRONTALE only). */
+export default NewsletterPreferencesView;
