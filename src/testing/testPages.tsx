@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { BRAND } from '@/app/brandConfig';
 import { showLibraryControlsPage } from '@/testing/libraryControlsPage';
+import { showAccountPage } from '@/testing/accountPage';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
 import { showChromePage } from '@/testing/chromePage';
@@ -16,6 +17,7 @@ import PrimitivesPage from '@/testing/primitivesPage';
  */
 export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'overlays') return showOverlaysPage(rootTag);
+  if (name === 'account') return showAccountPage(rootTag);
   if (name === 'cache') return showCachePage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
