@@ -86,7 +86,9 @@ describe('DevPrefsView', () => {
     const services = setup('DEVELOPMENT');
     choose('brand', 'BRONTALE');
     expect(nativeSettings.get('brand')).toBe('BRONTALE');
-    act(() => fireEvent.click(screen.getByTestId('devPrefs.saveAndReload')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('devPrefs.saveAndReload'));
+    });
     expect(services.restart).toHaveBeenCalledTimes(1);
     expect(nextStart().BRAND).toBe('BRONTALE');
   });
