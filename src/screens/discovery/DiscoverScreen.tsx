@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ScrollEventLike } from '@/navigation/ScreenScaffold';
 import { useTheme } from '@/theme/styled';
 import ContentSectionPage from './ContentSectionPage';
+import { RouteFrame } from './RouteFrame';
 import { DiscoverSearchHeader } from './DiscoverSearchHeader';
 import { useDiscoveryServices } from './discoveryServices';
 
@@ -23,14 +24,16 @@ export function DiscoverView() {
   services.useGoogleAdInterstitial({ skip: !services.hasGoogleAds });
 
   return (
-    <ContentSectionPage
-      name="CURATED"
-      headerContentHeight={theme.brand === 'KELVARON' ? '12rem' : '7rem'}
-      renderHeaderContent={() => <DiscoverSearchHeader onOpenSearch={() => services.navigate('Search')} />}
-      onScroll={(event: ScrollEventLike) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
-    />
+    <RouteFrame>
+      <ContentSectionPage
+        name="CURATED"
+        headerContentHeight={theme.brand === 'KELVARON' ? '12rem' : '7rem'}
+        renderHeaderContent={() => <DiscoverSearchHeader onOpenSearch={() => services.navigate('Search')} />}
+        onScroll={(event: ScrollEventLike) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+      />
+    </RouteFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { i18n } from '@/i18n/i18n';
 import { useTheme } from '@/theme/styled';
 import ContentSectionPage from './ContentSectionPage';
+import { RouteFrame } from './RouteFrame';
 import { useDiscoveryServices } from './discoveryServices';
 
 /** The For You tab of the chain edition: the recommended page under its own title. */
@@ -15,7 +16,11 @@ export function ForYouView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <ContentSectionPage name="RECOMMENDED" title={i18n.t('ForYouView.title')} />;
+  return (
+    <RouteFrame>
+      <ContentSectionPage name="RECOMMENDED" title={i18n.t('ForYouView.title')} />
+    </RouteFrame>
+  );
 }
 
 export default ForYouView;
