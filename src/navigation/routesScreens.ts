@@ -1,3 +1,6 @@
+import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen';
+import DiscoverView from '@/screens/discovery/DiscoverScreen';
+import ForYouView from '@/screens/discovery/ForYouScreen';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
@@ -23,13 +26,13 @@ export const SCREENS: RouteScreens = {
   InitialCinemaSelectionView: placeholderScreen('InitialCinemaSelectionView', initialCinemaSelectionStandIn),
   CinemaSelectionView: placeholderScreen('CinemaSelectionView', initialCinemaSelectionStandIn),
   StartView: placeholderScreen('StartView'),
-  ForYouView: placeholderScreen('ForYouView'),
+  ForYouView,
   SearchView: placeholderScreen('SearchView'),
-  DiscoverView: placeholderScreen('DiscoverView'),
+  DiscoverView,
   ShowtimesView: placeholderScreen('ShowtimesView'),
   InCinemaView: placeholderScreen('InCinemaView'),
   BonusProgramView: placeholderScreen('BonusProgramView'),
-  ContentSectionListView: placeholderScreen('ContentSectionListView'),
+  ContentSectionListView,
   CinemaDetailView: placeholderScreen('CinemaDetailView'),
   BrontaleCinemaDetailView: placeholderScreen('CinemaDetailView'),
   ProfileView: placeholderScreen('ProfileView'),
