@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import { startMainApp } from '@/app/startup/startMainApp';
 import type { ActionResult } from '@/core/actionResult';
 import { reportIssue } from '@/core/errorReporting';
 import { graphQLClient } from '@/core/graphQLClient';
@@ -33,7 +34,6 @@ import {
 } from '@/data/account';
 import { fetchUserData, refetchBonusProgramData } from '@/data/cachedQuery';
 import { goBack, navigate } from '@/navigation/navigationService';
-import { startMainApp } from './startMainAppBridge';
 
 export type SocialProvider = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
 
