@@ -1,0 +1,74 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { BRAND } from '@/app/brandConfig';
+import { i18n } from '@/i18n/i18n';
+import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import OfflineView from '@/navigation/OfflineView';
+import NoCinemaSelectedView from '@/screens/discovery/NoCinemaSelectedView';
+import { useTheme } from '@/theme/styled';
+import LoadingIndicator from '@/ui/LoadingIndicator';
+import { ShowtimesContent } from './showtimes/ShowtimesContent';
+import { useShowtimesData } from './showtimes/useShowtimesData';
+
+type ShowtimesParams = { id?: unknown } | undefined;
+
+/** The Showtimes tab (the user's cinemas) and the route `CinemaShowtimes` (one cinema, parameter `id`). */
+export function ShowtimesView() {
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const theme = useTheme();
+  const param = (route.params as ShowtimesParams)?.id;
+  const routeCinemaId = typeof param === 'string' && param ? param : undefined;
+  const data = useShowtimesData(routeCinemaId);
+  const { showtimesCache, moviesById, cinemaNames } = data;
+  const title = routeCinemaId
+    ? i18n.t('ShowtimesView.title', { cinemaName: cinemaNames?.[routeCinemaId]?.label ?? '' }).trim()
+    : undefined;
+
+  const content = useMemoWhenNotFocused(
+    () =>
+      showtimesCache && moviesById ? (
+        <ShowtimesContent
+          title={title}
+          routeCinemaId={routeCinemaId}
+          showtimesCache={showtimesCache}
+          moviesById={moviesById}
+          filterState={data.filterState}
+          cinemaNames={cinemaNames}
+          attributesInfo={data.attributesInfo}
+          selectedCinemaIds={data.selectedCinemaIds}
+          bonusProgramCinemaIds={data.bonusProgramCinemaIds}
+          onRefresh={data.refetch}
+          isFocused={isFocused}
+        />
+      ) : null,
+    [
+      title,
+      routeCinemaId,
+      showtimesCache,
+      moviesById,
+      data.filterState,
+      cinemaNames,
+      data.attributesInfo,
+      data.selectedCinemaIds,
+      data.bonusProgramCinemaIds,
+      data.refetch,
+      isFocused,
+    ],
+  );
+
+  if (data.failed) return <OfflineView refetch={() => void data.refetch()} />;
+  if (data.selectedCinemaIds && data.selectedCinemaIds.length === 0 && BRAND !== 'QUILLMOOR') {
+    return <NoCinemaSelectedView />;
+  }
+  if (content) return content;
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.colors.background1 }]} testID="showtimes.loading">
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, justifyContent: 'center' } });
+
+export default ShowtimesView;

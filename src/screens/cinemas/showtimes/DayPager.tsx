@@ -1,0 +1,104 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+export type DayPagerProps = {
+  pageCount: number;
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  testID?: string;
+};
+
+/** Pages are as wide as the window at load until the pager has measured itself. */
+const INITIAL_WIDTH = Dimensions.get('window').width;
+/** A jump to a page that has not arrived by then stops waiting for it (a swipe took over). */
+const JUMP_TIMEOUT_MS = 1000;
+
+/** A horizontal pager, one page per tab: swiping settles on a page and reports it; `index` jumps to a page. */
+export function DayPager({
+  pageCount,
+  index,
+  onIndexChange,
+  renderPage,
+  testID = 'showtimes.pager',
+}: DayPagerProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(INITIAL_WIDTH);
+  const at = useRef(index);
+  const jump = useRef<{ target: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const placed = useRef(false);
+
+  useEffect(() => {
+    if (!placed.current) {
+      at.current = index;
+      return;
+    }
+    if (at.current === index && !jump.current) return;
+    if (jump.current) clearTimeout(jump.current.timer);
+    at.current = index;
+    jump.current = { target: index, timer: setTimeout(() => (jump.current = null), JUMP_TIMEOUT_MS) };
+    scroller.current?.scrollTo({ x: index * width, y: 0, animated: true });
+  }, [index, width]);
+
+  useEffect(
+    () => () => {
+      if (jump.current) clearTimeout(jump.current.timer);
+    },
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+    if (!placed.current || measured !== width) {
+      placed.current = true;
+      scroller.current?.scrollTo({ x: index * (measured || width), y: 0, animated: false });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    // Only a page the scroll has come to rest on counts, not the ones it passes.
+    if (Math.abs(x - page * width) >= 1 || page < 0 || page >= pageCount) return;
+    if (jump.current) {
+      if (page !== jump.current.target) return;
+      clearTimeout(jump.current.timer);
+      jump.current = null;
+    }
+    if (page === at.current) return;
+    at.current = page;
+    onIndexChange(page);
+  };
+
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.frame}
+        testID={`${testID}.scroll`}
+      >
+        {Array.from({ length: pageCount }, (_, page) => (
+          <View key={page} style={{ width, flex: 1 }} testID={`${testID}.page.${page}`}>
+            {renderPage(page)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,100 @@
+import { addDays, startOfDay } from 'date-fns';
+import { useMemo } from 'react';
+import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { isNetworkFailure } from '@/core/actionResult';
+import { useBonusprogramCinemaIds, useCinemaIds, useCinemaNames, useSelectedCinemaIds } from '@/data/cinemas';
+import { useQuery } from '@/data/fragments';
+import { useShowtimeMovies } from '@/data/movieLists';
+import { formatScreenings, type ScreeningInfo } from '@/data/showtimes/showtime';
+import { ShowtimesCache } from '@/data/showtimes/ShowtimesCache';
+import type { ScreeningAttributesInfo } from '@/data/showtimes/screeningAttribute';
+import { useAvailableScreeningAttributesInfo } from '@/data/showtimes/useAvailableScreeningAttributesInfo';
+import { type ShowtimeFiltersState, useShowtimeFilters } from '@/data/showtimes/useShowtimeFilters';
+import type { MoviesById } from './dayListGroups';
+import { AllShowtimes } from './showtimesDocuments';
+
+/** Screenings are asked for up to this many days after the start of today. */
+const DAYS_AHEAD = 90;
+/** Showtimes from this many days after the start of today on fall under `LATER`. */
+export const DAYS_CUTOFF = 7;
+
+const NO_MOVIES: MoviesById = {};
+
+export type ShowtimesData = {
+  failed: boolean;
+  refetch: () => Promise<unknown>;
+  cinemaIds: string[] | null;
+  selectedCinemaIds: string[] | null;
+  bonusProgramCinemaIds: string[] | null;
+  cinemaNames: Record<string, { label: string }> | null;
+  attributesInfo: ScreeningAttributesInfo | null;
+  showtimesCache: ShowtimesCache | null;
+  moviesById: MoviesById | null;
+  filterState: ShowtimeFiltersState;
+};
+
+/** The cinemas a showtimes screen lists: the route's one, all of the edition in QUILLMOOR, else the selected. */
+export function screenCinemaIds(
+  brand: BrandKey,
+  routeCinemaId: string | undefined,
+  allCinemaIds: string[] | null,
+  selectedCinemaIds: string[] | null,
+): string[] | null {
+  if (routeCinemaId) return [routeCinemaId];
+  return brand === 'QUILLMOOR' ? allCinemaIds : selectedCinemaIds;
+}
+
+export function useShowtimesData(routeCinemaId: string | undefined): ShowtimesData {
+  const selectedCinemaIds = useSelectedCinemaIds();
+  const allCinemaIds = useCinemaIds();
+  const bonusProgramCinemaIds = useBonusprogramCinemaIds();
+  const cinemaNames = useCinemaNames();
+  const attributesInfo = useAvailableScreeningAttributesInfo();
+  const cinemaIds = useMemo(
+    () => screenCinemaIds(BRAND, routeCinemaId, allCinemaIds, selectedCinemaIds),
+    [routeCinemaId, allCinemaIds, selectedCinemaIds],
+  );
+  const beforeDate = useMemo(() => addDays(startOfDay(new Date()), DAYS_AHEAD).toISOString(), []);
+  const { data, error, refetch } = useQuery<{ screenings?: readonly ScreeningInfo[] | null }>(AllShowtimes, {
+    variables: { cinemaIds: cinemaIds ?? [], beforeDate },
+    fetchPolicy: 'network-only',
+    skip: !cinemaIds,
+  });
+  const screenings = data?.screenings;
+  const showtimesCache = useMemo(
+    () =>
+      screenings
+        ? new ShowtimesCache(formatScreenings(screenings), {
+            daysCutoff: DAYS_CUTOFF,
+            attributesInfo: attributesInfo ?? undefined,
+          })
+        : null,
+    [screenings, attributesInfo],
+  );
+  const movies = useShowtimeMovies({ movieIds: showtimesCache?.movieIds, cinemaIds });
+  const noMovies = showtimesCache?.movieIds.length === 0;
+  const moviesById = useMemo(() => {
+    // No screenings ask for no movies: the empty list is complete at once.
+    if (noMovies) return NO_MOVIES;
+    return movies ? Object.fromEntries(movies.map((movie) => [String(movie.id), movie])) : null;
+  }, [movies, noMovies]);
+  const attributeIds = useMemo(() => Object.keys(attributesInfo ?? {}), [attributesInfo]);
+  const filterState = useShowtimeFilters({
+    initialized: Boolean(showtimesCache),
+    availableAttributeIds: attributeIds,
+    availableCinemaIds: cinemaIds,
+    defaultSelectedCinemaIds: BRAND === 'QUILLMOOR' ? selectedCinemaIds : null,
+  });
+  return {
+    failed: Boolean(error && isNetworkFailure(error)),
+    refetch: () => refetch(),
+    cinemaIds,
+    selectedCinemaIds,
+    bonusProgramCinemaIds,
+    cinemaNames,
+    attributesInfo,
+    showtimesCache,
+    moviesById,
+    filterState,
+  };
+}
