@@ -3,6 +3,7 @@ import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ForYouView from '@/screens/discovery/ForYouScreen';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
+import LoginView from '@/screens/account/LoginView';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import {
   initialCinemaSelectionStandIn,
@@ -19,7 +20,7 @@ export const SCREENS: RouteScreens = {
   InitView,
   EmptyView,
   OnboardingView: placeholderScreen('OnboardingView', onboardingStandIn),
-  LoginView: placeholderScreen('LoginView'),
+  LoginView,
   TermsAgreementView: placeholderScreen('TermsAgreementView', termsAgreementStandIn),
   AddNameView: placeholderScreen('AddNameView'),
   AutoCinemaSelectionView: placeholderScreen('AutoCinemaSelectionView', initialCinemaSelectionStandIn),
