@@ -4,6 +4,7 @@ import { log } from '@/core/logger';
 import { checkForNativeUpdate, openStorePage } from '@/core/nativeUpdate';
 import { fetchCinemasData } from '@/data/cachedQuery';
 import { recordTestingStatus, upsertApp } from '@/data/accountMutations';
+import { initializeNotifications } from '@/data/notifications';
 import { i18n } from '@/i18n/i18n';
 import { getLastTab, navigate, navigateToLink } from '@/navigation/navigationService';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -15,9 +16,9 @@ import { whenMainAppShown } from './mainAppShown';
 
 type NotificationSetUp = (onNewPushToken: () => Promise<void>) => unknown;
 
-// The push set-up registers itself here once it exists; until then the main app starts without it.
-let notificationSetUp: NotificationSetUp = () => undefined;
+let notificationSetUp: NotificationSetUp = initializeNotifications;
 
+/** Replaces the push set-up (tests). */
 export function registerNotificationSetUp(setUp: NotificationSetUp): void {
   notificationSetUp = setUp;
 }
