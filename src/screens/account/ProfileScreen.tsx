@@ -1,0 +1,4 @@
+import { ProfileView } from './ProfileView';
+
+/** The `Profile` tab's screen. */
+export default ProfileView;

@@ -1,0 +1,54 @@
+// The sections the Profile tab composes. Sections whose modules have not landed stand in as nothing; each
+// is swapped here for the real one when it lands.
+import type { ComponentType } from 'react';
+
+export type RefetchKeyProps = { refetchKey?: number };
+
+export type ProfilePosterRowProps = {
+  movieListId: string;
+  title?: string | null;
+  emptyMessage?: string | null;
+  emptyMessageTitle?: string | null;
+  refetchKey?: number;
+  showLength?: boolean;
+};
+
+export type ProfileCinemaCard = {
+  id: string;
+  image?: string | null;
+  label?: string | null;
+  badgeIcon?: 'heart';
+};
+
+export type ProfileCinemaCardsProps = {
+  title?: string;
+  cinemas: readonly ProfileCinemaCard[];
+  onCardPress?: (id: string | undefined) => void;
+  testID?: string;
+};
+
+/** The embedded login and registration flow of an anonymous BRONTALE user. */
+export type ProfileLoginProps = { onFinished: () => void };
+
+export type ProfileSectionComponents = {
+  BonusSection: ComponentType<RefetchKeyProps>;
+  CurrentTicketsSection: ComponentType<RefetchKeyProps>;
+  CinemaCardsSection: ComponentType<ProfileCinemaCardsProps>;
+  NotificationInboxSection: ComponentType<RefetchKeyProps>;
+  PosterRowSection: ComponentType<ProfilePosterRowProps>;
+  LoginView: ComponentType<ProfileLoginProps>;
+};
+
+function Nothing(): null {
+  return null;
+}
+
+export const profileSectionComponents: ProfileSectionComponents = {
+  // The profile bonus section belongs to the bonus programme screens.
+  BonusSection: Nothing,
+  CurrentTicketsSection: Nothing,
+  CinemaCardsSection: Nothing,
+  NotificationInboxSection: Nothing,
+  PosterRowSection: Nothing,
+  LoginView: Nothing,
+};
