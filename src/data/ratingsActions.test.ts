@@ -216,26 +216,24 @@ describe('bookmarking a movie', () => {
     expect(setup.log).toHaveBeenCalledTimes(1);
   });
 
-  it('refetches the content pages that are on screen', async () => {
-    const { client, ratings, record } = await signedIn();
-    const page = client
-      .watchQuery({
-        query: gql`
-          query ForYouContent {
-            currentUser {
-              id
-            }
-          }
-        `,
-        fetchPolicy: 'network-only',
-      })
-      .subscribe(() => undefined);
-    await waitForSandbox(() => expect(sent(record, 'ForYouContent')).toBe(1));
-    await ratings.upsertMovieInterestRating({ movieId: STARS, value: 1 });
-    await waitForSandbox(() => expect(sent(record, 'ForYouContent')).toBe(2));
-    expect(sent(record, 'DiscoverContent')).toBe(0);
-    page.unsubscribe();
-  });
+  // The pages' own query is ContentSectionListByNameQuery; the older page names are kept beside it.
+  it.each(['ForYouContent', 'ContentSectionListByNameQuery'])(
+    'refetches the content page on screen that loads through %s',
+    async (name) => {
+      const { client, ratings, record } = await signedIn();
+      const page = client
+        .watchQuery({
+          query: gql(`query ${name} { currentUser { id } }`),
+          fetchPolicy: 'network-only',
+        })
+        .subscribe(() => undefined);
+      await waitForSandbox(() => expect(sent(record, name)).toBe(1));
+      await ratings.upsertMovieInterestRating({ movieId: STARS, value: 1 });
+      await waitForSandbox(() => expect(sent(record, name)).toBe(2));
+      expect(sent(record, 'DiscoverContent')).toBe(0);
+      page.unsubscribe();
+    },
+  );
 
   it('keeps the hand-written change when the server answers an error, and queues nothing', async () => {
     const { client, ratings } = await signedIn();

@@ -61,6 +61,9 @@ type RatingMutation<A extends MovieArgs> = {
   hasValue: boolean;
 };
 
+// The Discover and For You pages load through one query name, so it stands beside the pages' own names.
+const PAGE_QUERY = 'ContentSectionListByNameQuery';
+
 const ratingArgs = ({ movieId, value }: RatingArgs) => ({ movieId, value, isReplay: true as const });
 const movieArgs = ({ movieId }: MovieArgs) => ({ movieId, isReplay: true as const });
 
@@ -72,7 +75,7 @@ const INTEREST: RatingMutation<RatingArgs> = {
   ratingType: 'InterestRating',
   logged: { type: 'INTEREST_RATING', value: ({ value }) => value },
   animates: true,
-  refetchQueries: ['ForYouContent', 'DiscoverContent'],
+  refetchQueries: ['ForYouContent', 'DiscoverContent', PAGE_QUERY],
   variables: ({ movieId, value }, cinemaIds) => ({ movieId, value, cinemaIds: cinemaIds() }),
   queued: ratingArgs,
   hasValue: true,
@@ -86,7 +89,7 @@ const REVIEW: RatingMutation<RatingArgs> = {
   ratingType: 'ReviewRating',
   logged: { type: 'REVIEW_RATING', value: ({ value }) => value },
   animates: true,
-  refetchQueries: ['ForYouContent'],
+  refetchQueries: ['ForYouContent', PAGE_QUERY],
   variables: ({ movieId, value }) => ({ movieId, value }),
   queued: ratingArgs,
   hasValue: true,
@@ -100,7 +103,7 @@ const REVIEW_DELETE: RatingMutation<MovieArgs> = {
   ratingType: 'ReviewRating',
   logged: { type: 'REVIEW_RATING', value: () => 0 },
   animates: true,
-  refetchQueries: ['ForYouContent', 'DiscoverContent'],
+  refetchQueries: ['ForYouContent', 'DiscoverContent', PAGE_QUERY],
   variables: ({ movieId }, cinemaIds) => ({ movieId, cinemaIds: cinemaIds() }),
   queued: movieArgs,
   hasValue: false,
