@@ -178,7 +178,7 @@ async function page(ctx: Ctx, num: number, cinemaNums: number[] | undefined): Pr
         section('ButtonSection', '1', {
           buttonLabel: 'Zu den Kinos',
           onPressType: 'NAVIGATION',
-          routeName: 'CinemaSelect',
+          routeName: 'CinemaSelection',
           routeArgs: {},
           margin: '1rem 2rem',
           hideChevron: false,
