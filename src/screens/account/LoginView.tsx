@@ -361,54 +361,56 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
         : {};
 
   return (
-    <Frame testID={`login.view.${step ?? 'none'}`}>
-      <ScreenWrapper
-        backgroundColor="$background1"
-        paddingHorizontal="3rem"
-        justifyContent="center"
-        footerPixelHeight={onboarding ? footerHeight : tabBarHeight}
-        title={brandedHeader ? undefined : t('LoginView.title', { context: titleContext })}
-        logo={brandedHeader}
-        color={brandedHeader ? '$accent2' : undefined}
-        textColor={brandedHeader ? '$accentText2' : undefined}
-        statusBarStyle={brandedHeader ? 'light-content' : undefined}
-        {...(backTo ? { leftButtonIcon: 'back', onLeftButtonPress: () => setStep(backTo) } : {})}
-        {...rightButton}
-      >
-        <Content>
-          {content}
-          {ownButtons && buttons.main ? (
-            <Button
-              label={buttons.main.label}
-              uppercase
-              loading={loading}
-              margin="3rem 0 1rem 0"
-              onPress={buttons.main.onPress}
-              testID="login.stepButton"
-              {...ownMainLook}
-            />
-          ) : null}
-          {ownButtons && buttons.second ? (
-            <Button
-              label={buttons.second.label}
-              size="s"
-              link
-              underline
-              onPress={buttons.second.onPress}
-              testID="login.stepSecondButton"
-            />
-          ) : null}
-        </Content>
-      </ScreenWrapper>
-      {onboarding && step ? (
-        <Footer
-          buttonLabel={buttons.main?.label}
-          onButtonPress={buttons.main?.onPress}
-          loading={loading}
-          secondButtonLabel={buttons.second?.label}
-          onSecondButtonPress={buttons.second?.onPress}
-        />
-      ) : null}
+    <Frame testID={`screen.${routeName}`}>
+      <Frame testID={`login.view.${step ?? 'none'}`}>
+        <ScreenWrapper
+          backgroundColor="$background1"
+          paddingHorizontal="3rem"
+          justifyContent="center"
+          footerPixelHeight={onboarding ? footerHeight : tabBarHeight}
+          title={brandedHeader ? undefined : t('LoginView.title', { context: titleContext })}
+          logo={brandedHeader}
+          color={brandedHeader ? '$accent2' : undefined}
+          textColor={brandedHeader ? '$accentText2' : undefined}
+          statusBarStyle={brandedHeader ? 'light-content' : undefined}
+          {...(backTo ? { leftButtonIcon: 'back', onLeftButtonPress: () => setStep(backTo) } : {})}
+          {...rightButton}
+        >
+          <Content>
+            {content}
+            {ownButtons && buttons.main ? (
+              <Button
+                label={buttons.main.label}
+                uppercase
+                loading={loading}
+                margin="3rem 0 1rem 0"
+                onPress={buttons.main.onPress}
+                testID="login.stepButton"
+                {...ownMainLook}
+              />
+            ) : null}
+            {ownButtons && buttons.second ? (
+              <Button
+                label={buttons.second.label}
+                size="s"
+                link
+                underline
+                onPress={buttons.second.onPress}
+                testID="login.stepSecondButton"
+              />
+            ) : null}
+          </Content>
+        </ScreenWrapper>
+        {onboarding && step ? (
+          <Footer
+            buttonLabel={buttons.main?.label}
+            onButtonPress={buttons.main?.onPress}
+            loading={loading}
+            secondButtonLabel={buttons.second?.label}
+            onSecondButtonPress={buttons.second?.onPress}
+          />
+        ) : null}
+      </Frame>
     </Frame>
   );
 }
