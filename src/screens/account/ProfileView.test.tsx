@@ -16,7 +16,7 @@ import {
 import { makeTestTheme } from '@/testing/theme';
 import { ProfileServicesProvider, type ProfileServices } from './ProfileServices';
 import { ProfileView } from './ProfileView';
-import { useProfileRefresh } from './useProfileRefresh';
+import { useProfileRefresh } from './ProfileRefresh';
 
 const ANONYMOUS: UserInfo = { ...REGISTERED_USER, anonymous: true, email: null } as UserInfo;
 

@@ -9,7 +9,7 @@ import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { useProfileServices } from './ProfileServices';
-import { useProfileRefresh } from './useProfileRefresh';
+import { useProfileRefresh } from './ProfileRefresh';
 
 const LoadingFrame = View`
   flex: 1;

@@ -1,0 +1,4 @@
+import { EditProfileView } from './EditProfileView';
+
+/** The `EditProfile` route's screen. */
+export default EditProfileView;
