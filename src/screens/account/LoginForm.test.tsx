@@ -36,11 +36,12 @@ function fill(id: string, text: string): void {
 
 type Setup = {
   brand?: BrandKey;
+  socialLogin?: boolean;
   services?: Partial<AccountServices>;
   props?: Partial<LoginFormProps>;
 };
 
-function draw({ brand = 'QUENDO', services: overrides = {}, props = {} }: Setup = {}) {
+function draw({ brand = 'QUENDO', socialLogin = false, services: overrides = {}, props = {} }: Setup = {}) {
   const services = fakeAccountServices(overrides);
   const handle = createRef<LoginFormHandle>();
   const callbacks = {
@@ -59,7 +60,7 @@ function draw({ brand = 'QUENDO', services: overrides = {}, props = {} }: Setup 
       {...callbacks}
       {...props}
     />,
-    { edition: { brand }, services },
+    { edition: { brand, socialLogin }, services },
   );
   return { services, handle, ...callbacks };
 }
@@ -285,5 +286,50 @@ describe('LoginForm registration', () => {
       reset: screen.queryByTestId('login.resetPassword') !== null,
       skip: screen.queryByTestId('login.skip') !== null,
     }).toEqual(offers);
+  });
+});
+
+describe('LoginForm social sign-in', () => {
+  it('asks for the missing address of an incomplete provider profile and resubmits with the session', async () => {
+    const socialLogin = vi
+      .fn()
+      .mockResolvedValueOnce({
+        success: false,
+        error: 'INCOMPLETE_USER_PROFILE',
+        socialLoginSession: 'session-1',
+      })
+      .mockResolvedValueOnce({ success: true, error: null });
+    const { onLoginSuccess } = draw({
+      socialLogin: true,
+      props: { screenKey: 'Registration' },
+      services: {
+        socialLogin,
+        signInWith: vi.fn(async () => ({
+          provider: 'FACEBOOK' as const,
+          accessToken: 'fb-token',
+          user: { name: 'Kim Berg' },
+        })),
+      },
+    });
+    fireEvent.click(screen.getByTestId('login.social.facebook'));
+    await settle();
+    expect(screen.getByTestId('login.completeDialog')).toBeTruthy();
+    expect(screen.queryByTestId('login.dialog.name')).toBeNull();
+    fill('login.dialog.email', 'kim@example.org');
+    await settle();
+    fireEvent.click(screen.getByTestId('login.completeDialog.button.1'));
+    await settle();
+    expect(socialLogin).toHaveBeenLastCalledWith({
+      provider: 'FACEBOOK',
+      accessToken: 'fb-token',
+      idToken: undefined,
+      name: 'Kim Berg',
+      firstName: undefined,
+      lastName: undefined,
+      email: 'kim@example.org',
+      socialLoginSession: 'session-1',
+    });
+    expect(onLoginSuccess).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('login.completeDialog')).toBeNull();
   });
 });
