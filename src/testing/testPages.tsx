@@ -7,6 +7,7 @@ import { showCachePage } from '@/testing/cachePage';
 import { showChromePage } from '@/testing/chromePage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
+import { showMovieDetailPage } from '@/testing/movieDetailPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
 import { showPushPage } from '@/testing/pushPage';
 import PrimitivesPage from '@/testing/primitivesPage';
@@ -22,6 +23,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
   if (name === 'discovery') return showDiscoveryPage(rootTag);
+  if (name === 'movieDetail') return showMovieDetailPage(rootTag);
   if (name === 'libraryControls') return showLibraryControlsPage(rootTag);
   if (name === 'libraryCards') return showLibraryCardsPage(rootTag);
   if (name === 'push') return showPushPage(rootTag);
