@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AccountServices } from './accountServices';
+import JoinBonusProgramForm, {
+  receiptCodesToSend,
+  type JoinBonusProgramFormHandle,
+} from './JoinBonusProgramForm';
+import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function settle(ms = 1_000): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const profile = {
+  gender: 'FEMALE',
+  firstName: 'Kim',
+  lastName: 'Berg',
+  street: 'Hauptstraße',
+  houseNumber: '4',
+  zipCode: '10115',
+  city: 'Berlin',
+  country: 'GERMANY',
+  birthDate: '1990-05-01',
+};
+
+function draw(overrides: Partial<AccountServices> = {}) {
+  const services = fakeAccountServices(overrides);
+  const handle = createRef<JoinBonusProgramFormHandle>();
+  const onJoined = vi.fn();
+  renderAccountScreen(
+    <JoinBonusProgramForm
+      ref={handle}
+      profile={profile}
+      signedIn
+      onSetLoading={vi.fn()}
+      onJoined={onJoined}
+    />,
+    { edition: { brand: 'BRONTALE', demographics: true, bonusProgramId: '1' }, services },
+  );
+  return { services, handle, onJoined };
+}
+
+describe('JoinBonusProgramForm', () => {
+  it('saves the profile but does not join while the terms box is unticked', async () => {
+    const { services, handle } = draw();
+    fireEvent.click(screen.getByTestId('join.noCard.box'));
+    await act(() => handle.current!.submit());
+    await settle();
+    expect(services.updateProfileDetails).toHaveBeenCalled();
+    expect(screen.getByTestId('join.termsDialog')).toBeTruthy();
+    expect(services.acceptBonusProgramTerms).not.toHaveBeenCalled();
+  });
+
+  it('asks for a card choice before anything is joined', async () => {
+    const { services, handle } = draw();
+    fireEvent.click(screen.getByTestId('join.terms.box'));
+    await act(() => handle.current!.submit());
+    expect(screen.getByTestId('join.cardError').textContent).toBe(
+      'Bitte Kundenkarte auswählen oder Checkbox markieren',
+    );
+    expect(services.acceptBonusProgramTerms).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ success: true, error: null }, { joined: true }],
+    [{ success: false, error: 'WRONG_INVITE_CODE' }, { invite: 'UNGÜLTIGER CODE' }],
+    [
+      { success: false, error: 'LEGACY_CARD_NOT_MIGRATABLE' },
+      { card: 'Kundenkarte leider nicht verwendbar' },
+    ],
+  ])('answers %o', async (answer, expected: Record<string, unknown>) => {
+    const { services, handle, onJoined } = draw({ acceptBonusProgramTerms: vi.fn(async () => answer) });
+    fireEvent.click(screen.getByTestId('join.terms.box'));
+    fireEvent.click(screen.getByTestId('join.noCard.box'));
+    await act(() => handle.current!.submit());
+    expect(services.acceptBonusProgramTerms).toHaveBeenCalledWith({
+      bonusProgramId: '1',
+      inviteCode: undefined,
+      legacyBonuscardId: undefined,
+      voucherCodes: undefined,
+    });
+    expect({
+      joined: onJoined.mock.calls.length > 0,
+      invite: screen.queryByTestId('join.inviteCode.error')?.textContent || undefined,
+      card: screen.queryByTestId('join.cardError')?.textContent,
+    }).toEqual({ joined: false, invite: undefined, card: undefined, ...expected });
+  });
+
+  it('sends only the receipt codes without an error, and none as absent', () => {
+    expect(receiptCodesToSend([{ code: 'A1' }, { code: 'B2', error: 'VOUCHER_CODE_INVALID' }])).toEqual([
+      'A1',
+    ]);
+    expect(receiptCodesToSend([{ code: 'B2', error: 'VOUCHER_CODE_INVALID' }, {}])).toBeUndefined();
+  });
+});
