@@ -76,6 +76,17 @@ describe('Slider', () => {
     expect(onChange).toHaveBeenCalledWith(15);
   });
 
+  it('reports a tap soon after the knob stops moving to the eye, not after its spring fades out', async () => {
+    // A phone-wide bar: the knob springs 126 px from 0.6 to 0.25.
+    const onChange = vi.fn();
+    renderWithTheme(<Slider defaultValue={0.6} onChange={onChange} />);
+    layOut(360);
+    tap(91);
+    await advance(900);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(0.25);
+  });
+
   it('reports a value set through its handle, and nothing when it equals the last one', async () => {
     const onChange = vi.fn();
     const ref = createRef<SliderHandle>();

@@ -56,6 +56,11 @@ const SIDE_SLOP = 15;
 const TOUCH_HEIGHT = 60;
 /** Finger travel in pixels below which a touch counts as a tap. */
 const TAP_SLOP = 5;
+/**
+ * Animated's default rest thresholds (0.001) suit values of about 1; in pixels they keep the spring ringing
+ * invisibly for over a second, which holds back the settled report. At rest the spring lands on its target.
+ */
+const SPRING_REST = { restDisplacementThreshold: 0.5, restSpeedThreshold: 10 };
 
 const Frame = View<{ grow?: boolean; frameWidth?: string; frameMargin: string; frameHeight: number }>`
   ${(p) => (p.grow ? 'flex: 1' : `width: ${p.frameWidth ?? '100%'}`)};
@@ -112,7 +117,7 @@ function Slider({
   const height = Math.max(b, k);
 
   const animateTo = (toValue: number) =>
-    Animated.spring(x, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.spring(x, { toValue, ...SPRING_REST, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   useImperativeHandle(ref, () => ({
     setValue: (value: number, duration = 100) => {
