@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './browser';
+
+type Opened = { page: Page; errors: string[]; sent: (operationName: string) => number };
+
+describe('Movie detail screen in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  async function open(query = ''): Promise<Opened> {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    const operations: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (request) => {
+      if (request.method() !== 'POST' || !request.url().startsWith(inject('sandboxUrl'))) return;
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName) operations.push(body.operationName);
+    });
+    await page.goto(`${inject('appUrl')}/?testPage=movieDetail${query}`);
+    return { page, errors, sent: (name) => operations.filter((operation) => operation === name).length };
+  }
+
+  it('shows the movie with poster and synopsis inside the phone, and keeps the watchlist on the server', async () => {
+    const { page, errors, sent } = await open();
+    const title = page.getByTestId('movieDetail.title');
+    await title.waitFor();
+    expect((await title.textContent())?.length).toBeGreaterThan(0);
+    await page.getByTestId('movieDetail.poster').waitFor();
+    await page.getByTestId('movieDetail.banner').waitFor();
+    const synopsis = page.getByTestId('movieDetail.synopsis');
+    await synopsis.waitFor();
+    expect((await synopsis.textContent())?.length).toBeGreaterThan(20);
+
+    for (const testId of ['movieDetail.poster', 'movieDetail.title', 'movieDetail.synopsis']) {
+      const box = await page.getByTestId(testId).boundingBox();
+      expect(box?.x).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+    }
+    // The poster lies under the banner's lower edge, the title beside it.
+    const banner = await page.getByTestId('movieDetail.banner').boundingBox();
+    const poster = await page.getByTestId('movieDetail.poster').boundingBox();
+    expect(poster?.y ?? 0).toBeGreaterThan((banner?.y ?? 0) + (banner?.height ?? 0) / 2);
+
+    const button = page.getByTestId('movieDetail.watchlistButton');
+    await button.scrollIntoViewIfNeeded();
+    await expect.poll(() => button.textContent()).toMatch(/zur Merkliste hinzufügen/i);
+    const answered = page.waitForResponse((response) => {
+      const body = response.request().postDataJSON() as { operationName?: string } | null;
+      return body?.operationName === 'UpsertInterestRating';
+    });
+    await button.click();
+    await expect.poll(() => button.textContent()).toMatch(/auf deiner Merkliste/i);
+    // The server took the rating: its answer carries the new value and no error.
+    const result = (await (await answered).json()) as { data?: unknown; errors?: unknown };
+    expect(result.errors).toBeUndefined();
+    expect(JSON.stringify(result.data)).toContain('"value":1');
+    expect(sent('UpsertInterestRating')).toBe(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('lists the screenings and opens the cinema ticketing page for a pressed showtime', async () => {
+    const { page, errors } = await open();
+    const cards = page.locator('[data-testid^="movieDetail.screenings.showtime."]');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBeGreaterThan(0);
+    const card = await cards.first().boundingBox();
+    expect((card?.x ?? 0) + (card?.width ?? 0)).toBeLessThanOrEqual(390);
+    await page.locator('[data-testid^="movieDetail.screenings.cinema."]').first().waitFor();
+
+    await cards.first().scrollIntoViewIfNeeded();
+    // The machine has no outside network: the cinema's booking site answers from here.
+    await page
+      .context()
+      .route('https://tickets.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>booking</p>' }),
+      );
+    const popup = page.waitForEvent('popup');
+    await cards.first().click();
+    // A cinema with a ticketing disclaimer asks first.
+    const goOn = page.getByText('WEITER', { exact: true });
+    if (await goOn.isVisible().catch(() => false)) await goOn.click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/^https:\/\/tickets\.example\.com\//);
+    await opened.close();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
