@@ -75,11 +75,14 @@ function bonusProgram(value: unknown): CinemaDetailData['bonusProgram'] {
 }
 
 /** Server fields of unexpected types are left out instead of reaching the components. */
-export function cinemaDetailData(cinema: Record_ & { id: string }): CinemaDetailData {
+export function cinemaDetailData(record: object): CinemaDetailData {
+  const cinema = record as Record_;
   const address = cinema.address as CinemaAddress;
-  const accessibility = Array.isArray(cinema.accessibility) ? (cinema.accessibility as AccessibilityEntry[]) : [];
+  const accessibility = Array.isArray(cinema.accessibility)
+    ? (cinema.accessibility as AccessibilityEntry[])
+    : [];
   return {
-    id: cinema.id,
+    id: typeof cinema.id === 'string' ? cinema.id : '',
     name: text(cinema.name),
     headerImage: text(cinema.headerImage),
     logo: text(cinema.logo),

@@ -29,16 +29,40 @@ function hasAddress({ street, houseNumber, zipCode, city, coordinates }: CinemaA
 export function detailSections(cinema: CinemaDetailData, brand: BrandKey): DetailSection[] {
   const sections: DetailSection[] = [];
   const article = (id: string, value: string | undefined, titleKey: string, margin = MARGIN) => {
-    if (value) sections.push({ id, kind: 'article', text: value, titleKey: `${KEY}.${titleKey}`, margin, logsExpand: true });
+    if (value)
+      sections.push({
+        id,
+        kind: 'article',
+        text: value,
+        titleKey: `${KEY}.${titleKey}`,
+        margin,
+        logsExpand: true,
+      });
   };
-  const items = (id: string, list: readonly (InformationParagraph | AccessibilityEntry)[], titleKey: string) => {
+  const items = (
+    id: string,
+    list: readonly (InformationParagraph | AccessibilityEntry)[],
+    titleKey: string,
+  ) => {
     if (list.length > 0) {
-      sections.push({ id, kind: 'items', items: list, titleKey: `${KEY}.${titleKey}`, margin: MARGIN, logsExpand: true });
+      sections.push({
+        id,
+        kind: 'items',
+        items: list,
+        titleKey: `${KEY}.${titleKey}`,
+        margin: MARGIN,
+        logsExpand: true,
+      });
     }
   };
   const kelvaron = brand === 'KELVARON';
 
-  article('currentInformation', cinema.currentInformation, 'currentInformationSectionTitle', '2rem 2rem 2rem');
+  article(
+    'currentInformation',
+    cinema.currentInformation,
+    'currentInformationSectionTitle',
+    '2rem 2rem 2rem',
+  );
   cinema.additionalInfoSections.forEach((entry, position) => {
     if (!entry.description) return;
     sections.push({
