@@ -1,6 +1,7 @@
 import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen';
 import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ForYouView from '@/screens/discovery/ForYouScreen';
+import MovieDetailView from '@/screens/discovery/MovieDetailScreen';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
 import LoginView from '@/screens/account/LoginView';
@@ -45,7 +46,7 @@ export const SCREENS: RouteScreens = {
   NewsletterPreferencesView: placeholderScreen('NewsletterPreferencesView'),
   NewsDetailView: placeholderScreen('NewsDetailView'),
   NotificationListView: placeholderScreen('NotificationListView'),
-  MovieDetailView: placeholderScreen('MovieDetailView'),
+  MovieDetailView,
   BookingView: placeholderScreen('BookingView'),
   NativeBookingView: placeholderScreen('NativeBookingView'),
   TicketListView: placeholderScreen('TicketListView'),
