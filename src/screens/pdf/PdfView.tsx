@@ -1,0 +1,59 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View as PlainView, StyleSheet } from 'react-native';
+import Header, { useHeaderHeight } from '@/navigation/Header';
+import { useTabBarHeight } from '@/navigation/useTabBarHeight';
+import { useColorAttribute, useWindowDimensions } from '@/theme/styled';
+import type { DocumentCache } from './documentCache';
+import { httpsDocumentUrl } from './pdfLink';
+import { PdfViewer } from './PdfViewer';
+
+type Params = { link?: string; title?: string };
+
+export type PdfViewProps = { cache?: DocumentCache };
+
+/** A PDF document of an https link under a header with the link's title. */
+export function PdfView({ cache }: PdfViewProps) {
+  const params = (useRoute().params ?? {}) as Params;
+  const title = typeof params.title === 'string' ? params.title : undefined;
+  const headerHeight = useHeaderHeight({ title });
+  const tabBarHeight = useTabBarHeight();
+  const { width, height } = useWindowDimensions();
+  const background = String(useColorAttribute('$background0'));
+  const uri = httpsDocumentUrl(params.link);
+
+  useEffect(() => {
+    if (!uri) console.warn('| the document link is not an https URL, nothing is shown', params.link);
+  }, [uri, params.link]);
+
+  const viewerHeight = Math.max(0, height - headerHeight - tabBarHeight);
+  return (
+    <PlainView
+      style={[
+        styles.frame,
+        {
+          minHeight: height,
+          paddingTop: headerHeight,
+          paddingBottom: tabBarHeight,
+          backgroundColor: background,
+        },
+      ]}
+      testID="pdf"
+    >
+      {uri ? (
+        <PdfViewer
+          source={{ uri, cache: true }}
+          width={width}
+          height={viewerHeight}
+          cache={cache}
+          testID="pdf.viewer"
+        />
+      ) : null}
+      <Header title={title} />
+    </PlainView>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+export default PdfView;

@@ -1,0 +1,47 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import * as ReactNativeWeb from 'react-native-web';
+import { documentCache, type DocumentCache } from './documentCache';
+
+type CreateElement = (type: string, props: Record<string, unknown>) => ReactElement;
+
+// react-native-web's way to draw a DOM element; its typings do not declare it.
+const createWebElement = (ReactNativeWeb as unknown as { unstable_createElement?: CreateElement })
+  .unstable_createElement;
+
+export type PdfSource = { uri: string; cache?: boolean };
+
+export type PdfViewerProps = {
+  source: PdfSource;
+  width: number;
+  height: number;
+  cache?: DocumentCache;
+  testID?: string;
+};
+
+/**
+ * The browser's own PDF viewer in a frame (paging and zoom are the browser's). With `cache` the document is
+ * fetched once and shown from its local copy afterwards. A phone build puts its native viewer here.
+ */
+export function PdfViewer({ source, width, height, cache = documentCache, testID }: PdfViewerProps) {
+  const [shown, setShown] = useState<string>();
+
+  useEffect(() => {
+    let isMounted = true;
+    setShown(undefined);
+    const pending = source.cache ? cache.sourceOf(source.uri) : Promise.resolve(source.uri);
+    void pending.then((uri) => {
+      if (isMounted) setShown(uri);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [source.uri, source.cache, cache]);
+
+  if (!shown || !createWebElement) return null;
+  return createWebElement('iframe', {
+    src: shown,
+    title: 'pdf',
+    'data-testid': testID,
+    style: { width, height, borderWidth: 0 },
+  });
+}
