@@ -6,11 +6,12 @@ import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
 import LoginView from '@/screens/account/LoginView';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import {
-  initialCinemaSelectionStandIn,
-  onboardingStandIn,
-  termsAgreementStandIn,
-} from '@/screens/placeholder/startFlowStandIns';
+import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
+import InitialCinemaSelectionView from '@/screens/cinemas/InitialCinemaSelectionView';
+import AddNameView from '@/screens/onboarding/AddNameView';
+import AutoCinemaSelectionView from '@/screens/onboarding/AutoCinemaSelectionView';
+import OnboardingView from '@/screens/onboarding/OnboardingView';
+import TermsAgreementView from '@/screens/onboarding/TermsAgreementView';
 import type { RouteScreens } from './routesTable';
 
 /**
@@ -20,13 +21,13 @@ import type { RouteScreens } from './routesTable';
 export const SCREENS: RouteScreens = {
   InitView,
   EmptyView,
-  OnboardingView: placeholderScreen('OnboardingView', onboardingStandIn),
+  OnboardingView,
   LoginView,
-  TermsAgreementView: placeholderScreen('TermsAgreementView', termsAgreementStandIn),
-  AddNameView: placeholderScreen('AddNameView'),
-  AutoCinemaSelectionView: placeholderScreen('AutoCinemaSelectionView', initialCinemaSelectionStandIn),
-  InitialCinemaSelectionView: placeholderScreen('InitialCinemaSelectionView', initialCinemaSelectionStandIn),
-  CinemaSelectionView: placeholderScreen('CinemaSelectionView', initialCinemaSelectionStandIn),
+  TermsAgreementView,
+  AddNameView,
+  AutoCinemaSelectionView,
+  InitialCinemaSelectionView,
+  CinemaSelectionView,
   StartView: placeholderScreen('StartView'),
   ForYouView,
   SearchView: placeholderScreen('SearchView'),
