@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestTheme } from '@/testing/theme';
 import { AddNameView } from './AddNameView';
-import { createFakeServices, renderStartFlowScreen } from './startFlowTesting';
+import { createFakeServices, createFakeStore, renderStartFlowScreen } from './startFlowTesting';
 import type { StartFlowServices } from './startFlowServices';
 
 const NETWORK = { success: false, error: 'NETWORK_ERROR' };
@@ -87,5 +87,14 @@ describe('AddNameView', () => {
     await flush();
     expect(updateProfileDetails).toHaveBeenCalledTimes(2);
     expect(services.navigate).toHaveBeenCalledWith('TermsAgreement');
+  });
+
+  it('fills the fields with the stored names once they have loaded', () => {
+    const profile = createFakeStore<ReturnType<StartFlowServices['useProfileName']>>(null);
+    const services = setup({ useProfileName: profile.use });
+    profile.set({ firstName: 'A', lastName: 'Muster' });
+    expect((screen.getByTestId('addName.firstName') as HTMLInputElement).value).toBe('A');
+    expect((screen.getByTestId('addName.lastName') as HTMLInputElement).value).toBe('Muster');
+    expect(services.navigate).not.toHaveBeenCalled();
   });
 });

@@ -53,16 +53,45 @@ async function saveName(
   }
 }
 
+type Profile = ReturnType<StartFlowServices['useProfileName']>;
+
 /** Asks an account without a valid first and last name for both, and goes on to the terms. */
 export function AddNameView({ services = appStartFlowServices }: { services?: StartFlowServices }) {
+  const { brand } = services;
+  const { hasValidName } = useMemo(() => accountValidationFor(brand as BrandKey), [brand]);
+  const { failed } = services.useUserData();
+  const isAnonymous = services.useIsAnonymousUser();
+  const profile = services.useProfileName();
+  const hasName = profile ? hasValidName(profile.firstName ?? '', profile.lastName ?? '') : false;
+  const goOnOnce = useGoOnOnce(
+    () => services.navigate('TermsAgreement'),
+    failed || isAnonymous === true || hasName,
+  );
+  // The fields start from the stored names, so they start again once those have loaded.
+  return (
+    <AddNameForm
+      key={profile ? 'stored' : 'none'}
+      services={services}
+      profile={profile}
+      goOnOnce={goOnOnce}
+    />
+  );
+}
+
+function AddNameForm({
+  services,
+  profile,
+  goOnOnce,
+}: {
+  services: StartFlowServices;
+  profile: Profile;
+  goOnOnce: () => boolean;
+}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { brand } = services;
   const isBrontale = brand === 'BRONTALE';
-  const { validateName, hasValidName } = useMemo(() => accountValidationFor(brand as BrandKey), [brand]);
-  const { failed } = services.useUserData();
-  const isAnonymous = services.useIsAnonymousUser();
-  const profile = services.useProfileName();
+  const { validateName } = useMemo(() => accountValidationFor(brand as BrandKey), [brand]);
   const headerHeight = useHeaderHeight({ title: true });
   const validate = useCallback((value: string) => validateName(value), [validateName]);
   const [first, firstHandlers, validateFirst, setFirst] = useInputState<string>({
@@ -75,12 +104,6 @@ export function AddNameView({ services = appStartFlowServices }: { services?: St
   });
   const [loading, setLoading] = useState(false);
   const saving = useRef(false);
-
-  const hasName = profile ? hasValidName(profile.firstName ?? '', profile.lastName ?? '') : false;
-  const goOnOnce = useGoOnOnce(
-    () => services.navigate('TermsAgreement'),
-    failed || isAnonymous === true || hasName,
-  );
 
   const save = useCallback(async () => {
     if (saving.current) return;

@@ -109,4 +109,14 @@ describe('OnboardingItemsCarousel', () => {
       'eins zwei drei vier',
     );
   });
+
+  it('makes the description box 5 rem lower without titles', () => {
+    const theme = makeTestTheme();
+    const heightOf = () =>
+      parseFloat(getComputedStyle(screen.getByTestId('onboarding.carousel.item.0.text')).height);
+    const { rerenderWithTheme } = renderWithTheme(<OnboardingItemsCarousel items={ITEMS} />, { theme });
+    const withTitles = heightOf();
+    rerenderWithTheme(theme, <OnboardingItemsCarousel items={ITEMS} hideTitles />);
+    expect(withTitles - heightOf()).toBe(5 * theme.rem);
+  });
 });

@@ -71,7 +71,7 @@ function OnboardingItemsCarousel({
         ) : (
           <OnboardingImage width={picture} type={item.imageType ?? ''} screenTitle={item.screenTitle} />
         )}
-        <TextBox boxHeight={descriptionHeight}>
+        <TextBox boxHeight={descriptionHeight} testID={`onboarding.carousel.item.${index}.text`}>
           {hideTitles ? null : (
             <Heading align="center" margin="0 0 1rem 0" testID={`onboarding.carousel.item.${index}.title`}>
               {item.title}
