@@ -32,6 +32,8 @@ export function DayPager({
 }: DayPagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(INITIAL_WIDTH);
+  // Pages take the measured height, so a long list scrolls inside its page instead of stretching the pager.
+  const [height, setHeight] = useState(0);
   const at = useRef(index);
   const jump = useRef<{ target: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const placed = useRef(false);
@@ -58,6 +60,7 @@ export function DayPager({
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
+    setHeight(event.nativeEvent.layout.height);
     if (!placed.current || measured !== width) {
       placed.current = true;
       scroller.current?.scrollTo({ x: index * (measured || width), y: 0, animated: false });
@@ -92,7 +95,7 @@ export function DayPager({
         testID={`${testID}.scroll`}
       >
         {Array.from({ length: pageCount }, (_, page) => (
-          <View key={page} style={{ width, flex: 1 }} testID={`${testID}.page.${page}`}>
+          <View key={page} style={{ width, height }} testID={`${testID}.page.${page}`}>
             {renderPage(page)}
           </View>
         ))}
@@ -101,4 +104,4 @@ export function DayPager({
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({ frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -274,6 +274,6 @@ export function ShowtimesContent({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
   placeholder: { flex: 1, justifyContent: 'center' },
 });

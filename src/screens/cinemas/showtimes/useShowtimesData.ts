@@ -1,5 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/app/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
 import { useBonusprogramCinemaIds, useCinemaIds, useCinemaNames, useSelectedCinemaIds } from '@/data/cinemas';
@@ -79,15 +79,21 @@ export function useShowtimesData(routeCinemaId: string | undefined): ShowtimesDa
     return movies ? Object.fromEntries(movies.map((movie) => [String(movie.id), movie])) : null;
   }, [movies, noMovies]);
   const attributeIds = useMemo(() => Object.keys(attributesInfo ?? {}), [attributesInfo]);
-  const filterState = useShowtimeFilters({
+  const { filters, handleFilterPress, handleResetFilters } = useShowtimeFilters({
     initialized: Boolean(showtimesCache),
     availableAttributeIds: attributeIds,
     availableCinemaIds: cinemaIds,
     defaultSelectedCinemaIds: BRAND === 'QUILLMOOR' ? selectedCinemaIds : null,
   });
+  // Stable, so that screens can memoise on them.
+  const filterState = useMemo(
+    () => ({ filters, handleFilterPress, handleResetFilters }),
+    [filters, handleFilterPress, handleResetFilters],
+  );
+  const repeat = useCallback(() => refetch(), [refetch]);
   return {
     failed: Boolean(error && isNetworkFailure(error)),
-    refetch: () => refetch(),
+    refetch: repeat,
     cinemaIds,
     selectedCinemaIds,
     bonusProgramCinemaIds,

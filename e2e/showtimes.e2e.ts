@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './browser';
+
+const PHONE = { width: 390, height: 844 };
+
+/** yyyy-MM-dd of a day from today, in UTC (the page runs in UTC). */
+function dayKey(daysFromToday: number): string {
+  return new Date(Date.now() + daysFromToday * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The times of every movie row of a day page, as the rows show them. */
+async function rowTimes(page: Page, key: string): Promise<string[]> {
+  const rows = page.locator(`[data-testid^="showtimes.day.${key}.movie."][data-testid$=".times"]`);
+  return rows.allTextContents();
+}
+
+const timesOf = (labels: string[]) => labels.flatMap((label) => label.split('|').map((part) => part.trim()));
+
+describe('Showtimes tab in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  async function open(query = '') {
+    const page = await browser.newPage({ viewport: PHONE, timezoneId: 'UTC' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${inject('appUrl')}/?testPage=showtimes${query}`);
+    return { page, errors };
+  }
+
+  it('lists the screenings by day, changes the day, narrows by time of day and opens a movie', async () => {
+    const { page, errors } = await open();
+    const today = dayKey(0);
+    const tomorrow = dayKey(1);
+    await page
+      .locator(`[data-testid^="showtimes.day.${today}.movie."][data-testid$=".times"]`)
+      .first()
+      .waitFor();
+    // Today is selected at the start, not "Alle".
+    await page.getByTestId('showtimes.dateBar.date.1.gradient').waitFor();
+    expect(await page.getByTestId('showtimes.dateBar.date.0.gradient').count()).toBe(0);
+
+    await page.getByTestId('showtimes.dateBar.date.2').click();
+    await page.getByTestId('showtimes.dateBar.date.2.gradient').waitFor();
+    const tomorrowRows = page.locator(
+      `[data-testid^="showtimes.day.${tomorrow}.movie."][data-testid$=".card"]`,
+    );
+    await tomorrowRows.first().waitFor();
+    // The page of the pressed day has scrolled into the phone's width.
+    await expect
+      .poll(async () => (await tomorrowRows.first().boundingBox())?.x ?? -1)
+      .toBeGreaterThanOrEqual(0);
+    expect(((await tomorrowRows.first().boundingBox())?.x ?? 0) + 1).toBeLessThan(PHONE.width);
+    const before = timesOf(await rowTimes(page, tomorrow));
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.some((time) => time < '18:00')).toBe(true);
+
+    await page.getByTestId('showtimes.filter.button').click();
+    await page.getByTestId('showtimes.filter.sheet.body').waitFor();
+    await page.getByTestId('showtimes.filter.dayTimes.chip.1').click();
+    await page.getByTestId('showtimes.filter.sheet.grabber').click();
+    await page.getByTestId('showtimes.filter.button').waitFor();
+    await expect
+      .poll(() => page.getByTestId('showtimes.activeFilters.text').textContent())
+      .toBe('Aktive Filter: 18 – 22 Uhr');
+    await expect
+      .poll(async () =>
+        timesOf(await rowTimes(page, tomorrow)).every((time) => time >= '18:00' && time < '22:00'),
+      )
+      .toBe(true);
+    const after = timesOf(await rowTimes(page, tomorrow));
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.length).toBeLessThan(before.length);
+
+    const firstRow = tomorrowRows.first();
+    const rowId = (await firstRow.getAttribute('data-testid')) ?? '';
+    await firstRow.click();
+    const standIn = page.getByTestId('showtimesPage.standIn.MovieDetail');
+    await standIn.waitFor();
+    const params = JSON.parse((await standIn.textContent()) ?? '{}') as {
+      id?: string;
+      cinemaIds?: string[];
+      selectedDate?: string;
+    };
+    expect(rowId).toBe(`showtimes.day.${tomorrow}.movie.${params.id}.card`);
+    expect(params.cinemaIds?.length).toBe(2);
+    expect(params.selectedDate?.slice(0, 10)).toBe(tomorrow);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('follows a swipe to another day in the date bar', async () => {
+    const { page, errors } = await open();
+    await page
+      .locator(`[data-testid^="showtimes.day.${dayKey(0)}.movie."]`)
+      .first()
+      .waitFor();
+    // What a swipe leaves behind: the pager scrolled by whole pages (the view's own scrollTo takes x and y).
+    await page.getByTestId('showtimes.pager.scroll').evaluate((node, width) => {
+      node.scrollLeft = 3 * width;
+    }, PHONE.width);
+    await page.getByTestId('showtimes.dateBar.date.3.gradient').waitFor();
+    await page
+      .locator(`[data-testid^="showtimes.day.${dayKey(2)}.movie."]`)
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('offers the cinema selection to a user without a selected cinema', async () => {
+    const { page, errors } = await open('&cinemas=none');
+    await page.getByTestId('discovery.noCinemaSelected.button').click();
+    await page.getByTestId('showtimesPage.standIn.CinemaSelection').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
