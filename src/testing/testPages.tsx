@@ -9,6 +9,7 @@ import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
 import { showMovieDetailPage } from '@/testing/movieDetailPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
+import { showShowtimesPage } from '@/testing/showtimesPage';
 import { showPushPage } from '@/testing/pushPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
@@ -26,6 +27,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'movieDetail') return showMovieDetailPage(rootTag);
   if (name === 'libraryControls') return showLibraryControlsPage(rootTag);
   if (name === 'libraryCards') return showLibraryCardsPage(rootTag);
+  if (name === 'showtimes') return showShowtimesPage(rootTag);
   if (name === 'push') return showPushPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
