@@ -1,6 +1,8 @@
-// The account forms the profile editor shows. They belong to the account forms module; until it is
-// committed they stand in as forms that draw nothing (the details form then saves nothing). Swap them here.
-import { useImperativeHandle, type ComponentType, type Ref, type RefObject } from 'react';
+// The account forms the profile editor shows, from the account forms module; tests hand in their own.
+import type { ComponentType, Ref, RefObject } from 'react';
+import { ProfileDetailsForm } from './ProfileDetailsForm';
+import { UpdatePasswordForm } from './UpdatePasswordForm';
+import { VerifyEmailForm } from './VerifyEmailForm';
 
 export type ProfileDetailsFormHandle = { focus(): void; submit(): Promise<boolean> };
 
@@ -40,17 +42,8 @@ export type EditProfileFormComponents = {
   UpdatePasswordForm: ComponentType<UpdatePasswordFormProps>;
 };
 
-function DetailsFormStandIn({ ref }: ProfileDetailsFormProps): null {
-  useImperativeHandle(ref, () => ({ focus: () => {}, submit: async () => true }));
-  return null;
-}
-
-function Nothing(): null {
-  return null;
-}
-
 export const editProfileFormComponents: EditProfileFormComponents = {
-  ProfileDetailsForm: DetailsFormStandIn,
-  VerifyEmailForm: Nothing,
-  UpdatePasswordForm: Nothing,
+  ProfileDetailsForm,
+  VerifyEmailForm,
+  UpdatePasswordForm,
 };

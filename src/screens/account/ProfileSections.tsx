@@ -1,6 +1,9 @@
 // The sections the Profile tab composes. Sections whose modules have not landed stand in as nothing; each
 // is swapped here for the real one when it lands.
 import type { ComponentType } from 'react';
+import CinemaCardsSection from '@/components/CinemaCardsSection';
+import { PosterRowSection } from '@/screens/discovery/movieLists/PosterRowSection';
+import { LoginView } from './LoginView';
 
 export type RefetchKeyProps = { refetchKey?: number };
 
@@ -16,8 +19,8 @@ export type ProfilePosterRowProps = {
 export type ProfileCinemaCard = {
   id: string;
   image?: string | null;
-  label?: string | null;
-  badgeIcon?: 'heart';
+  label?: string;
+  badgeIcon?: string;
 };
 
 export type ProfileCinemaCardsProps = {
@@ -47,8 +50,8 @@ export const profileSectionComponents: ProfileSectionComponents = {
   // The profile bonus section belongs to the bonus programme screens.
   BonusSection: Nothing,
   CurrentTicketsSection: Nothing,
-  CinemaCardsSection: Nothing,
+  CinemaCardsSection,
   NotificationInboxSection: Nothing,
-  PosterRowSection: Nothing,
-  LoginView: Nothing,
+  PosterRowSection,
+  LoginView,
 };

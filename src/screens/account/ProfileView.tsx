@@ -74,7 +74,7 @@ export function ProfileView() {
         {showsCinemaCards ? (
           <sections.CinemaCardsSection
             title={t('BonusProgramView.cinemaSection.title', { count: cinemaCards?.length ?? 0 })}
-            cinemas={cinemaCards ?? []}
+            cinemas={(cinemaCards ?? []).map((card) => ({ ...card, label: card.label ?? undefined }))}
             onCardPress={(id) => {
               if (id) services.navigate('CinemaDetail', { id });
             }}
