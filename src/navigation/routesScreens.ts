@@ -8,10 +8,18 @@ import LoginView from '@/screens/account/LoginView';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
 import InitialCinemaSelectionView from '@/screens/cinemas/InitialCinemaSelectionView';
+import ShowtimesView from '@/screens/cinemas/ShowtimesScreen';
 import AddNameView from '@/screens/onboarding/AddNameView';
 import AutoCinemaSelectionView from '@/screens/onboarding/AutoCinemaSelectionView';
 import OnboardingView from '@/screens/onboarding/OnboardingView';
 import TermsAgreementView from '@/screens/onboarding/TermsAgreementView';
+import DevPrefsView from '@/screens/devprefs/DevPrefsScreen';
+import EditProfileView from '@/screens/account/EditProfileScreen';
+import NewsletterPreferencesView from '@/screens/settings/NewsletterPreferencesScreen';
+import PdfView from '@/screens/pdf/PdfScreen';
+import ProfileView from '@/screens/account/ProfileScreen';
+import SettingsView from '@/screens/settings/SettingsScreen';
+import ThemePreviewView from '@/screens/settings/ThemePreviewScreen';
 import type { RouteScreens } from './routesTable';
 
 /**
@@ -32,19 +40,19 @@ export const SCREENS: RouteScreens = {
   ForYouView,
   SearchView: placeholderScreen('SearchView'),
   DiscoverView,
-  ShowtimesView: placeholderScreen('ShowtimesView'),
+  ShowtimesView,
   InCinemaView: placeholderScreen('InCinemaView'),
   BonusProgramView: placeholderScreen('BonusProgramView'),
   ContentSectionListView,
   CinemaDetailView: placeholderScreen('CinemaDetailView'),
   BrontaleCinemaDetailView: placeholderScreen('CinemaDetailView'),
-  ProfileView: placeholderScreen('ProfileView'),
+  ProfileView,
   InfoView: placeholderScreen('InfoView'),
-  SettingsView: placeholderScreen('SettingsView'),
-  DevPrefsView: placeholderScreen('DevPrefsView'),
-  ThemePreviewView: placeholderScreen('ThemePreviewView'),
-  EditProfileView: placeholderScreen('EditProfileView'),
-  NewsletterPreferencesView: placeholderScreen('NewsletterPreferencesView'),
+  SettingsView,
+  DevPrefsView,
+  ThemePreviewView,
+  EditProfileView,
+  NewsletterPreferencesView,
   NewsDetailView: placeholderScreen('NewsDetailView'),
   NotificationListView: placeholderScreen('NotificationListView'),
   MovieDetailView,
@@ -67,5 +75,5 @@ export const SCREENS: RouteScreens = {
   ProvisionalBonusPointBookingMovieSelectView: placeholderScreen(
     'ProvisionalBonusPointBookingMovieSelectView',
   ),
-  PdfView: placeholderScreen('PdfView'),
+  PdfView,
 };
