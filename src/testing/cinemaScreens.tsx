@@ -111,7 +111,14 @@ export type CinemaScreenRenderOptions = { theme?: Theme; client?: ApolloClient<o
 export function renderCinemaScreen(
   ui: ReactElement,
   services: CinemaScreenServices,
-  { theme = makeTestTheme({ brand: services.edition.brand }), client }: CinemaScreenRenderOptions = {},
+  {
+    // The chain's fonts exist on phones only.
+    theme = makeTestTheme({
+      brand: services.edition.brand,
+      ...(services.edition.brand === 'BRONTALE' ? { os: 'ios' } : {}),
+    }),
+    client,
+  }: CinemaScreenRenderOptions = {},
 ) {
   const wrap = (node: ReactElement) => (
     <CinemaScreenServicesProvider value={services}>{node}</CinemaScreenServicesProvider>

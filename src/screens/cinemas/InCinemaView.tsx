@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef } from 'react';
+import LogoCard from '@/components/LogoCard';
+import type { CinemaOrBonusProgramEntry } from '@/data/cinemas';
+import { i18n } from '@/i18n/i18n';
+import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import OfflineView from '@/navigation/OfflineView';
+import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { NoCinemaSelectedView } from '@/screens/discovery/NoCinemaSelectedView';
+import Button from '@/ui/Button';
+import LoadingIndicator from '@/ui/LoadingIndicator';
+import { useCinemaScreenServices } from './cinemaDetail/cinemaScreenServices';
+import { refreshAll } from './InCinemaRefresh';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function EntryCard({
+  entry,
+  onPress,
+}: {
+  entry: CinemaOrBonusProgramEntry;
+  onPress: (id: string | undefined, type: string | undefined) => void;
+}) {
+  return (
+    <LogoCard
+      id={entry.id}
+      type={entry.type}
+      logo={text(entry.logo)}
+      accentColor={text(entry.accentColor)}
+      backgroundColor={text(entry.backgroundColor)}
+      label={entry.type === 'BonusProgram' ? entry.label : undefined}
+      nMargins={[1, 1.5]}
+      nHeight={11}
+      onPress={onPress}
+      testID={`inCinema.entry.${entry.type}.${entry.id}`}
+    />
+  );
+}
+
+/** The In-Cinema tab: a logo card per selected cinema or programme; a single entry opens at once. */
+export function InCinemaView() {
+  const services = useCinemaScreenServices();
+  const cinemasData = services.useCinemasData();
+  const userData = services.useUserData();
+  const entries = services.useSelectedCinemasOrBonusPrograms();
+  const { navigate } = services;
+  const forwarded = useRef(false);
+
+  useEffect(() => {
+    if (forwarded.current || !entries || entries.length === 0) return;
+    forwarded.current = true;
+    if (entries.length === 1) navigate(entries[0].type, { id: entries[0].id });
+  }, [entries, navigate]);
+
+  const { refetch: refetchCinemas } = cinemasData;
+  const { refetch: refetchUser } = userData;
+  const refresh = useCallback(() => refreshAll([refetchCinemas, refetchUser]), [refetchCinemas, refetchUser]);
+
+  const openEntry = useCallback(
+    (id: string | undefined, type: string | undefined) => {
+      if (id && type) navigate(type, { id });
+    },
+    [navigate],
+  );
+
+  const content = useMemoWhenNotFocused(() => {
+    if (!entries) return <LoadingIndicator testID="inCinema.loading" />;
+    if (entries.length === 0) return <NoCinemaSelectedView />;
+    return (
+      <>
+        {entries.map((entry) => (
+          <EntryCard key={`${entry.type}.${entry.id}`} entry={entry} onPress={openEntry} />
+        ))}
+        <Button
+          link
+          uppercase
+          chevron
+          align="right"
+          margin="0 1.5rem"
+          label={i18n.t('InCinemaView.selectCinemasButtonLabel')}
+          onPress={() => navigate('CinemaSelection')}
+          testID="inCinema.selectCinemasButton"
+        />
+      </>
+    );
+  }, [entries, openEntry, navigate]);
+
+  if (cinemasData.failed || userData.failed) return <OfflineView refetch={() => void refresh()} />;
+  return (
+    <ScreenWrapper
+      backgroundColor="$background1"
+      title={i18n.t('InCinemaView.title')}
+      onPullToRefresh={refresh}
+    >
+      {content}
+    </ScreenWrapper>
+  );
+}
+
+export default InCinemaView;
