@@ -9,6 +9,9 @@ import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
 import InitialCinemaSelectionView from '@/screens/cinemas/InitialCinemaSelectionView';
 import ShowtimesView from '@/screens/cinemas/ShowtimesScreen';
+import CinemaDetailView, { BrontaleCinemaDetailScreen } from '@/screens/cinemas/CinemaDetailScreen';
+import InCinemaView from '@/screens/cinemas/InCinemaScreen';
+import InfoView from '@/screens/cinemas/InfoScreen';
 import AddNameView from '@/screens/onboarding/AddNameView';
 import AutoCinemaSelectionView from '@/screens/onboarding/AutoCinemaSelectionView';
 import OnboardingView from '@/screens/onboarding/OnboardingView';
@@ -41,13 +44,13 @@ export const SCREENS: RouteScreens = {
   SearchView: placeholderScreen('SearchView'),
   DiscoverView,
   ShowtimesView,
-  InCinemaView: placeholderScreen('InCinemaView'),
+  InCinemaView,
   BonusProgramView: placeholderScreen('BonusProgramView'),
   ContentSectionListView,
-  CinemaDetailView: placeholderScreen('CinemaDetailView'),
-  BrontaleCinemaDetailView: placeholderScreen('CinemaDetailView'),
+  CinemaDetailView,
+  BrontaleCinemaDetailView: BrontaleCinemaDetailScreen,
   ProfileView,
-  InfoView: placeholderScreen('InfoView'),
+  InfoView,
   SettingsView,
   DevPrefsView,
   ThemePreviewView,
