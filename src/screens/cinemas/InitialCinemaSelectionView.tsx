@@ -60,7 +60,7 @@ export function InitialCinemaSelectionView({
   const loads = useRef({ cinemasData, userData });
   loads.current = { cinemasData, userData };
   const refresh = useCallback(
-    () => Promise.all([loads.current.cinemasData.refetch?.(), loads.current.userData.refetch?.()]),
+    () => Promise.allSettled([loads.current.cinemasData.refetch?.(), loads.current.userData.refetch?.()]),
     [],
   );
 
