@@ -5,6 +5,7 @@ import { showAccountPage } from '@/testing/accountPage';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
 import { showChromePage } from '@/testing/chromePage';
+import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
 import { showMovieDetailPage } from '@/testing/movieDetailPage';
@@ -23,6 +24,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'cache') return showCachePage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
+  if (name === 'cinemaDetail') return showCinemaDetailPage(rootTag);
   if (name === 'discovery') return showDiscoveryPage(rootTag);
   if (name === 'movieDetail') return showMovieDetailPage(rootTag);
   if (name === 'libraryControls') return showLibraryControlsPage(rootTag);
