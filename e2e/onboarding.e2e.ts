@@ -43,6 +43,8 @@ describe('start flow of a new user', () => {
     await onboarding.waitFor();
     const carousel = await onboarding.getByTestId('onboarding.carousel').boundingBox();
     expect(carousel?.width).toBe(PHONE.width);
+    // The phone picture shows the sample content that the start-up fetched.
+    await onboarding.getByTestId('onboarding.image.poster.0').waitFor();
     await onboarding.getByTestId('carousel.indicator.1').click();
     await onboarding.getByTestId('carousel.indicator.1.active').waitFor();
     expect(await onboarding.getByTestId('onboarding.carousel.item.1.title').textContent()).toBe(

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { QUENDO_FILESERVER } from '@/app/brandConfig';
 import BonusCard from '@/components/BonusCard';
 import BonusStampCard from '@/components/BonusStampCard';
@@ -11,7 +11,6 @@ import { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Heading from '@/ui/Heading';
 import LoadingIndicator from '@/ui/LoadingIndicator';
-import WrappedImage from '@/ui/WrappedImage';
 
 export type OnboardingContent = {
   bonusType?: string | null;
@@ -206,8 +205,9 @@ function OnboardingImageFrame({ width, type, screenTitle, content }: OnboardingI
           <LoadingIndicator testID="onboarding.image.loading" />
         )}
       </Screen>
-      <WrappedImage
-        src={`${QUENDO_FILESERVER}/${frame}`}
+      {/* A plain image: without its frame the phone's content still shows, where a placeholder would cover it. */}
+      <Image
+        source={{ uri: `${QUENDO_FILESERVER}/${frame}` }}
         style={[StyleSheet.absoluteFill, { width, height: width }]}
         testID="onboarding.image.frame"
       />
