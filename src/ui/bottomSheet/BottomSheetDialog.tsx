@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import Touchable from '@/components/Touchable';
 import { useColorAttribute, useTheme, useWindowDimensions, View } from '@/theme/styled';
+import { useDismissKeys } from '@/ui/dialog/dismissKeys';
 import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';
@@ -190,17 +190,13 @@ function BottomSheetDialogView({
     };
   }, [actions, base, drag]);
 
+  // The back button (Escape in a browser) dismisses the sheet and goes no further.
+  useDismissKeys(actions.dismiss, false);
+
   useEffect(() => {
     if (asFloatingActionButton) actions.expand();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      actions.dismiss();
-      return true;
-    });
     const pending = timers.current;
-    return () => {
-      subscription.remove();
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- grows out of its button once, when it mounts
   }, []);
 
