@@ -1,4 +1,5 @@
+import { routeScreen } from '@/screens/settings/routeScreen';
 import { EditProfileView } from './EditProfileView';
 
 /** The `EditProfile` route's screen. */
-export default EditProfileView;
+export default routeScreen(EditProfileView);

@@ -1,4 +1,5 @@
+import { routeScreen } from '@/screens/settings/routeScreen';
 import { ProfileView } from './ProfileView';
 
-/** The `Profile` tab's screen. */
-export default ProfileView;
+/** The `Profile` route's screen. */
+export default routeScreen(ProfileView);

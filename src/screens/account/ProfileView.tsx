@@ -62,7 +62,7 @@ export function ProfileView() {
             label={t('ProfileView.createAccountButtonLabel')}
             margin="4rem 2rem"
             leftIconName="profile"
-            align="flex-start"
+            align="left"
             gradient="accentGradient1"
             textColor="$accentText1"
             chevron

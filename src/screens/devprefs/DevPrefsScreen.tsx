@@ -1,4 +1,5 @@
+import { routeScreen } from '@/screens/settings/routeScreen';
 import { DevPrefsView } from './DevPrefsView';
 
 /** The `DevPrefs` route's screen. */
-export default DevPrefsView;
+export default routeScreen(DevPrefsView);

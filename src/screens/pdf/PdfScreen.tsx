@@ -1,6 +1,5 @@
+import { routeScreen } from '@/screens/settings/routeScreen';
 import { PdfView } from './PdfView';
 
 /** The `Pdf` route's screen. */
-export default function PdfScreen() {
-  return <PdfView />;
-}
+export default routeScreen(PdfView);

@@ -1,4 +1,5 @@
+import { routeScreen } from '@/screens/settings/routeScreen';
 import { NewsletterPreferencesView } from './NewsletterPreferencesView';
 
-/** The `NewsletterPreferences` route's screen (BRONTALE only). */
-export default NewsletterPreferencesView;
+/** The `NewsletterPreferences` route's screen. */
+export default routeScreen(NewsletterPreferencesView);

@@ -1,4 +1,5 @@
+import { routeScreen } from '@/screens/settings/routeScreen';
 import { SettingsView } from './SettingsView';
 
 /** The `Settings` route's screen. */
-export default SettingsView;
+export default routeScreen(SettingsView);

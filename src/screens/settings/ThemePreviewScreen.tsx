@@ -1,6 +1,5 @@
+import { routeScreen } from '@/screens/settings/routeScreen';
 import { ThemePreviewView } from './ThemePreviewView';
 
 /** The `ThemePreview` route's screen. */
-export default function ThemePreviewScreen() {
-  return <ThemePreviewView />;
-}
+export default routeScreen(ThemePreviewView);

@@ -87,7 +87,7 @@ export function ThemePreviewView({ AppFeedbackCard = NoFeedbackCard }: ThemePrev
         label="Button"
         leftIconName="gear"
         chevron
-        align="flex-start"
+        align="left"
         gradient="accentGradient0"
         textColor="$accentText0"
         margin="2rem 2rem 0.5rem"

@@ -1,0 +1,92 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
+import { launchBrowser } from './browser';
+
+const PHONE = { width: 390, height: 844 };
+/** The global id of the demo cinema Cinema:5. */
+const CINEMA = 'Q2luZW1hOjU=';
+
+/** The rgb channels of an element's computed background colour. */
+async function backgroundOf(locator: Locator): Promise<number[]> {
+  const color = await locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+  return (color.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+}
+
+const brightness = ([r, g, b]: number[]) => (r + g + b) / 3;
+
+describe('Profile tab and settings in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  async function startNewUser(): Promise<{ page: Page; errors: string[] }> {
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('screen.Onboarding').getByTestId('footer.button').click();
+    const terms = page.getByTestId('screen.TermsAgreement');
+    await terms.getByTestId('termsAgreement.agreement.box').click();
+    await terms.getByTestId('footer.button').click();
+    await page
+      .getByTestId('screen.InitialCinemaSelection')
+      .getByTestId('initialCinemaSelection.manualButton')
+      .click();
+    const selection = page.getByTestId('screen.CinemaSelection');
+    await selection.getByTestId(`cinemaSelection.cinema.${CINEMA}.card`).click();
+    await selection.getByTestId(`cinemaSelection.cinema.${CINEMA}.heart`).waitFor();
+    await selection.getByTestId('footer.button').click();
+    await page.getByTestId('screen.Discover').waitFor();
+    return { page, errors };
+  }
+
+  it('goes from the Profile tab to the settings, switches to the dark scheme, and comes back dark', async () => {
+    const { page, errors } = await startNewUser();
+    await page.getByTestId('tabBar').getByText('Profil', { exact: true }).click();
+    const profile = page.getByTestId('screen.Profile');
+    await profile.getByTestId('header.title').waitFor();
+    expect(await profile.getByTestId('header.title').textContent()).toBe('Profil');
+    // The anonymous QUENDO user is invited to create an account.
+    await profile.getByTestId('profile.createAccount').waitFor();
+    const lightProfile = await backgroundOf(profile.getByTestId('screen'));
+
+    await profile.getByTestId('header.right').click();
+    const settings = page.getByTestId('screen.Settings');
+    await settings.getByTestId('settings.account.register').waitFor();
+    expect(await settings.getByTestId('header.title').textContent()).toBe('Einstellungen');
+    const frame = settings.getByTestId('screen');
+    const light = await backgroundOf(frame);
+    expect(brightness(light)).toBeGreaterThan(128);
+
+    const dark = settings.getByTestId('settings.colorScheme.DARK');
+    await dark.scrollIntoViewIfNeeded();
+    const box = await dark.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(PHONE.width);
+    expect(await dark.textContent()).toBe('DUNKEL');
+    await dark.click();
+
+    await expect.poll(async () => brightness(await backgroundOf(frame))).toBeLessThan(64);
+    // The choice is kept for the next start.
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${KEY_VALUE_PREFIX}COLOR_SCHEME`)).toBe(
+      'DARK',
+    );
+    // The tab bar stays along the bottom edge over the settings.
+    const tabBar = await page.getByTestId('tabBar').boundingBox();
+    expect((tabBar?.y ?? 0) + (tabBar?.height ?? 0)).toBeCloseTo(PHONE.height, 0);
+
+    await settings.getByTestId('header.left').click();
+    await expect.poll(() => settings.count()).toBe(0);
+    await expect
+      .poll(async () => brightness(await backgroundOf(profile.getByTestId('screen'))))
+      .toBeLessThan(64);
+    expect(brightness(lightProfile)).toBeGreaterThan(128);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
