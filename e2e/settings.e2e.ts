@@ -59,6 +59,9 @@ describe('Profile tab and settings in the browser', () => {
     const settings = page.getByTestId('screen.Settings');
     await settings.getByTestId('settings.account.register').waitFor();
     expect(await settings.getByTestId('header.title').textContent()).toBe('Einstellungen');
+    // The user's notification channels from the server, one switch each.
+    await settings.getByTestId('settings.notifications.WATCHLIST').waitFor();
+    expect(await settings.getByTestId('settings.system.themePreview').count()).toBe(0);
     const frame = settings.getByTestId('screen');
     const light = await backgroundOf(frame);
     expect(brightness(light)).toBeGreaterThan(128);

@@ -20,6 +20,12 @@ import {
   type TestingStatus,
 } from '@/data/account';
 import { useCinemaIds } from '@/data/cinemas';
+import {
+  setNotificationPreference,
+  useNotificationPreferences,
+  type NotificationPreference,
+  type PreferenceChange,
+} from '@/data/notifications';
 import { i18n } from '@/i18n/i18n';
 import { openLinkInOtherApp, useInAppBrowser } from '@/navigation/linkOpening';
 import { navigate, type RouteParams } from '@/navigation/navigationService';
@@ -28,15 +34,13 @@ import { nativeSettings } from '@/platform/nativeSettings';
 import { permissions } from '@/platform/permissions';
 import { useHasBonusProgramMembership } from './bonusMembershipStandIn';
 import { setExternalNewsletterPreference } from './newsletterPreferenceUpdate';
-import {
-  setNotificationPreference,
-  useNotificationPreferences,
-  type NotificationPreferenceChange,
-  type SettingsNotificationPreference,
-} from './notificationPreferencesStandIn';
 import { useDataUsageState } from './useDataUsageState';
 
-export type { NotificationPreferenceChange, SettingsNotificationPreference };
+export type SettingsNotificationPreference = Pick<
+  NotificationPreference,
+  'id' | 'channel' | 'name' | 'description' | 'emailRequested' | 'pushRequested'
+>;
+export type NotificationPreferenceChange = PreferenceChange;
 
 /** The edition values the settings, developer and newsletter screens branch on. */
 export type SettingsEdition = {
