@@ -60,10 +60,11 @@ describe('MovieCredits', () => {
     const client = createSandboxClient(handle.url);
     renderMovieDetail(() => <MovieCredits movieId="nope" />, { client });
     // Once the same question has been answered, the screen's own query has been answered too.
-    const answer = await client
-      .query({ query: MovieCastAndCrew, variables: { movieId: 'nope' } })
-      .catch((e) => e);
-    expect(JSON.stringify(answer)).toContain('MOVIE_NOT_FOUND');
+    const answer = await client.query<{ movie: unknown }>({
+      query: MovieCastAndCrew,
+      variables: { movieId: 'nope' },
+    });
+    expect(answer.data.movie).toBeNull();
     expect(screen.getByTestId('movieDetail.credits.loading')).toBeTruthy();
   });
 });
