@@ -9,6 +9,7 @@ import { useRefreshControl } from '@/navigation/ScreenScaffoldRefresh';
 import Button from '@/ui/Button';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
+import { useTheme } from '@/theme/styled';
 import type { DayTabDate } from './dayTabs';
 import {
   groupShowtimes,
@@ -84,6 +85,7 @@ function ShowtimesDayList({
   const items = useAddGoogleAdBanners<MovieGroup>({ adUnitName: AD_UNIT, data: groups ?? undefined });
   const refreshControl = useRefreshControl({ onPullToRefresh });
   const filtered = hasActiveFilter(filters);
+  const { rem } = useTheme();
 
   if (!groups || waiting) return <LoadingIndicator testID={`${testID}.loading`} />;
 
@@ -93,7 +95,7 @@ function ShowtimesDayList({
   if (groups.length === 0) {
     return (
       <ScrollView
-        contentContainerStyle={[styles.empty, { paddingTop, paddingBottom }]}
+        contentContainerStyle={[styles.empty, { paddingTop, paddingBottom, paddingHorizontal: 2 * rem }]}
         refreshControl={refreshControl}
         testID={`${testID}.empty`}
       >
@@ -137,7 +139,7 @@ function ShowtimesDayList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });
 
 export default memo(ShowtimesDayList);
