@@ -12,6 +12,7 @@ import { showMovieDetailPage } from '@/testing/movieDetailPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
 import { showShowtimesPage } from '@/testing/showtimesPage';
 import { showPushPage } from '@/testing/pushPage';
+import { showSettingsPage } from '@/testing/settingsPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
 /**
@@ -31,6 +32,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'libraryCards') return showLibraryCardsPage(rootTag);
   if (name === 'showtimes') return showShowtimesPage(rootTag);
   if (name === 'push') return showPushPage(rootTag);
+  if (name === 'settings') return showSettingsPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
