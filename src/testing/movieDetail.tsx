@@ -26,17 +26,14 @@ export type FakeMovieDetailOptions = {
 };
 
 /** Services whose every function is a spy; the read hooks answer the given data. */
-export function fakeMovieDetailServices(
-  {
-    info = null,
-    showtimes,
-    failed = false,
-    cinemaIds = ['Cinema:5', 'Cinema:1'],
-    cinemaNames,
-    anonymous = false,
-  }: FakeMovieDetailOptions = {},
-  overrides: Partial<MovieDetailServices> = {},
-) {
+export function fakeMovieDetailServices({
+  info = null,
+  showtimes,
+  failed = false,
+  cinemaIds = ['Cinema:5', 'Cinema:1'],
+  cinemaNames,
+  anonymous = false,
+}: FakeMovieDetailOptions = {}) {
   const openInAppBrowser = vi.fn(() => Promise.resolve());
   const refetch = vi.fn();
   const names =
@@ -65,7 +62,6 @@ export function fakeMovieDetailServices(
     navigate: vi.fn(),
     openLinkInOtherApp: vi.fn(),
     GoogleAdBanner: ({ adUnitName }: { adUnitName: string }) => <>{`ad ${adUnitName}`}</>,
-    ...overrides,
   } satisfies MovieDetailServices;
   return { ...services, openInAppBrowser, refetch };
 }
