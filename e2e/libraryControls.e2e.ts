@@ -90,7 +90,10 @@ describe('library controls page at phone size', () => {
   it('taps the slider to a value', async () => {
     const bar = await boxOf(page.getByTestId('controls.slider.bar'));
     await page.mouse.click(bar.x + bar.width * 0.26, bar.y + bar.height / 2);
-    await expect.poll(() => page.getByTestId('controls.slider.value').textContent()).toBe('0.25');
+    // The value is reported once the knob's spring has settled, about 0.8 s after the tap.
+    await expect
+      .poll(() => page.getByTestId('controls.slider.value').textContent(), { timeout: 3000 })
+      .toBe('0.25');
   });
 
   it('toggles the switch on and off with taps', async () => {

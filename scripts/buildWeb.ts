@@ -3,7 +3,8 @@ import { build } from 'vite';
 /** Builds the web app with the given build settings (bundle identifier, hosts). */
 export async function buildWeb(settings: Record<string, string>, outDir: string): Promise<void> {
   const saved = { ...process.env };
-  Object.assign(process.env, settings);
+  // Under the test runner NODE_ENV is "test", which would bundle React's development build.
+  Object.assign(process.env, { NODE_ENV: 'production' }, settings);
   try {
     await build({
       configFile: 'vite.config.mts',
@@ -12,7 +13,7 @@ export async function buildWeb(settings: Record<string, string>, outDir: string)
       build: { outDir, emptyOutDir: true },
     });
   } finally {
-    for (const key of Object.keys(settings)) {
+    for (const key of ['NODE_ENV', ...Object.keys(settings)]) {
       if (saved[key] === undefined) delete process.env[key];
       else process.env[key] = saved[key];
     }
