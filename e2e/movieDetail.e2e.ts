@@ -66,6 +66,20 @@ describe('Movie detail screen in the browser', () => {
     await page.close();
   });
 
+  it('starts the trailer from the banner as an embedded player made from the video id', async () => {
+    const { page, errors } = await open();
+    await page.getByTestId('movieDetail.bannerPressArea').click();
+    const frame = page.locator('[data-testid="trailer.video"] iframe');
+    await frame.waitFor({ state: 'attached' });
+    expect(await frame.getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/,
+    );
+    // Until the picture runs, the banner with its spinner stays in front.
+    await page.getByTestId('movieDetail.banner.spinner').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('lists the screenings and opens the cinema ticketing page for a pressed showtime', async () => {
     const { page, errors } = await open();
     const cards = page.locator('[data-testid^="movieDetail.screenings.showtime."]');
