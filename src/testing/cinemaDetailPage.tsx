@@ -39,6 +39,9 @@ function RouteStandIn() {
 
 const STAND_INS = ['CinemaShowtimes', 'BonusProgram', 'CinemaSelection'];
 
+/** The page opens its screen over this one, so the screen has a back button as a shared route has. */
+const START = 'Start';
+
 const routes: RouteEntry[] = [
   { routeName: 'CinemaDetail', screen: CinemaDetailScreen, path: '/cinema/:id?onboarding' },
   { routeName: 'InCinema', screen: InCinemaScreen, path: '/incinema' },
@@ -80,19 +83,16 @@ function CinemaDetailPage() {
           ref={containerRef}
           onReady={() => {
             navigatorRef(containerRef);
+            containerRef.navigate(
+              ...(inCinema ? (['InCinema'] as const) : (['CinemaDetail', { id: CINEMA_ID }] as const)),
+            );
             onRouteChange();
           }}
           onStateChange={onRouteChange}
         >
-          <Stack.Navigator
-            initialRouteName={inCinema ? 'InCinema' : 'CinemaDetail'}
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen
-              name="CinemaDetail"
-              component={SCREENS.CinemaDetail}
-              initialParams={{ id: CINEMA_ID }}
-            />
+          <Stack.Navigator initialRouteName={START} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={START} component={SCREENS.standIn} />
+            <Stack.Screen name="CinemaDetail" component={SCREENS.CinemaDetail} />
             <Stack.Screen name="InCinema" component={SCREENS.InCinema} />
             {STAND_INS.map((name) => (
               <Stack.Screen key={name} name={name} component={SCREENS.standIn} />

@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './browser';
+
+type Answer = { operationName: string; body: unknown };
+type Opened = { page: Page; errors: string[]; answers: Answer[] };
+
+describe('cinema detail in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  async function open(query = ''): Promise<Opened> {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    const answers: Answer[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.method() !== 'POST' || !request.url().startsWith(inject('sandboxUrl'))) return;
+      const sent = request.postDataJSON() as { operationName?: string } | null;
+      if (!sent?.operationName) return;
+      const operationName = sent.operationName;
+      void response
+        .json()
+        .then((body: unknown) => answers.push({ operationName, body }))
+        .catch(() => undefined);
+    });
+    await page.goto(`${inject('appUrl')}/?testPage=cinemaDetail${query}`);
+    return { page, errors, answers };
+  }
+
+  it('shows the cinema with its address and opening hours, and selects it on the sandbox', async () => {
+    const { page, errors, answers } = await open();
+    const cinema = page.getByTestId('screen.CinemaDetail');
+    const title = cinema.getByTestId('header.title').last();
+    await expect.poll(() => title.textContent()).toBe('Tirva Lichtspiele');
+    await page.getByTestId('cinemaDetail.logoCard').waitFor();
+    expect(await page.locator('[data-testid^="cinemaDetail.contact."]').count()).toBeGreaterThanOrEqual(3);
+
+    // A new user is asked about cinema news once; the answer stores the preference.
+    const question = page.getByTestId('notifications.askDialog.card');
+    await question.waitFor();
+    expect(await question.textContent()).toContain('Neuigkeiten');
+    await page.getByTestId('notifications.askDialog.button.0').click();
+    await question.waitFor({ state: 'detached' });
+
+    await page.getByTestId('cinemaDetail.section.address.title').click();
+    const address = page.getByTestId('cinemaDetail.section.address.content.address');
+    await expect.poll(() => address.textContent()).toContain('Hauptstraße 5');
+    expect(await address.textContent()).toContain('10115 Tirva');
+
+    const hours = page.getByTestId('cinemaDetail.section.openingHours.content');
+    const hoursBody = page.getByTestId('cinemaDetail.section.openingHours.body');
+    expect((await hoursBody.boundingBox())?.height).toBeLessThanOrEqual(1);
+    await page.getByTestId('cinemaDetail.section.openingHours.title').click();
+    await hours.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await hoursBody.boundingBox())?.height ?? 0).toBeGreaterThan(20);
+    expect(await hours.textContent()).toContain('14:00–23:30');
+    const box = await hours.boundingBox();
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= 390).toBe(true);
+
+    // The favourite toggle of an edition with many cinemas selects this one on the server.
+    // Back at the top, the header over the image carries the toggle of an edition with many cinemas.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const favorite = cinema.getByTestId('header.right').first();
+    await favorite.click();
+    await expect.poll(() => answers.some((answer) => answer.operationName === 'SelectCinema')).toBe(true);
+    const selected = answers.find((answer) => answer.operationName === 'SelectCinema')?.body as {
+      data?: { result?: { cinemaCustomership?: { cinema?: { id?: string } } } };
+    };
+    expect(selected.data?.result?.cinemaCustomership?.cinema?.id).toBe('Q2luZW1hOjU=');
+
+    await page.getByTestId('cinemaDetail.showtimesButton').click();
+    const standIn = page.getByTestId('cinemaDetailPage.standIn.CinemaShowtimes');
+    await expect.poll(() => standIn.textContent()).toBe('{"id":"Q2luZW1hOjU="}');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the no-cinema hint on the In-Cinema tab of a user without cinemas', async () => {
+    const { page, errors } = await open('&start=incinema');
+    await page.getByTestId('discovery.noCinemaSelected').waitFor();
+    const title = page.getByTestId('screen.InCinema').getByTestId('header.title');
+    expect(await title.textContent()).toBe('Im Kino');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
