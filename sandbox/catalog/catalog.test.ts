@@ -53,6 +53,19 @@ describe('catalog', () => {
     expect(ids).toEqual(expect.arrayContaining([CINEMA_5, CINEMA_19, CINEMA_117]));
   });
 
+  it('keeps one id per credit whichever departments are asked for', async () => {
+    const query = `query($id: ID!, $d: [CreditDepartment!]) { movie(id: $id) { credits(departments: $d) { id role } } }`;
+    const movieId = globalId('Movie', 101);
+    const ids = async (departments: string[]) =>
+      (
+        (await send(query, { id: movieId, d: departments })).data?.movie as { credits: { id: string }[] }
+      ).credits.map((credit) => credit.id);
+    const directing = await ids(['DIRECTING']);
+    const acting = await ids(['ACTING']);
+    expect(directing.length).toBeGreaterThan(0);
+    expect(acting.filter((id) => directing.includes(id))).toEqual([]);
+  });
+
   it('answers screenings in the coming days, ordered, with ids that survive a moved clock', async () => {
     const query = `query($c: [ID!]!) { screenings(cinemaIds: $c) { id datetime movie { id } cinema { id } } }`;
     const first = (await send(query, { c: [CINEMA_19] })).data?.screenings as {

@@ -58,9 +58,11 @@ export const movieResolvers: IResolvers<unknown, Ctx> = {
         }));
     },
     credits: (movie: MovieRecord, args: { departments?: string[] | null }) =>
+      // Ids count over the whole credit list, so a filtered list keeps each credit's own id.
       movie.credits
-        .filter((credit) => !args.departments || args.departments.includes(credit.department))
-        .map((credit, index) => ({
+        .map((credit, index) => ({ credit, index }))
+        .filter(({ credit }) => !args.departments || args.departments.includes(credit.department))
+        .map(({ credit, index }) => ({
           id: globalId('Credit', `${movie.num}-${index}`),
           role: credit.role,
           department: credit.department,
