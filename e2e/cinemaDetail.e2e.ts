@@ -90,4 +90,24 @@ describe('cinema detail in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('opens the only selected cinema from the In-Cinema tab once; back on the tab its card stays', async () => {
+    // Cinema 7 has no bonus programme: its entry is the cinema itself.
+    const { page, errors } = await open('&start=incinema&select=Q2luZW1hOjc=');
+    const detail = page.getByTestId('screen.CinemaDetail');
+    await expect
+      .poll(() => detail.getByTestId('header.title').last().textContent())
+      .toBe('Dorvane Filmpalast');
+    await page.getByTestId('notifications.askDialog.button.0').click();
+    await detail.getByTestId('header.left').first().click();
+    const card = page.getByTestId('inCinema.entry.CinemaDetail.Q2luZW1hOjc=');
+    await card.waitFor();
+    await expect.poll(() => detail.count()).toBe(0);
+    await card.click();
+    await expect
+      .poll(() => detail.getByTestId('header.title').last().textContent())
+      .toBe('Dorvane Filmpalast');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphQLClient } from '@/core/graphQLClient';
 import { create } from '@/core/sessionClient';
+import { storeSelectedCinemas } from '@/data/cinemas';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import { navigatorRef, onRouteChange, registerRoutes, type RouteEntry } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
@@ -61,9 +62,15 @@ function startsOnInCinema(): boolean {
   return new URLSearchParams(globalThis.location.search).get('start') === 'incinema';
 }
 
+/** `?select=Q2luZW1hOjc=,...` selects those cinemas for the new user first. */
+function cinemasToSelect(): string[] {
+  const list = new URLSearchParams(globalThis.location.search).get('select');
+  return list ? list.split(',').filter(Boolean) : [];
+}
+
 /**
  * The cinema detail route for cinema 5 (or the In-Cinema tab) in a stack against the API the build points
- * at: a new anonymous user without selected cinemas, the app's own GraphQL client, stand-ins for the rest.
+ * at: a new anonymous user (with the cinemas of `?select` selected), the app's own GraphQL client, stand-ins for the rest.
  */
 function CinemaDetailPage() {
   const [ready, setReady] = useState(false);
@@ -71,6 +78,8 @@ function CinemaDetailPage() {
     void (async () => {
       const created = await create({ client: graphQLClient });
       if (!created.success) throw new Error(`no sandbox user: ${String(created.error)}`);
+      const selection = cinemasToSelect();
+      if (selection.length > 0) await storeSelectedCinemas(selection);
       setReady(true);
     })();
   }, []);
