@@ -92,4 +92,74 @@ describe('Profile tab and settings in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  async function openPage(query: string): Promise<{ page: Page; errors: string[] }> {
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${inject('appUrl')}/?testPage=settings&${query}`);
+    return { page, errors };
+  }
+
+  it('draws the theme preview inside the phone and opens its dialog', async () => {
+    const { page, errors } = await openPage('screen=ThemePreview');
+    const preview = page.getByTestId('screen.ThemePreview');
+    await preview.getByTestId('themePreview.card').waitFor();
+    for (const testId of ['themePreview.button', 'themePreview.card', 'themePreview.showtime.1']) {
+      const box = await preview.getByTestId(testId).boundingBox();
+      expect(box?.x, testId).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0), testId).toBeLessThanOrEqual(PHONE.width);
+    }
+    await preview.getByTestId('themePreview.button').click();
+    await page.getByText('This is a dialog').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('stores the developer preferences at once; the next start runs the chosen edition', async () => {
+    const { page, errors } = await openPage('screen=DevPrefs');
+    const prefs = page.getByTestId('screen.DevPrefs');
+    // The field's frame is marked aria-disabled (a pressable without a handler), so Playwright refuses to
+    // pick an option; the browser does not, and picking one is a change event on the select.
+    await prefs.getByTestId('devPrefs.brand.picker').evaluate((node) => {
+      const select = node as HTMLSelectElement;
+      select.value = 'TIRVA';
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await expect.poll(() => prefs.getByTestId('devPrefs.brand.picker').inputValue()).toBe('TIRVA');
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('TIRVA').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('QUENDO').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows an https document in the viewer and refuses a plain http one', async () => {
+    const document = 'https://docs.example/preise.pdf';
+    const { page, errors } = await openPage(`screen=Pdf&title=Preise&link=${encodeURIComponent(document)}`);
+    await page.route(document, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/pdf',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '%PDF-1.4\n%%EOF\n',
+      }),
+    );
+    await page.reload();
+    const pdf = page.getByTestId('screen.Pdf');
+    expect(await pdf.getByTestId('header.title').textContent()).toBe('Preise');
+    const viewer = pdf.getByTestId('pdf.viewer');
+    await viewer.waitFor();
+    expect(await viewer.getAttribute('src')).toMatch(/^blob:/);
+    const box = await viewer.boundingBox();
+    expect(box?.width).toBe(PHONE.width);
+
+    await page.goto(
+      `${inject('appUrl')}/?testPage=settings&screen=Pdf&title=Preise&link=http%3A%2F%2Fdocs.example%2Fpreise.pdf`,
+    );
+    await page.getByTestId('screen.Pdf').getByTestId('header.title').waitFor();
+    expect(await page.getByTestId('pdf.viewer').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
