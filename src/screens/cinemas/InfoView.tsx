@@ -3,6 +3,7 @@ import { View as PlainView } from 'react-native';
 import LinkRow from '@/components/LinkRow';
 import { useQuery } from '@/data/fragments';
 import { i18n } from '@/i18n/i18n';
+import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { NoCinemaSelectedView } from '@/screens/discovery/NoCinemaSelectedView';
 import { View } from '@/theme/styled';
@@ -54,64 +55,67 @@ export function InfoView() {
   const { navigate } = services;
   const groups = useMemo(() => (cinemas ? cityGroups(cinemas) : undefined), [cinemas]);
 
-  const body =
-    !groups || !links ? (
-      <LoadingIndicator testID="info.loading" />
-    ) : (
-      <>
-        {groups.length > 0 ? (
-          <CinemasBlock testID="info.cinemas">
-            {groups.map((group) => (
-              <PlainView key={group.city} testID={`info.city.${group.city}`}>
-                <Label size="s" margin="2rem 0.5rem 0.5rem" testID="info.cityLabel">
-                  {i18n.t('InfoView.cinemasSection.locationLabel', { cityName: group.city })}
-                </Label>
-                {group.cinemas.map((cinema) => (
-                  <Button
-                    key={cinema.id}
-                    size="l"
-                    light
-                    color="$background0"
-                    chevron
-                    margin="0.5rem 0rem"
-                    label={cinema.name ?? ''}
-                    onPress={() => navigate('CinemaDetail', { id: cinema.id })}
-                    testID={`info.cinema.${cinema.id}`}
-                  />
-                ))}
-              </PlainView>
+  const body = useMemoWhenNotFocused(
+    () =>
+      !groups || !links ? (
+        <LoadingIndicator testID="info.loading" />
+      ) : (
+        <>
+          {groups.length > 0 ? (
+            <CinemasBlock testID="info.cinemas">
+              {groups.map((group) => (
+                <PlainView key={group.city} testID={`info.city.${group.city}`}>
+                  <Label size="s" margin="2rem 0.5rem 0.5rem" testID="info.cityLabel">
+                    {i18n.t('InfoView.cinemasSection.locationLabel', { cityName: group.city })}
+                  </Label>
+                  {group.cinemas.map((cinema) => (
+                    <Button
+                      key={cinema.id}
+                      size="l"
+                      light
+                      color="$background0"
+                      chevron
+                      margin="0.5rem 0rem"
+                      label={cinema.name ?? ''}
+                      onPress={() => navigate('CinemaDetail', { id: cinema.id })}
+                      testID={`info.cinema.${cinema.id}`}
+                    />
+                  ))}
+                </PlainView>
+              ))}
+              <Button
+                size="s"
+                center
+                underline
+                link
+                margin="2rem"
+                label={i18n.t('InfoView.cinemasSection.openCinemaSelectionButtonLabel')}
+                onPress={() => navigate('CinemaSelection')}
+                testID="info.cinemaSelectionButton"
+              />
+            </CinemasBlock>
+          ) : (
+            <NoCinemaSelectedView />
+          )}
+          <Label size="s" margin="0 2rem 1.5rem" testID="info.linksTitle">
+            {i18n.t('InfoView.informationSection.title')}
+          </Label>
+          <Links testID="info.links">
+            {links.map((link, index) => (
+              <LinkRow
+                key={`${index}-${link.url}`}
+                light
+                label={link.name}
+                link={link.url}
+                onPress={(url) => void openInAppBrowser(url)}
+                testID={`info.link.${index}`}
+              />
             ))}
-            <Button
-              size="s"
-              center
-              underline
-              link
-              margin="2rem"
-              label={i18n.t('InfoView.cinemasSection.openCinemaSelectionButtonLabel')}
-              onPress={() => navigate('CinemaSelection')}
-              testID="info.cinemaSelectionButton"
-            />
-          </CinemasBlock>
-        ) : (
-          <NoCinemaSelectedView />
-        )}
-        <Label size="s" margin="0 2rem 1.5rem" testID="info.linksTitle">
-          {i18n.t('InfoView.informationSection.title')}
-        </Label>
-        <Links testID="info.links">
-          {links.map((link, index) => (
-            <LinkRow
-              key={`${index}-${link.url}`}
-              light
-              label={link.name}
-              link={link.url}
-              onPress={(url) => void openInAppBrowser(url)}
-              testID={`info.link.${index}`}
-            />
-          ))}
-        </Links>
-      </>
-    );
+          </Links>
+        </>
+      ),
+    [groups, links, navigate, openInAppBrowser],
+  );
 
   return (
     <ScreenWrapper backgroundColor="$background1" title={i18n.t('InfoView.title')}>
