@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from '@/theme/styled';
 
 const Frame = View`
@@ -7,7 +7,7 @@ const Frame = View`
 `;
 
 /** A route table screen: the view in a full-size frame named `screen.<route>`, as every route's screen is. */
-export function routeScreen(Screen: ComponentType): ComponentType {
+export function routeScreen(Screen: ComponentType): { (): ReactElement; displayName: string } {
   function RouteScreen() {
     const { name } = useRoute();
     return (
