@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { graphql } from 'graphql';
 import type { SandboxContext } from './module';
 import { createSchema } from './schema';
+import { drawDemoImage, IMAGE_ORIGIN_PLACEHOLDER } from './catalog/images';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = { port?: number; host?: string; quiet?: boolean };
@@ -32,6 +33,14 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'access-control-max-age': '600',
     vary: 'origin',
   };
+}
+
+/** The address the client reached the sandbox under, for the demo images' URLs. */
+function ownOrigin(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[\w.-]+(:\d+)?$/.test(host)
+    ? `http://${host}`
+    : `http://127.0.0.1:${req.socket.localPort ?? 3000}`;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -78,6 +87,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.writeHead(204, cors).end();
       return;
     }
+    if (req.method === 'GET' && path.startsWith('/images/')) {
+      const svg = drawDemoImage(path);
+      if (svg) {
+        res.writeHead(200, { ...cors, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+        res.end(svg);
+      } else {
+        res.writeHead(404, cors).end();
+      }
+      return;
+    }
     if (req.method !== 'POST') {
       sendJson(res, 404, { error: 'not found' }, cors);
       return;
@@ -101,7 +120,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
       contextValue: context,
     });
-    sendJson(res, 200, result, cors);
+    res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+    res.end(JSON.stringify(result).replaceAll(IMAGE_ORIGIN_PLACEHOLDER, ownOrigin(req)));
   }
 
   const server: Server = createServer((req, res) => {

@@ -53,6 +53,16 @@ describe('catalog', () => {
     expect(ids).toEqual(expect.arrayContaining([CINEMA_5, CINEMA_19, CINEMA_117]));
   });
 
+  it('serves the demo images under its own address', async () => {
+    const answer = await send('{ cinemas { logo } }');
+    const [first] = answer.data?.cinemas as { logo: string }[];
+    expect(first.logo.startsWith(`${sandbox.url}/images/`)).toBe(true);
+    const image = await fetch(first.logo);
+    expect(image.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await image.text()).toMatch(/^<svg /);
+    expect((await fetch(`${sandbox.url}/images/1x1/zzzzzz/x.svg`)).status).toBe(404);
+  });
+
   it('keeps one id per credit whichever departments are asked for', async () => {
     const query = `query($id: ID!, $d: [CreditDepartment!]) { movie(id: $id) { credits(departments: $d) { id role } } }`;
     const movieId = globalId('Movie', 101);

@@ -1,15 +1,37 @@
-// Demo images are inline SVGs, so they show without a file server or network.
+// Demo images are SVGs drawn by the sandbox itself (GET /images/...), so they show without a file server. The
+// data holds them under a placeholder origin that the server turns into its own address in every answer.
+export const IMAGE_ORIGIN_PLACEHOLDER = 'sandbox-image:';
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function demoImage(label: string, color: string, width: number, height: number): string {
-  const svg =
+/** The SVG of one demo image; `null` for a path that names none. */
+export function drawDemoImage(path: string): string | null {
+  const match = /^\/images\/(\d{1,4})x(\d{1,4})\/([0-9a-fA-F]{6})\/([^/]{1,80})\.svg$/.exec(path);
+  if (!match) return null;
+  const [, width, height, color, label] = match;
+  let text: string;
+  try {
+    text = decodeURIComponent(label);
+  } catch {
+    return null;
+  }
+  return svgOf(text, `#${color}`, Number(width), Number(height));
+}
+
+function svgOf(label: string, color: string, width: number, height: number): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +
     `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="${Math.round(width / 12)}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`
+  );
+}
+
+export function demoImage(label: string, color: string, width: number, height: number): string {
+  const hex = /^#[0-9a-fA-F]{6}$/.test(color) ? color.slice(1) : '888888';
+  return `${IMAGE_ORIGIN_PLACEHOLDER}/images/${width}x${height}/${hex}/${encodeURIComponent(label)}.svg`;
 }
 
 export const poster = (label: string, color: string): string => demoImage(label, color, 400, 600);
