@@ -146,6 +146,13 @@ describe('catalog', () => {
       m: movieId,
     });
     expect(anonymous.data).toEqual({ movie: { interestRatingByCurrentUser: null } });
+
+    // The personal list is also found by its id, but only by its owner.
+    const byId = `query($id: ID!) { movieList(id: $id) { items { movie { id } } } }`;
+    const own = await send(byId, { id: data.user.inCinema.id }, token);
+    expect(own.data).toEqual({ movieList: { items: [{ movie: { id: movieId } }] } });
+    const foreign = await send(byId, { id: data.user.inCinema.id }, await newUserToken());
+    expect(foreign.data).toEqual({ movieList: null });
   });
 
   it('answers the same movie list for another cinema subset as another object', async () => {

@@ -102,6 +102,24 @@ export function findMovieList(state: SandboxState, id: string): MovieListView | 
 
 export type PersonalListKind = 'watchlist' | 'ratedlist';
 
+/** A personal list asked for by its id; only its owner may read it. */
+export function findPersonalList(
+  state: SandboxState,
+  id: string,
+  viewer: { id: string; catalog: UserCatalog } | undefined,
+): MovieListView | undefined {
+  const parsed = parseGlobalId(id);
+  if (parsed?.type !== 'MovieList' || !viewer) return undefined;
+  const [base, subset] = parsed.key.split('@');
+  const kind = (['watchlist', 'ratedlist'] as const).find((candidate) => base.startsWith(`${candidate}-`));
+  if (!kind) return undefined;
+  const rest = base.slice(kind.length + 1);
+  const lastChance = kind === 'watchlist' && rest.endsWith('-last');
+  if ((lastChance ? rest.slice(0, -'-last'.length) : rest) !== viewer.id) return undefined;
+  const cinemaNums = subset === undefined ? undefined : subset === '' ? [] : subset.split(',').map(Number);
+  return personalList(state, viewer.id, viewer.catalog, kind, { cinemaNums, lastChance });
+}
+
 /**
  * The user's watchlist (interest above 0, not yet reviewed) or rated list. With cinemas: only movies that play there; with
  * `lastChance`: only those whose last screening there is within three days.

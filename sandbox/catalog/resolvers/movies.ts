@@ -12,9 +12,16 @@ import {
   type MovieRecord,
 } from '../demoData';
 import { globalId } from '../ids';
-import { findMovieList, listOfScreening, movieListView, type MovieListView } from '../lists';
+import {
+  findMovieList,
+  findPersonalList,
+  listOfScreening,
+  movieListView,
+  type MovieListView,
+} from '../lists';
 import { dayText, findScreening, listScreenings, today, type ScreeningRecord } from '../screenings';
-import { viewerCatalog } from '../viewer';
+import { userCatalog } from '../state';
+import { viewer, viewerCatalog } from '../viewer';
 
 type Ctx = SandboxContext;
 type CinemaArgs = { cinemaIds: string[] };
@@ -120,9 +127,13 @@ export const movieResolvers: IResolvers<unknown, Ctx> = {
           upcoming(context, other, args.cinemaIds).length > 0,
       );
     },
-    movieList: (_root, args: { id: string }, context: Ctx) => {
+    movieList: async (_root, args: { id: string }, context: Ctx) => {
       raisePlannedError(context.state);
-      return findMovieList(context.state, args.id) ?? null;
+      const shared = findMovieList(context.state, args.id);
+      if (shared) return shared;
+      const user = await viewer(context);
+      const owner = user && { id: user.id, catalog: userCatalog(context.state, user.id) };
+      return findPersonalList(context.state, args.id, owner) ?? null;
     },
     screening: (_root, args: { id: string }, context: Ctx) => {
       raisePlannedError(context.state);
