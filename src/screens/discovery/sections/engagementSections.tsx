@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import type { ContentSection } from '../contentSectionTypes';
+import { CurrentTicketsSectionView } from './engagement/CurrentTicketsSectionView';
 
 export type EngagementSectionContext = { refetchKey: number };
 
 /**
- * The prompt, content-card, news and ticket sections of a content page. Their components are not built yet,
- * so each draws nothing for now; each entry is where its component goes.
+ * The prompt, content-card, news and ticket sections of a content page. An entry whose component is not built
+ * yet draws nothing.
  */
 export const ENGAGEMENT_SECTIONS: Record<
   string,
@@ -14,7 +15,7 @@ export const ENGAGEMENT_SECTIONS: Record<
   AppFeedbackSection: () => null, // AppFeedbackSectionView {refetchKey}
   InitialRateMoviesSection: () => null, // InitialRateMoviesSectionView
   NotificationInbox: () => null, // NotificationInboxSection {refetchKey}
-  CurrentTicketsSection: () => null, // CurrentTicketsSectionView small
+  CurrentTicketsSection: () => <CurrentTicketsSectionView small />,
   NewsListSection: () => null, // NewsListSectionView {newsListId, title, newsItems: newsItemsForOverview(section)}
   ExitPollSection: () => null, // ExitPollSectionView {screening}
   ImageCardSection: () => null, // ImageCardSectionView {title, description, link, imageUrl, shadow: false}

@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { useTheme, View } from '@/theme/styled';
+import Button from '@/ui/Button';
+import Heading from '@/ui/Heading';
+import Icon from '@/ui/Icon';
+import { TouchableSurface } from '@/components/surfaces';
+import { useDiscoveryServices } from '../../discoveryServices';
+import { TicketListItem } from '../../tickets/TicketListItem';
+import { orderTicketsAndOrders } from '../../tickets/ticketOrder';
+import { cardProps, cutBeforeFourthTicket, startingSoon } from './currentTickets';
+import { useEngagementServices } from './engagementServices';
+
+const Block = View`
+  margin: 0.75rem 0;
+`;
+
+const HeadingRow = TouchableSurface`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin: 0 1.5rem;
+`;
+
+export type CurrentTicketsSectionViewProps = { small?: boolean };
+
+/** The open tickets and orders as stub cards; small mode keeps the few that start soon. */
+export function CurrentTicketsSectionView({ small = false }: CurrentTicketsSectionViewProps) {
+  const { navigate } = useDiscoveryServices();
+  const { t, now, useOpenTickets, useOpenOrders } = useEngagementServices();
+  const { brand } = useTheme();
+  const tickets = useOpenTickets();
+  const orders = useOpenOrders();
+  const merged = useMemo(
+    () => (tickets && orders ? orderTicketsAndOrders(tickets, orders) : []),
+    [tickets, orders],
+  );
+  const shown = useMemo(() => {
+    const cut = cutBeforeFourthTicket(merged);
+    return small ? startingSoon(cut, now()) : cut;
+  }, [merged, small, now]);
+  const accent = brand === 'BRONTALE' ? '$accent0' : undefined;
+  const openList = () => navigate('TicketList');
+
+  return (
+    <Block testID="currentTickets.section">
+      {merged.length > 0 && !small ? (
+        <HeadingRow onPress={openList} testID="currentTickets.heading">
+          <Heading size="s" color={accent}>
+            {t('ProfileView.ticketSection.title')}
+          </Heading>
+          <Icon name="chevron" size="2rem" rotation={90} color={accent} />
+        </HeadingRow>
+      ) : null}
+      {merged.length > 0
+        ? shown.map((record) => (
+            <TicketListItem
+              key={record.id}
+              {...cardProps(record, { t, compressed: small })}
+              onPress={(id) => navigate(record.type === 'TICKET' ? 'TicketDetail' : 'OrderDetail', { id })}
+            />
+          ))
+        : null}
+      {small ? null : (
+        <Button
+          label={t('ProfileView.ticketSection.openTicketListButtonLabel')}
+          link
+          underline
+          center
+          onPress={openList}
+          testID="currentTickets.openList"
+        />
+      )}
+    </Block>
+  );
+}

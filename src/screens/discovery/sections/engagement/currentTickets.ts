@@ -1,0 +1,65 @@
+import type { FormattedTicket } from '@/data/tickets';
+import type { TicketListItemProps, Translate } from '../../tickets/TicketListItem';
+import type { TicketOrOrder } from '../../tickets/ticketOrder';
+
+export const SOON_MS = 64_800_000;
+const MAX_TICKETS = 3;
+
+/** The list cut before its fourth ticket: three tickets and the orders standing before the fourth. */
+export function cutBeforeFourthTicket(records: readonly TicketOrOrder[]): TicketOrOrder[] {
+  const kept: TicketOrOrder[] = [];
+  let tickets = 0;
+  for (const record of records) {
+    if (record.type === 'TICKET') {
+      if (tickets === MAX_TICKETS) break;
+      tickets += 1;
+    }
+    kept.push(record);
+  }
+  return kept;
+}
+
+/** The records that start within the next 18 hours (or have started). */
+export function startingSoon(records: readonly TicketOrOrder[], now: number): TicketOrOrder[] {
+  return records.filter(
+    (record) => record.datetime !== undefined && record.datetime.getTime() < now + SOON_MS,
+  );
+}
+
+function ticketCard(ticket: FormattedTicket, t: Translate) {
+  const rows = [...new Set(ticket.seats.map((seat) => seat.rowName ?? ''))].filter(Boolean);
+  const seats = ticket.seats.map((seat) => seat.seatName ?? '').filter(Boolean);
+  const reservation = ticket.status === 'RESERVATION';
+  return {
+    rowName: rows.join(', '),
+    rowLabel: t('TicketDetailView.rowLabel', { count: rows.length }),
+    seatName: seats.join(', '),
+    seatLabel: t('TicketDetailView.seatLabel', { count: seats.length }),
+    auditoriumLabel: t('TicketDetailView.auditoriumLabel'),
+    auditoriumName: ticket.auditoriumName,
+    movie: ticket.movie,
+    runningSinceDisclaimer: ticket.runningSinceMinutes
+      ? t('TicketDetailView.runningSinceDisclaimer', { runningSinceMinutes: ticket.runningSinceMinutes })
+      : undefined,
+    reservation,
+    statusLabel: reservation ? t('TicketDetailView.reservationLabel') : undefined,
+  };
+}
+
+/** The stub card's props for one record. */
+export function cardProps(
+  record: TicketOrOrder,
+  { t, compressed }: { t: Translate; compressed: boolean },
+): TicketListItemProps {
+  const common = {
+    id: record.id,
+    cinemaName: record.cinemaName,
+    datetime: record.datetime,
+    qrCode: record.qrCode,
+    compressed,
+    t,
+  };
+  return record.type === 'TICKET'
+    ? { type: 'TICKET', ...common, ...ticketCard(record, t) }
+    : { type: 'ORDER', ...common };
+}

@@ -1,0 +1,53 @@
+import { createContext, useContext } from 'react';
+import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME, SUPPORT_EMAIL } from '@/app/brandConfig';
+import { graphQLClient } from '@/core/graphQLClient';
+import { setInitialRatedMovies } from '@/data/accountMutations';
+import { useNotificationsOverview, type NotificationsOverviewAnswer } from '@/data/notifications';
+import { useOpenOrders, type FormattedOrder } from '@/data/orders';
+import { useOpenTickets, type FormattedTicket } from '@/data/tickets';
+import { activeRouteName } from '@/navigation/navigationService';
+import { animateNextRender } from '@/ui/layoutAnimation';
+import { appTranslate, type Translate } from '../../tickets/TicketListItem';
+import { DismissExitPoll } from './engagementDocuments';
+
+/** What the engagement sections use of the data layer and the shell beside the discovery services. */
+export type EngagementServices = {
+  t: Translate;
+  now: () => number;
+  useOpenTickets: () => FormattedTicket[] | null;
+  useOpenOrders: () => FormattedOrder[] | null;
+  useNotificationsOverview: () => NotificationsOverviewAnswer | null;
+  setInitialRatedMovies: () => Promise<unknown>;
+  dismissExitPoll: (movieId: string) => void;
+  animateNextRender: () => void;
+  activeRouteName: () => string | undefined;
+  supportEmail: string;
+  storeIds: { appStoreAppId?: string; googlePlayPackageName?: string };
+};
+
+export const appEngagementServices: EngagementServices = {
+  t: appTranslate,
+  now: () => Date.now(),
+  useOpenTickets,
+  useOpenOrders,
+  useNotificationsOverview,
+  setInitialRatedMovies,
+  dismissExitPoll: (movieId) => {
+    // The answer is not needed: the card is gone for this mount either way.
+    graphQLClient
+      .mutate({ mutation: DismissExitPoll, variables: { movieId }, errorPolicy: 'all' })
+      .catch(() => undefined);
+  },
+  animateNextRender,
+  activeRouteName: () => activeRouteName,
+  supportEmail: SUPPORT_EMAIL,
+  storeIds: { appStoreAppId: APP_STORE_APP_ID, googlePlayPackageName: GOOGLE_PLAY_PACKAGE_NAME },
+};
+
+const EngagementServicesContext = createContext<EngagementServices>(appEngagementServices);
+
+export const EngagementServicesProvider = EngagementServicesContext.Provider;
+
+export function useEngagementServices(): EngagementServices {
+  return useContext(EngagementServicesContext);
+}
