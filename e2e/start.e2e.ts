@@ -6,6 +6,8 @@ import { launchBrowser } from './browser';
 const PHONE = { width: 390, height: 844 };
 /** The global id of Movie:101, as a link carries it. */
 const MOVIE_ID = 'TW92aWU6MTAx';
+// A cinema of the sandbox's demo data (Cinema:5).
+const CINEMA_ID = 'Q2luZW1hOjU=';
 
 /** `page`: open in this page; `fresh`: the page is new and still needs the stored settings. */
 type OpenOptions = { stored?: Record<string, string>; path?: string; page?: Page; fresh?: boolean };
@@ -53,6 +55,23 @@ describe('web build', () => {
     await page.getByTestId(`screen.${fromScreen}`).getByTestId('footer.button').click();
   }
 
+  async function acceptTerms(page: Page): Promise<void> {
+    const terms = page.getByTestId('screen.TermsAgreement');
+    await terms.getByTestId('termsAgreement.agreement.box').click();
+    await terms.getByTestId('footer.button').click();
+  }
+
+  async function chooseCinema(page: Page): Promise<void> {
+    await page
+      .getByTestId('screen.InitialCinemaSelection')
+      .getByTestId('initialCinemaSelection.manualButton')
+      .click();
+    const selection = page.getByTestId('screen.CinemaSelection');
+    await selection.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.card`).click();
+    await selection.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.heart`).waitFor();
+    await selection.getByTestId('footer.button').click();
+  }
+
   it('starts a new user in onboarding, creates the anonymous user and walks the start flow to the tabs', async () => {
     const page = await browser.newPage({ viewport: PHONE });
     const reported = page.waitForRequest((request) => (request.postData() ?? '').includes('APP_INITIALIZED'));
@@ -93,9 +112,9 @@ describe('web build', () => {
     expect(data.login?.user.anonymous).toBe(true);
 
     await page.getByTestId('screen.TermsAgreement').waitFor();
-    await goOn(page, 'TermsAgreement');
+    await acceptTerms(page);
     await page.getByTestId('screen.InitialCinemaSelection').waitFor();
-    await goOn(page, 'InitialCinemaSelection');
+    await chooseCinema(page);
 
     // The first tab of the edition, with the tab bar along the bottom edge.
     await page.getByTestId('screen.Discover').waitFor();
@@ -103,6 +122,8 @@ describe('web build', () => {
     expect(tabBar.y + tabBar.height).toBeCloseTo(PHONE.height, 0);
     expect(tabBar.width).toBe(PHONE.width);
     expect((await boxOf(page, 'screen.Discover')).height).toBe(PHONE.height);
+    // The content scrolls inside the screen, not the page.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(PHONE.height);
 
     // A tab press switches the tab.
     await page.getByTestId('tabBar').getByText('Profil', { exact: true }).click();
@@ -114,9 +135,10 @@ describe('web build', () => {
   it('follows the launch link once the start flow enters the main app', async () => {
     const { page, errors } = await open({ path: `/movie/${MOVIE_ID}` });
     await goOn(page, 'Onboarding');
-    await goOn(page, 'TermsAgreement');
-    await goOn(page, 'InitialCinemaSelection');
-    await page.getByTestId('screen.MovieDetail').waitFor();
+    await acceptTerms(page);
+    await chooseCinema(page);
+    // The movie detail screen names itself, not its route.
+    await page.getByTestId('movieDetail.title').waitFor();
     const tabBar = await boxOf(page, 'tabBar');
     expect(tabBar.y + tabBar.height).toBeCloseTo(PHONE.height, 0);
     expect(errors).toEqual([]);

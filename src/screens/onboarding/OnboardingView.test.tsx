@@ -46,6 +46,20 @@ describe('OnboardingView', () => {
     },
   );
 
+  it('goes on only once the new user is in the secure store', async () => {
+    let stored: (value?: unknown) => void = () => undefined;
+    const whenSessionStored = vi.fn(() => new Promise((resolve) => (stored = resolve)));
+    const { services } = createFakeServices({ whenSessionStored });
+    show(services);
+    press('footer.button');
+    await advance(0);
+    expect(whenSessionStored).toHaveBeenCalledTimes(1);
+    expect(services.navigate).not.toHaveBeenCalled();
+    stored();
+    await advance(0);
+    expect(services.navigate).toHaveBeenCalledWith('TermsAgreement');
+  });
+
   it('skips the follow-up calls when the user id is gone after 2 s, also once the screen has closed', async () => {
     const { services } = createFakeServices({ getUserId: vi.fn(async () => null) });
     const view = show(services);

@@ -35,6 +35,8 @@ export function OnboardingView({ services = appStartFlowServices }: { services?:
     try {
       const result = await services.createAnonymousUser();
       if (result.success) {
+        // A reload or a kill on the next screen must find the new user: it starts by refreshing its session.
+        await services.whenSessionStored();
         // Not cancelled when the screen goes: the follow-up belongs to the new account, not to the screen.
         setTimeout(() => {
           void services.getUserId().then((userId) => {

@@ -45,6 +45,8 @@ export type StartFlowServices = {
   supportEmail: string;
   createAnonymousUser(): Promise<ActionResult>;
   getUserId(): Promise<string | null>;
+  /** Resolves once the credentials of the last login are in the secure store. */
+  whenSessionStored(): Promise<unknown>;
   navigate(routeName: string, params?: Record<string, unknown>): void;
   startMainApp(): unknown;
   fetchCinemasData(): unknown;
@@ -76,6 +78,8 @@ export const appStartFlowServices: StartFlowServices = {
   supportEmail: SUPPORT_EMAIL,
   createAnonymousUser: () => create({ client: graphQLClient }),
   getUserId: async () => (await getUserId()) || null,
+  // The secure store runs its operations in order: a read issued now answers after the login's writes.
+  whenSessionStored: () => getUserId(),
   navigate,
   startMainApp,
   fetchCinemasData: () => fetchCinemasData(),

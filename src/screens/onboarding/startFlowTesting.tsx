@@ -50,6 +50,7 @@ export function createFakeServices(overrides: Partial<StartFlowServices> = {}) {
     supportEmail: 'support@example.test',
     createAnonymousUser: vi.fn(async () => ({ success: true, error: null })),
     getUserId: vi.fn(async () => 'User:1'),
+    whenSessionStored: vi.fn(async () => undefined),
     navigate: vi.fn(),
     startMainApp: vi.fn(),
     fetchCinemasData: vi.fn(),
