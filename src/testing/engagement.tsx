@@ -41,11 +41,12 @@ export function renderEngagement(
   const services = fakeDiscoveryServices();
   const engagementServices = fakeEngagementServices(brand, engagement);
   const theme = makeTestTheme({ brand, os: 'ios' });
-  const view = renderDiscovery(
-    <EngagementServicesProvider value={engagementServices}>{ui}</EngagementServicesProvider>,
-    { services, theme },
+  const wrap = (node: ReactElement) => (
+    <EngagementServicesProvider value={engagementServices}>{node}</EngagementServicesProvider>
   );
-  return { ...view, services, engagementServices, theme };
+  const view = renderDiscovery(wrap(ui), { services, theme });
+  const rerenderScreen = (next: ReactElement) => view.rerenderScreen(wrap(next));
+  return { ...view, rerenderScreen, services, engagementServices, theme };
 }
 
 /** An open ticket starting `hours` after the test clock. */

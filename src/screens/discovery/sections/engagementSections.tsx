@@ -1,6 +1,13 @@
 import type { ReactElement } from 'react';
+import Article from '@/ui/article/Article';
 import type { ContentSection } from '../contentSectionTypes';
+import { CollapsibleCard } from './engagement/CollapsibleCard';
 import { CurrentTicketsSectionView } from './engagement/CurrentTicketsSectionView';
+import { ImageCardSectionView } from './engagement/ImageCardSectionView';
+import { ImageCardWithButtonSectionView } from './engagement/ImageCardWithButtonSectionView';
+import { NewsListSectionView } from './engagement/NewsListSectionView';
+import { NotificationInboxSection } from './engagement/NotificationInboxSection';
+import { newsItemsForOverview } from './newsItems';
 
 export type EngagementSectionContext = { refetchKey: number };
 
@@ -14,11 +21,47 @@ export const ENGAGEMENT_SECTIONS: Record<
 > = {
   AppFeedbackSection: () => null, // AppFeedbackSectionView {refetchKey}
   InitialRateMoviesSection: () => null, // InitialRateMoviesSectionView
-  NotificationInbox: () => null, // NotificationInboxSection {refetchKey}
+  NotificationInbox: (_section, { refetchKey }) => <NotificationInboxSection refetchKey={refetchKey} />,
   CurrentTicketsSection: () => <CurrentTicketsSectionView small />,
-  NewsListSection: () => null, // NewsListSectionView {newsListId, title, newsItems: newsItemsForOverview(section)}
+  // Editions that do not select the news fields get the bare section, which draws nothing.
+  NewsListSection: (section) =>
+    section.newsItems ? (
+      <NewsListSectionView
+        newsListId={section.id}
+        title={section.title}
+        newsItems={newsItemsForOverview(section.newsItems)}
+      />
+    ) : null,
   ExitPollSection: () => null, // ExitPollSectionView {screening}
-  ImageCardSection: () => null, // ImageCardSectionView {title, description, link, imageUrl, shadow: false}
-  ImageCardWithButtonSection: () => null, // ImageCardWithButtonSectionView {sectionId, ..., shadow: false}
-  CardSection: () => null, // CollapsibleCard {id, title, defaultState, margin} around a markdown Article
+  ImageCardSection: (section) => (
+    <ImageCardSectionView
+      title={section.title}
+      description={section.description}
+      link={section.link}
+      imageUrl={section.imageUrl}
+      shadow={false}
+      testID={`imageCard.${section.id}`}
+    />
+  ),
+  ImageCardWithButtonSection: (section) => (
+    <ImageCardWithButtonSectionView
+      sectionId={section.id}
+      title={section.title}
+      link={section.link}
+      imageUrl={section.imageUrl}
+      buttonLabel={section.optionalButtonLabel}
+      heightFactor={section.heightFactor}
+      shadow={false}
+    />
+  ),
+  CardSection: (section) => (
+    <CollapsibleCard
+      id={section.id}
+      title={section.title}
+      defaultState={section.collapsed ? 'collapsed' : 'open'}
+      margin={section.margin || undefined}
+    >
+      <Article markdown text={section.text ?? ''} />
+    </CollapsibleCard>
+  ),
 };
