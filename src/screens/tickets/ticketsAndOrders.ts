@@ -1,0 +1,47 @@
+import { gql } from '@apollo/client';
+import { useMemo } from 'react';
+import { OrderInfoFragment, TicketInfoFragment, useQuery } from '@/data/fragments';
+import { formatOrder, type OrderInfo } from '@/data/orders';
+import { formatTicket, type TicketInfo } from '@/data/tickets';
+import { orderTicketsAndOrders, type TicketOrOrder } from '@/screens/discovery/tickets/ticketOrder';
+
+export const AllTicketsAndOrders = gql`
+  query AllTicketsAndOrders {
+    user: currentUser {
+      id
+      tickets {
+        ...TicketInfoFragment
+      }
+      orders {
+        ...OrderInfoFragment
+      }
+    }
+  }
+  ${TicketInfoFragment}
+  ${OrderInfoFragment}
+`;
+
+export type { TicketOrOrder };
+
+type AllTicketsAndOrdersData = {
+  user?: { id: string; tickets?: readonly TicketInfo[] | null; orders?: readonly OrderInfo[] | null } | null;
+};
+
+export type TicketsAndOrders = { ticketsAndOrders: TicketOrOrder[]; refetch: () => Promise<unknown> };
+
+/** Every ticket and order of the user, newest first; null until the query has an answer for the user. */
+export function useTicketsAndOrders(): TicketsAndOrders | null {
+  const { data, refetch } = useQuery<AllTicketsAndOrdersData>(AllTicketsAndOrders, {
+    fetchPolicy: 'cache-and-network',
+    returnPartialData: false,
+  });
+  const user = data?.user;
+  return useMemo(() => {
+    if (!user) return null;
+    const ticketsAndOrders = orderTicketsAndOrders(
+      (user.tickets ?? []).map(formatTicket),
+      (user.orders ?? []).map(formatOrder),
+    );
+    return { ticketsAndOrders, refetch: () => refetch() };
+  }, [user, refetch]);
+}
