@@ -1,36 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openTestPage, sandboxOperationName, useBrowser } from './pages';
 
 type Answer = { operationName: string; body: unknown };
 type Opened = { page: Page; errors: string[]; answers: Answer[] };
 
 describe('cinema detail in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   async function open(query = ''): Promise<Opened> {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors: string[] = [];
     const answers: Answer[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('response', (response) => {
-      const request = response.request();
-      if (request.method() !== 'POST' || !request.url().startsWith(inject('sandboxUrl'))) return;
-      const sent = request.postDataJSON() as { operationName?: string } | null;
-      if (!sent?.operationName) return;
-      const operationName = sent.operationName;
-      void response
-        .json()
-        .then((body: unknown) => answers.push({ operationName, body }))
-        .catch(() => undefined);
+    const { page, errors } = await openTestPage(browser(), 'cinemaDetail', query, {
+      prepare: (opening) =>
+        opening.on('response', (response) => {
+          const operationName = sandboxOperationName(response.request());
+          if (!operationName) return;
+          void response
+            .json()
+            .then((body: unknown) => answers.push({ operationName, body }))
+            .catch(() => undefined);
+        }),
     });
-    await page.goto(`${inject('appUrl')}/?testPage=cinemaDetail${query}`);
     return { page, errors, answers };
   }
 

@@ -1,30 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { countOperations, openTestPage, useBrowser } from './pages';
 
 type Opened = { page: Page; errors: string[]; sent: (operationName: string) => number };
 
 describe('Movie detail screen in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   async function open(query = ''): Promise<Opened> {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors: string[] = [];
-    const operations: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('request', (request) => {
-      if (request.method() !== 'POST' || !request.url().startsWith(inject('sandboxUrl'))) return;
-      const body = request.postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName) operations.push(body.operationName);
+    let sent: Opened['sent'] = () => 0;
+    const { page, errors } = await openTestPage(browser(), 'movieDetail', query, {
+      prepare: (opening) => {
+        sent = countOperations(opening);
+      },
     });
-    await page.goto(`${inject('appUrl')}/?testPage=movieDetail${query}`);
-    return { page, errors, sent: (name) => operations.filter((operation) => operation === name).length };
+    return { page, errors, sent };
   }
 
   it('shows the movie with poster and synopsis inside the phone, and keeps the watchlist on the server', async () => {

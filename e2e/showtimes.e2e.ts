@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
-
-const PHONE = { width: 390, height: 844 };
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openTestPage, PHONE, useBrowser } from './pages';
 
 /** yyyy-MM-dd of a day from today, in UTC (the page runs in UTC). */
 function dayKey(daysFromToday: number): string {
@@ -18,20 +16,10 @@ async function rowTimes(page: Page, key: string): Promise<string[]> {
 const timesOf = (labels: string[]) => labels.flatMap((label) => label.split('|').map((part) => part.trim()));
 
 describe('Showtimes tab in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   async function open(query = '') {
-    const page = await browser.newPage({ viewport: PHONE, timezoneId: 'UTC' });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${inject('appUrl')}/?testPage=showtimes${query}`);
-    return { page, errors };
+    return openTestPage(browser(), 'showtimes', query, { context: { timezoneId: 'UTC' } });
   }
 
   it('lists the screenings by day, changes the day, narrows by time of day and opens a movie', async () => {

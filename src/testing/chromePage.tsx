@@ -165,11 +165,10 @@ function ChromePage() {
   );
 }
 
-// Routes are known before the first draw: the tab bar reads its labels from them.
-registerRoutes(routes);
-
 /** The screen chrome in a navigator: header, tab bar, footer and the crash view. */
 export function showChromePage(rootTag: Element | null): boolean {
+  // Routes are known before the first draw: the tab bar reads its labels from them.
+  registerRoutes(routes);
   return showInTestShell('ChromeTestPage', ChromePage, rootTag);
 }
 

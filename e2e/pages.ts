@@ -1,0 +1,62 @@
+import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launchBrowser } from './browser';
+
+/** The phone the test pages are drawn on. */
+export const PHONE = { width: 390, height: 844 };
+
+/** One browser for the tests of a describe block; call inside it. Answers a getter, set once beforeAll ran. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('browser not launched yet');
+    return browser;
+  };
+}
+
+/** Collects the messages of the page's uncaught errors. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The GraphQL operation name of a POST to the sandbox, or undefined for any other request. */
+export function sandboxOperationName(request: Request): string | undefined {
+  if (request.method() !== 'POST' || !request.url().startsWith(inject('sandboxUrl'))) return undefined;
+  const body = request.postDataJSON() as { operationName?: string } | null;
+  return body?.operationName || undefined;
+}
+
+/** Counts the GraphQL operations the page sends to the sandbox, by name. */
+export function countOperations(page: Page): (operationName: string) => number {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const name = sandboxOperationName(request);
+    if (name) operations.push(name);
+  });
+  return (name) => operations.filter((operation) => operation === name).length;
+}
+
+/**
+ * Opens `?testPage=<name><query>` on a new phone-sized page. `prepare` runs before the page loads, so
+ * listeners it adds see the first requests.
+ */
+export async function openTestPage(
+  browser: Browser,
+  name: string,
+  query = '',
+  options: { context?: BrowserContextOptions; prepare?: (page: Page) => void } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: PHONE, ...options.context });
+  const errors = collectPageErrors(page);
+  options.prepare?.(page);
+  await page.goto(`${inject('appUrl')}/?testPage=${name}${query}`);
+  return { page, errors };
+}
