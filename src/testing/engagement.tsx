@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { BrandKey } from '@/app/brandConfig';
@@ -84,4 +85,14 @@ export function testOrder(id: string, hours: number): FormattedOrder {
     canceled: false,
     past: false,
   };
+}
+
+/** Drags from the element's right towards its left with the mouse, as the responder system sees a swipe. */
+export function swipeLeft(element: Element, distance: number): void {
+  const start = { button: 0, buttons: 1, clientX: 400, clientY: 10, pageX: 400, pageY: 10 };
+  const at = (x: number) => ({ ...start, clientX: x, pageX: x });
+  fireEvent.mouseDown(element, start);
+  fireEvent.mouseMove(element, at(400 - distance / 2));
+  fireEvent.mouseMove(element, at(400 - distance));
+  fireEvent.mouseUp(element, { ...at(400 - distance), buttons: 0 });
 }

@@ -3,8 +3,10 @@ import Article from '@/ui/article/Article';
 import type { ContentSection } from '../contentSectionTypes';
 import { CollapsibleCard } from './engagement/CollapsibleCard';
 import { CurrentTicketsSectionView } from './engagement/CurrentTicketsSectionView';
+import { ExitPollSectionView } from './engagement/ExitPollSectionView';
 import { ImageCardSectionView } from './engagement/ImageCardSectionView';
 import { ImageCardWithButtonSectionView } from './engagement/ImageCardWithButtonSectionView';
+import { InitialRateMoviesSectionView } from './engagement/InitialRateMoviesSectionView';
 import { NewsListSectionView } from './engagement/NewsListSectionView';
 import { NotificationInboxSection } from './engagement/NotificationInboxSection';
 import { newsItemsForOverview } from './newsItems';
@@ -20,7 +22,7 @@ export const ENGAGEMENT_SECTIONS: Record<
   (section: ContentSection, context: EngagementSectionContext) => ReactElement | null
 > = {
   AppFeedbackSection: () => null, // AppFeedbackSectionView {refetchKey}
-  InitialRateMoviesSection: () => null, // InitialRateMoviesSectionView
+  InitialRateMoviesSection: () => <InitialRateMoviesSectionView />,
   NotificationInbox: (_section, { refetchKey }) => <NotificationInboxSection refetchKey={refetchKey} />,
   CurrentTicketsSection: () => <CurrentTicketsSectionView small />,
   // Editions that do not select the news fields get the bare section, which draws nothing.
@@ -32,7 +34,7 @@ export const ENGAGEMENT_SECTIONS: Record<
         newsItems={newsItemsForOverview(section.newsItems)}
       />
     ) : null,
-  ExitPollSection: () => null, // ExitPollSectionView {screening}
+  ExitPollSection: (section) => <ExitPollSectionView screening={section.screening} />,
   ImageCardSection: (section) => (
     <ImageCardSectionView
       title={section.title}

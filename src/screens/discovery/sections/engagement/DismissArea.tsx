@@ -1,0 +1,20 @@
+import { View } from '@/theme/styled';
+import Icon from '@/ui/Icon';
+
+const Area = View`
+  flex: 1;
+  margin: 1rem 1.5rem;
+  padding: 2rem 6rem;
+  background-color: $error;
+  align-items: flex-end;
+  justify-content: center;
+`;
+
+/** The red area with a bin behind a swipeable prompt card. */
+export function DismissArea() {
+  return (
+    <Area>
+      <Icon name="trash" size="5rem" color="$overlayText" />
+    </Area>
+  );
+}

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderEngagement, swipeLeft } from '@/testing/engagement';
+import { ExitPollSectionView } from './ExitPollSectionView';
+import { InitialRateMoviesSectionView } from './InitialRateMoviesSectionView';
+
+const SCREENING = {
+  id: 'Screening:5-101-1',
+  movie: { id: 'Movie:101', title: 'Film', poster: 'https://x/p.png' },
+};
+const FAR = 400;
+
+describe('exit poll card', () => {
+  it('opens the exit poll of the screening from the card and, in BRONTALE, its button', () => {
+    const { services } = renderEngagement(<ExitPollSectionView screening={SCREENING} />, {
+      brand: 'BRONTALE',
+    });
+    expect(screen.getByText('Wie war dein Kinobesuch?')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`exitPoll.${SCREENING.id}.button`));
+    fireEvent.click(screen.getByTestId(`exitPoll.${SCREENING.id}`));
+    expect(services.navigate).toHaveBeenNthCalledWith(1, 'ExitPoll', { id: SCREENING.id });
+    expect(services.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('is dismissed for the movie once swiped fully open, and stays away', () => {
+    const { engagementServices, rerenderScreen } = renderEngagement(
+      <ExitPollSectionView screening={SCREENING} />,
+    );
+    swipeLeft(screen.getByTestId(`exitPoll.${SCREENING.id}`), FAR);
+    expect(engagementServices.dismissExitPoll).toHaveBeenCalledWith('Movie:101');
+    expect(engagementServices.animateNextRender).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(`exitPoll.${SCREENING.id}`)).toBeNull();
+    rerenderScreen(<ExitPollSectionView screening={SCREENING} />);
+    expect(screen.queryByTestId(`exitPoll.${SCREENING.id}`)).toBeNull();
+  });
+
+  it.each([
+    ['a short swipe', SCREENING, 40],
+    ['a screening without a movie', { id: 'Screening:1', movie: null }, FAR],
+  ])('stays after %s', (_case, screening, distance) => {
+    const { engagementServices } = renderEngagement(<ExitPollSectionView screening={screening} />);
+    swipeLeft(screen.getByTestId(`exitPoll.${screening.id}`), distance);
+    expect(engagementServices.dismissExitPoll).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`exitPoll.${screening.id}`)).toBeTruthy();
+  });
+});
+
+describe('initial rating card', () => {
+  it('opens the seen-movies selection', () => {
+    const { services } = renderEngagement(<InitialRateMoviesSectionView />, { brand: 'BRONTALE' });
+    expect(screen.getByTestId('initialRateMovies.button').textContent).toContain('Filme auswählen');
+    fireEvent.click(screen.getByTestId('initialRateMovies'));
+    expect(services.navigate).toHaveBeenCalledWith('MarkSeenMovies');
+  });
+
+  it('records the initial rating as done when swiped away', () => {
+    const { engagementServices } = renderEngagement(<InitialRateMoviesSectionView />);
+    expect(screen.queryByTestId('initialRateMovies.button')).toBeNull();
+    swipeLeft(screen.getByTestId('initialRateMovies'), FAR);
+    expect(engagementServices.setInitialRatedMovies).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('initialRateMovies')).toBeNull();
+  });
+});
