@@ -118,10 +118,14 @@ describe('TicketDetailContent', () => {
   });
 });
 
+let day = 0;
+
 describe('ticket cancellation', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+    // Each test a day later: the snackbar queue keeps its slot times across tests.
+    day += 1;
+    vi.setSystemTime(new Date(Date.UTC(2027, 0, day, 12)));
   });
   afterEach(() => vi.useRealTimers());
 
