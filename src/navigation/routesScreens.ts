@@ -23,6 +23,7 @@ import PdfView from '@/screens/pdf/PdfScreen';
 import ProfileView from '@/screens/account/ProfileScreen';
 import SettingsView from '@/screens/settings/SettingsScreen';
 import ThemePreviewView from '@/screens/settings/ThemePreviewScreen';
+import { OrderDetailScreen, TicketDetailScreen, TicketListScreen } from '@/screens/tickets/TicketScreens';
 import type { RouteScreens } from './routesTable';
 
 /**
@@ -61,11 +62,11 @@ export const SCREENS: RouteScreens = {
   MovieDetailView,
   BookingView: placeholderScreen('BookingView'),
   NativeBookingView: placeholderScreen('NativeBookingView'),
-  TicketListView: placeholderScreen('TicketListView'),
+  TicketListView: TicketListScreen,
   MarkSeenMoviesView: placeholderScreen('MarkSeenMoviesView'),
   RateSeenMoviesView: placeholderScreen('RateSeenMoviesView'),
-  TicketDetailView: placeholderScreen('TicketDetailView'),
-  OrderDetailView: placeholderScreen('OrderDetailView'),
+  TicketDetailView: TicketDetailScreen,
+  OrderDetailView: OrderDetailScreen,
   ExitPollView: placeholderScreen('ExitPollView'),
   MovieListView: placeholderScreen('MovieListView'),
   NewsListView: placeholderScreen('NewsListView'),
