@@ -29,7 +29,9 @@ export function createSessionTestClient(url: string, cache = new InMemoryCache()
     const token = getToken();
     return token ? { headers: { authorization: `Bearer ${token}` } } : {};
   });
-  return withPersistor(new ApolloClient({ link: auth.concat(new HttpLink({ uri: url })), cache }));
+  return withPersistor(
+    new ApolloClient({ devtools: { enabled: false }, link: auth.concat(new HttpLink({ uri: url })), cache }),
+  );
 }
 
 /** A cache that keeps its serialised form after every write, since a mutation's root fields are dropped later. */
@@ -51,7 +53,7 @@ export function createAnsweringClient(answer: (operationName: string) => FetchRe
         observer.complete();
       }),
   );
-  return withPersistor(new ApolloClient({ link, cache: new InMemoryCache() }));
+  return withPersistor(new ApolloClient({ devtools: { enabled: false }, link, cache: new InMemoryCache() }));
 }
 
 /** The session's values in the secure store, by key. */

@@ -73,7 +73,11 @@ function Slot() {
 
 /** A client for trees whose queries are all skipped or cache-only. */
 export function offlineClient(): ApolloClient<object> {
-  return new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  return new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+  });
 }
 
 export type DiscoveryRenderOptions = {

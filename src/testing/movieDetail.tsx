@@ -102,7 +102,11 @@ export function testShowtime(id: string, hours: number, fields: Partial<Showtime
 }
 
 export function offlineClient(): ApolloClient<object> {
-  return new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  return new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+  });
 }
 
 export type MovieDetailRenderOptions = {

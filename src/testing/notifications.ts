@@ -36,7 +36,8 @@ export function createBridgeTestSetup(
   options: { os?: 'ios' | 'android' | 'web'; client?: ApolloClient<object> } = {},
 ) {
   marketingSdkTestControl.reset();
-  const client = options.client ?? new ApolloClient({ cache: new InMemoryCache() });
+  const client =
+    options.client ?? new ApolloClient({ devtools: { enabled: false }, cache: new InMemoryCache() });
   const clock = createDateClock();
   const bridge = createMarketingBridge({
     sdk: marketingSdk,

@@ -49,6 +49,7 @@ export function setupSandbox(): SandboxHandle {
 /** A plain GraphQL client straight to the sandbox, without the app's link chain. */
 export function createSandboxClient(url: string): ApolloClient<NormalizedCacheObject> {
   return new ApolloClient({
+    devtools: { enabled: false },
     link: new HttpLink({ uri: url }),
     cache: new InMemoryCache(),
     defaultOptions: {

@@ -65,6 +65,8 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
   ]);
 
   const client = new ApolloClient({
+    // The browser extension's hook would pin every client on `window` and start a late timer.
+    devtools: { enabled: false },
     link,
     cache,
     resolvers: {},

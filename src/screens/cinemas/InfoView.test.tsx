@@ -31,7 +31,11 @@ function writeLinks(client: ApolloClient<object>) {
 }
 
 function show(cinemas: SelectedCinema[] | undefined, { linksCached = true } = {}) {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const client = new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+  });
   if (linksCached) writeLinks(client);
   const services = fakeCinemaScreenServices(
     { useSelectedCinemas: () => cinemas },

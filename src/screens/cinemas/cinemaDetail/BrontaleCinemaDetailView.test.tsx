@@ -6,7 +6,11 @@ import { BrontaleCinemaDetailView } from './BrontaleCinemaDetailView';
 import { BrontaleCinemaDetailQuery } from './cinemaDetailDocuments';
 
 function clientWith(cinema: Record<string, unknown> | null) {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const client = new ApolloClient({
+    devtools: { enabled: false },
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+  });
   if (cinema) {
     client.cache.writeQuery({
       query: BrontaleCinemaDetailQuery,

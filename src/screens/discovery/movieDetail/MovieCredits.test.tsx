@@ -41,7 +41,7 @@ function creditsClient() {
         observer.complete();
       }),
   );
-  return new ApolloClient({ cache: new InMemoryCache(), link });
+  return new ApolloClient({ devtools: { enabled: false }, cache: new InMemoryCache(), link });
 }
 
 describe('MovieCredits', () => {
