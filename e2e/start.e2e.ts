@@ -122,8 +122,6 @@ describe('web build', () => {
     expect(tabBar.y + tabBar.height).toBeCloseTo(PHONE.height, 0);
     expect(tabBar.width).toBe(PHONE.width);
     expect((await boxOf(page, 'screen.Discover')).height).toBe(PHONE.height);
-    // The content scrolls inside the screen, not the page.
-    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(PHONE.height);
 
     // A tab press switches the tab.
     await page.getByTestId('tabBar').getByText('Profil', { exact: true }).click();

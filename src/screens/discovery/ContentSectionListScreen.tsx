@@ -7,7 +7,7 @@ export function ContentSectionListView() {
   const { params } = useRoute();
   const id = (params as { id?: unknown } | undefined)?.id;
   return (
-    <RouteFrame>
+    <RouteFrame windowHeight>
       <ContentSectionPage id={typeof id === 'string' ? id : undefined} />
     </RouteFrame>
   );

@@ -24,7 +24,7 @@ export function DiscoverView() {
   services.useGoogleAdInterstitial({ skip: !services.hasGoogleAds });
 
   return (
-    <RouteFrame>
+    <RouteFrame windowHeight>
       <ContentSectionPage
         name="CURATED"
         headerContentHeight={theme.brand === 'KELVARON' ? '12rem' : '7rem'}

@@ -17,7 +17,7 @@ export function ForYouView() {
   }, []);
 
   return (
-    <RouteFrame>
+    <RouteFrame windowHeight>
       <ContentSectionPage name="RECOMMENDED" title={i18n.t('ForYouView.title')} />
     </RouteFrame>
   );
