@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openTestPage, useBrowser } from './pages';
+
+/** The test ids of the stub cards that show a QR code and seats: the open, paid tickets. */
+function paidTicketItems(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tickets.item."][data-testid$=".qr"]')]
+      .map((node) => (node.getAttribute('data-testid') ?? '').replace(/\.qr$/, ''))
+      .filter((id) => document.querySelector(`[data-testid="${id}.seat"]`)),
+  );
+}
+
+describe('tickets in the browser', () => {
+  const browser = useBrowser();
+
+  it('lists the demo tickets and orders, opens the paid ticket and cancels it on the sandbox', async () => {
+    const { page, errors } = await openTestPage(browser(), 'tickets');
+    const list = page.getByTestId('screen.TicketList');
+    await list.locator('[data-testid^="tickets.item."]').first().waitFor();
+    // Four tickets and two orders; the cancelled and past ones are drawn small.
+    await expect
+      .poll(() => list.locator('[data-testid^="tickets.item."][data-testid$=".stub"]').count())
+      .toBeGreaterThanOrEqual(5);
+    const paid = await paidTicketItems(page);
+    expect(paid).toHaveLength(1);
+    await list.getByTestId(paid[0] ?? '').click();
+
+    const detail = page.getByTestId('screen.TicketDetail');
+    await detail.getByTestId('ticketDetail.qrBox').waitFor();
+    expect(await detail.getByTestId('ticketDetail.seat.1').textContent()).toContain('13');
+    expect(await detail.locator('[data-testid^="tickets.voucher."]').count()).toBe(1);
+
+    const cancel = detail.getByTestId('ticketDetail.cancel');
+    await cancel.scrollIntoViewIfNeeded();
+    await cancel.click();
+    await page.getByTestId('tickets.cancelConfirm.card').waitFor();
+    await page.getByTestId('tickets.cancelConfirm.button.1').click();
+    // The mutation's answer updates the cached ticket: the screen shows the cancelled state.
+    await expect.poll(() => detail.getByTestId('ticketDetail.state').textContent()).toBe('STORNIERT');
+    expect(errors).toEqual([]);
+  });
+});
