@@ -6,6 +6,7 @@ import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
 import { showChromePage } from '@/testing/chromePage';
 import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
+import { showTicketsPage } from '@/testing/ticketsPage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
 import { showMovieDetailPage } from '@/testing/movieDetailPage';
@@ -33,6 +34,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'showtimes') return showShowtimesPage(rootTag);
   if (name === 'push') return showPushPage(rootTag);
   if (name === 'settings') return showSettingsPage(rootTag);
+  if (name === 'tickets') return showTicketsPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
