@@ -30,6 +30,10 @@ export function fakeEngagementServices(brand: BrandKey, overrides: Partial<Engag
     activeRouteName: () => 'Discover',
     supportEmail: 'hilfe@example.com',
     storeIds: { appStoreAppId: '123', googlePlayPackageName: 'com.example.app' },
+    useAskForAppFeedback: () => ({ ask: true as boolean | undefined, refetch: () => Promise.resolve() }),
+    submitAppFeedback: vi.fn(() => Promise.resolve()),
+    showDialog: vi.fn(),
+    openAppStoreRating: vi.fn(() => Promise.resolve(true)),
   } satisfies EngagementServices;
   return { ...services, ...overrides } as typeof services;
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Article from '@/ui/article/Article';
 import type { ContentSection } from '../contentSectionTypes';
+import { AppFeedbackSectionView } from './engagement/AppFeedbackSectionView';
 import { CollapsibleCard } from './engagement/CollapsibleCard';
 import { CurrentTicketsSectionView } from './engagement/CurrentTicketsSectionView';
 import { ExitPollSectionView } from './engagement/ExitPollSectionView';
@@ -13,15 +14,12 @@ import { newsItemsForOverview } from './newsItems';
 
 export type EngagementSectionContext = { refetchKey: number };
 
-/**
- * The prompt, content-card, news and ticket sections of a content page. An entry whose component is not built
- * yet draws nothing.
- */
+/** The prompt, content-card, news and ticket sections of a content page. */
 export const ENGAGEMENT_SECTIONS: Record<
   string,
   (section: ContentSection, context: EngagementSectionContext) => ReactElement | null
 > = {
-  AppFeedbackSection: () => null, // AppFeedbackSectionView {refetchKey}
+  AppFeedbackSection: (_section, { refetchKey }) => <AppFeedbackSectionView refetchKey={refetchKey} />,
   InitialRateMoviesSection: () => <InitialRateMoviesSectionView />,
   NotificationInbox: (_section, { refetchKey }) => <NotificationInboxSection refetchKey={refetchKey} />,
   CurrentTicketsSection: () => <CurrentTicketsSectionView small />,

@@ -6,8 +6,16 @@ import { useNotificationsOverview, type NotificationsOverviewAnswer } from '@/da
 import { useOpenOrders, type FormattedOrder } from '@/data/orders';
 import { useOpenTickets, type FormattedTicket } from '@/data/tickets';
 import { activeRouteName } from '@/navigation/navigationService';
+import { Dialog, type DialogProps } from '@/ui/dialog/Dialog';
 import { animateNextRender } from '@/ui/layoutAnimation';
 import { appTranslate, type Translate } from '../../tickets/TicketListItem';
+import {
+  submitAppFeedback,
+  useAskForAppFeedback,
+  type AppFeedbackAnswer,
+  type AppFeedbackQuestion,
+} from './appFeedbackData';
+import { openAppStoreRating } from './appStoreRating';
 import { DismissExitPoll } from './engagementDocuments';
 
 /** What the engagement sections use of the data layer and the shell beside the discovery services. */
@@ -23,6 +31,10 @@ export type EngagementServices = {
   activeRouteName: () => string | undefined;
   supportEmail: string;
   storeIds: { appStoreAppId?: string; googlePlayPackageName?: string };
+  useAskForAppFeedback: () => AppFeedbackQuestion;
+  submitAppFeedback: (answer: AppFeedbackAnswer) => Promise<unknown>;
+  showDialog: (props: DialogProps) => void;
+  openAppStoreRating: () => Promise<boolean>;
 };
 
 export const appEngagementServices: EngagementServices = {
@@ -42,6 +54,10 @@ export const appEngagementServices: EngagementServices = {
   activeRouteName: () => activeRouteName,
   supportEmail: SUPPORT_EMAIL,
   storeIds: { appStoreAppId: APP_STORE_APP_ID, googlePlayPackageName: GOOGLE_PLAY_PACKAGE_NAME },
+  useAskForAppFeedback,
+  submitAppFeedback,
+  showDialog: (props) => Dialog.render(props),
+  openAppStoreRating,
 };
 
 const EngagementServicesContext = createContext<EngagementServices>(appEngagementServices);
