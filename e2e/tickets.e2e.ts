@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openTestPage, useBrowser } from './pages';
 
-/** The test ids of the stub cards that show a QR code and seats: the open, paid tickets. */
-function paidTicketItems(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="tickets.item."][data-testid$=".qr"]')]
-      .map((node) => (node.getAttribute('data-testid') ?? '').replace(/\.qr$/, ''))
-      .filter((id) => document.querySelector(`[data-testid="${id}.seat"]`)),
+/** The test ids of the stub cards that show a QR code, with seats (open paid tickets) or without (open orders). */
+function openItems(page: Page, withSeats: boolean): Promise<string[]> {
+  return page.evaluate(
+    (seats) =>
+      [...document.querySelectorAll('[data-testid^="tickets.item."][data-testid$=".qr"]')]
+        .map((node) => (node.getAttribute('data-testid') ?? '').replace(/\.qr$/, ''))
+        .filter((id) => Boolean(document.querySelector(`[data-testid="${id}.seat"]`)) === seats),
+    withSeats,
   );
 }
 
@@ -22,7 +24,7 @@ describe('tickets in the browser', () => {
     await expect
       .poll(() => list.locator('[data-testid^="tickets.item."][data-testid$=".stub"]').count())
       .toBeGreaterThanOrEqual(5);
-    const paid = await paidTicketItems(page);
+    const paid = await openItems(page, true);
     expect(paid).toHaveLength(1);
     await list.getByTestId(paid[0] ?? '').click();
 
@@ -38,6 +40,28 @@ describe('tickets in the browser', () => {
     await page.getByTestId('tickets.cancelConfirm.button.1').click();
     // The mutation's answer updates the cached ticket: the screen shows the cancelled state.
     await expect.poll(() => detail.getByTestId('ticketDetail.state').textContent()).toBe('STORNIERT');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the open order and starts its preparation on the sandbox', async () => {
+    const { page, errors } = await openTestPage(browser(), 'tickets');
+    const list = page.getByTestId('screen.TicketList');
+    await list.locator('[data-testid^="tickets.item."]').first().waitFor();
+    await expect.poll(async () => (await openItems(page, false)).length).toBe(1);
+    const [order] = await openItems(page, false);
+    await list.getByTestId(order ?? '').click();
+
+    const detail = page.getByTestId('screen.OrderDetail');
+    await detail.getByTestId('orderDetail.qrBox').waitFor();
+    expect(
+      await detail.locator('[data-testid^="orderDetail.item."][data-testid$=".name"]').count(),
+    ).toBeGreaterThan(1);
+    await detail.getByTestId('orderDetail.startPreparation').click();
+    await page.getByTestId('orderDetail.preparationConfirm.card').waitFor();
+    await page.getByTestId('orderDetail.preparationConfirm.button.0').click();
+    // The answer puts the preparing order into the cache: the pill gives way, no error dialog opens.
+    await detail.getByTestId('orderDetail.startPreparation').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('orderDetail.preparationError.card').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
