@@ -1,7 +1,8 @@
+import type { ApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { graphQLClient } from '@/core/graphQLClient';
 import { useQuery } from '@/data/fragments';
-import { AskForAppFeedback, SubmitAppFeedback } from './engagementDocuments';
+import { AskForAppFeedback, DismissExitPoll, SubmitAppFeedback } from './engagementDocuments';
 
 type AskForAppFeedbackData = { currentUser?: { id: string; askForAppFeedback?: boolean | null } | null };
 
@@ -18,9 +19,23 @@ export function useAskForAppFeedback(): AppFeedbackQuestion {
 
 export type AppFeedbackAnswer = { positive?: boolean; feedback: boolean };
 
-/** Sends the answer; the returned user hides the card through the cache. Failures leave the card as it is. */
-export async function submitAppFeedback({ positive, feedback }: AppFeedbackAnswer): Promise<void> {
-  await graphQLClient
-    .mutate({ mutation: SubmitAppFeedback, variables: { positive, feedback }, errorPolicy: 'all' })
-    .catch(() => undefined);
+/** The engagement mutations on the given client; their failures are not reported to the user. */
+export function createEngagementActions(getClient: () => ApolloClient<object>) {
+  /** Sends the answer; the returned user hides the card through the cache. */
+  async function submitAppFeedback({ positive, feedback }: AppFeedbackAnswer): Promise<void> {
+    await getClient()
+      .mutate({ mutation: SubmitAppFeedback, variables: { positive, feedback }, errorPolicy: 'all' })
+      .catch(() => undefined);
+  }
+
+  /** Tells the server not to ask about the movie again; the answer is not needed. */
+  async function dismissExitPoll(movieId: string): Promise<void> {
+    await getClient()
+      .mutate({ mutation: DismissExitPoll, variables: { movieId }, errorPolicy: 'all' })
+      .catch(() => undefined);
+  }
+
+  return { submitAppFeedback, dismissExitPoll };
 }
+
+export const { submitAppFeedback, dismissExitPoll } = createEngagementActions(() => graphQLClient);

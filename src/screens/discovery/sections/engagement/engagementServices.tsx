@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME, SUPPORT_EMAIL } from '@/app/brandConfig';
-import { graphQLClient } from '@/core/graphQLClient';
 import { setInitialRatedMovies } from '@/data/accountMutations';
 import { useNotificationsOverview, type NotificationsOverviewAnswer } from '@/data/notifications';
 import { useOpenOrders, type FormattedOrder } from '@/data/orders';
@@ -10,13 +9,13 @@ import { Dialog, type DialogProps } from '@/ui/dialog/Dialog';
 import { animateNextRender } from '@/ui/layoutAnimation';
 import { appTranslate, type Translate } from '../../tickets/TicketListItem';
 import {
+  dismissExitPoll,
   submitAppFeedback,
   useAskForAppFeedback,
   type AppFeedbackAnswer,
   type AppFeedbackQuestion,
 } from './appFeedbackData';
 import { openAppStoreRating } from './appStoreRating';
-import { DismissExitPoll } from './engagementDocuments';
 
 /** What the engagement sections use of the data layer and the shell beside the discovery services. */
 export type EngagementServices = {
@@ -44,12 +43,7 @@ export const appEngagementServices: EngagementServices = {
   useOpenOrders,
   useNotificationsOverview,
   setInitialRatedMovies,
-  dismissExitPoll: (movieId) => {
-    // The answer is not needed: the card is gone for this mount either way.
-    graphQLClient
-      .mutate({ mutation: DismissExitPoll, variables: { movieId }, errorPolicy: 'all' })
-      .catch(() => undefined);
-  },
+  dismissExitPoll: (movieId) => void dismissExitPoll(movieId),
   animateNextRender,
   activeRouteName: () => activeRouteName,
   supportEmail: SUPPORT_EMAIL,
