@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+import { TouchableSurface } from '@/components/surfaces';
+import { useMemoWhenNotFocused } from '@/navigation/navigationHooks';
 import { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';
-import { TouchableSurface } from '@/components/surfaces';
 import { useDiscoveryServices } from '../../discoveryServices';
 import { TicketListItem } from '../../tickets/TicketListItem';
 import { orderTicketsAndOrders } from '../../tickets/ticketOrder';
@@ -41,35 +42,39 @@ export function CurrentTicketsSectionView({ small = false }: CurrentTicketsSecti
   const accent = brand === 'BRONTALE' ? '$accent0' : undefined;
   const openList = () => navigate('TicketList');
 
-  return (
-    <Block testID="currentTickets.section">
-      {merged.length > 0 && !small ? (
-        <HeadingRow onPress={openList} testID="currentTickets.heading">
-          <Heading size="s" color={accent}>
-            {t('ProfileView.ticketSection.title')}
-          </Heading>
-          <Icon name="chevron" size="2rem" rotation={90} color={accent} />
-        </HeadingRow>
-      ) : null}
-      {merged.length > 0
-        ? shown.map((record) => (
-            <TicketListItem
-              key={record.id}
-              {...cardProps(record, { t, compressed: small })}
-              onPress={(id) => navigate(record.type === 'TICKET' ? 'TicketDetail' : 'OrderDetail', { id })}
-            />
-          ))
-        : null}
-      {small ? null : (
-        <Button
-          label={t('ProfileView.ticketSection.openTicketListButtonLabel')}
-          link
-          underline
-          center
-          onPress={openList}
-          testID="currentTickets.openList"
-        />
-      )}
-    </Block>
+  // While another screen covers this one, new tickets wait until it is focused again.
+  return useMemoWhenNotFocused(
+    () => (
+      <Block testID="currentTickets.section">
+        {merged.length > 0 && !small ? (
+          <HeadingRow onPress={openList} testID="currentTickets.heading">
+            <Heading size="s" color={accent}>
+              {t('ProfileView.ticketSection.title')}
+            </Heading>
+            <Icon name="chevron" size="2rem" rotation={90} color={accent} />
+          </HeadingRow>
+        ) : null}
+        {merged.length > 0
+          ? shown.map((record) => (
+              <TicketListItem
+                key={record.id}
+                {...cardProps(record, { t, compressed: small })}
+                onPress={(id) => navigate(record.type === 'TICKET' ? 'TicketDetail' : 'OrderDetail', { id })}
+              />
+            ))
+          : null}
+        {small ? null : (
+          <Button
+            label={t('ProfileView.ticketSection.openTicketListButtonLabel')}
+            link
+            underline
+            center
+            onPress={openList}
+            testID="currentTickets.openList"
+          />
+        )}
+      </Block>
+    ),
+    [merged, shown, small, accent, t, navigate],
   );
 }
