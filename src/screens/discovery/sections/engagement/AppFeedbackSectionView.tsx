@@ -1,3 +1,4 @@
+import { buildSettings } from '@/app/buildSettings';
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View as Plain } from 'react-native';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -13,7 +14,7 @@ import { useEngagementServices } from './engagementServices';
 export type AppFeedbackSectionViewProps = { refetchKey?: number; forced?: boolean };
 
 /** The edition's app icon on its own content server. */
-const BRONTALE_APP_ICON = 'https://www.brontale.de/media/app/app-icon.png';
+const BRONTALE_APP_ICON = `${buildSettings.CHAIN_WEBSITE_URL}/media/app/app-icon.png`;
 const NARROW_WINDOW_PX = 330;
 const KEY = 'DiscoverView.appFeedbackCard';
 
