@@ -41,10 +41,13 @@ describe('Showtimes tab in the browser', () => {
     );
     await tomorrowRows.first().waitFor();
     // The page of the pressed day has scrolled into the phone's width.
+    // Wait for the paging scroll to end: the row lies inside the phone's width, not merely right of its edge.
     await expect
-      .poll(async () => (await tomorrowRows.first().boundingBox())?.x ?? -1)
-      .toBeGreaterThanOrEqual(0);
-    expect(((await tomorrowRows.first().boundingBox())?.x ?? 0) + 1).toBeLessThan(PHONE.width);
+      .poll(async () => {
+        const x = (await tomorrowRows.first().boundingBox())?.x ?? -1;
+        return x >= 0 && x + 1 < PHONE.width;
+      })
+      .toBe(true);
     const before = timesOf(await rowTimes(page, tomorrow));
     expect(before.length).toBeGreaterThan(0);
     expect(before.some((time) => time < '18:00')).toBe(true);
