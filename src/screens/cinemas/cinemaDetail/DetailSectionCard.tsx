@@ -5,7 +5,7 @@ import OpeningHoursSection from '@/components/OpeningHoursSection';
 import { i18n } from '@/i18n/i18n';
 import { View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '@/screens/discovery/sections/engagement/CollapsibleCard';
 import type { DetailSection } from './detailSections';
 
 export type DetailSectionCardProps = {

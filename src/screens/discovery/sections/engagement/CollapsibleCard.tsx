@@ -15,6 +15,7 @@ export type CollapsibleCardProps = {
   onToggle?: (change: { id: string; collapsed: boolean }) => void;
   margin?: string;
   defaultState?: CollapsibleCardState;
+  testID?: string;
 };
 
 const Card = View<{ outerMargin: string }>`
@@ -47,6 +48,7 @@ export function CollapsibleCard({
   id,
   children,
   onToggle,
+  testID: ownTestID,
   margin = '0 0 2rem',
   defaultState = 'collapsed',
 }: CollapsibleCardProps) {
@@ -63,7 +65,7 @@ export function CollapsibleCard({
   };
 
   const turn = rotation.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
-  const testID = `collapsibleCard.${id}`;
+  const testID = ownTestID ?? `collapsibleCard.${id}`;
   return (
     <Card outerMargin={margin} testID={testID}>
       <TitleBar onPress={toggle} testID={`${testID}.title`}>
