@@ -142,9 +142,11 @@ export function createNavigationService(deps: NavigationServiceDeps) {
 
   /** The URL under which the active screen can be shared, or nothing. */
   async function shareUrlOfActiveRoute(enabled: boolean): Promise<string | undefined> {
+    // A header without a share button asks on every render: it must not look at the navigator at all.
+    if (!enabled) return undefined;
     const leaf = activeLeaf();
     const path = leaf && linkOf(leaf);
-    if (!enabled || !path) return undefined;
+    if (!path) return undefined;
     if (deps.brand !== 'BRONTALE') return deps.baseUrl + path;
     const appLink = `${deps.linkScheme}:/${path}`;
     return (client && (await fetchExternalUrl(client, appLink))) ?? appLink;
