@@ -132,8 +132,10 @@ describe('useMovieShowtimes', () => {
     const start = first.datetime!.getTime();
 
     vi.useFakeTimers({ toFake: ['Date'], now: start + 14 * 60_000 });
+    const listed = result.current;
     rerender();
     expect(result.current?.[0].id).toBe(first.id);
+    expect(result.current).toBe(listed);
     vi.setSystemTime(start + 15 * 60_000);
     rerender();
     expect(result.current?.map((showtime) => showtime.id)).not.toContain(first.id);

@@ -30,7 +30,10 @@ export function useMovieShowtimes(
   });
   const screenings = data?.screenings;
   const showtimes = useMemo(() => (screenings ? formatScreenings(screenings) : undefined), [screenings]);
-  if (!showtimes) return undefined;
   const earliest = Date.now() - LISTED_AFTER_START_MS;
-  return showtimes.filter((showtime) => showtime.datetime && showtime.datetime.getTime() > earliest);
+  const listed = showtimes?.filter((showtime) => showtime.datetime && showtime.datetime.getTime() > earliest);
+  // The same list object until a screening comes or goes, so screens that depend on it do not redraw each render.
+  const key = listed?.map((showtime) => `${showtime.id}@${showtime.datetime?.getTime() ?? ''}`).join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the list
+  return useMemo(() => listed, [key]);
 }

@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View as PlainView } from 'react-native';
 import MovieBanner from '@/components/MovieBanner';
-import type { Showtime } from '@/data/showtimes/showtime';
 import '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
@@ -36,12 +35,6 @@ function useStableIds(ids: readonly string[]): readonly string[] {
 }
 
 /** The showtimes hook filters anew on every render: keep one list while its screenings stay the same. */
-function useStableShowtimes(showtimes: Showtime[] | undefined): Showtime[] | undefined {
-  const key = showtimes?.map((showtime) => `${showtime.id}@${showtime.datetime?.getTime() ?? ''}`).join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the list
-  return useMemo(() => showtimes, [key]);
-}
-
 /** Everything about one movie: banner with trailer, details, screenings, rating and credits. */
 export function MovieDetailView() {
   const route = useRoute();
@@ -54,7 +47,7 @@ export function MovieDetailView() {
   const cinemaIds = useStableIds(params.cinemaIds ?? selectedCinemaIds ?? NO_CINEMAS);
   const { refetch, failed } = services.useMovieData(id, cinemaIds, [id]);
   const info = services.useMovieInfo(id, cinemaIds);
-  const showtimes = useStableShowtimes(services.useMovieShowtimes(id, cinemaIds));
+  const showtimes = services.useMovieShowtimes(id, cinemaIds);
   const playback = useTrailerPlayback(info);
   const openInAppBrowser = services.useInAppBrowser();
   const trailer = useTrailerState({ movieId: id, autoplay: params.autoplayTrailer, log: services.log });
