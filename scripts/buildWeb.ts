@@ -1,23 +1,38 @@
-import { build } from 'vite';
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
-/** Builds the web app with the given build settings (bundle identifier, hosts). */
-export async function buildWeb(settings: Record<string, string>, outDir: string): Promise<void> {
-  const saved = { ...process.env };
+const require = createRequire(__filename);
+const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+const root = join(__dirname, '..');
+
+/**
+ * Builds the web app with the given build settings (bundle identifier, hosts).
+ * The build runs in a plain node child: under tsx, its helper wrappers leak into the bundle.
+ */
+export function buildWeb(settings: Record<string, string>, outDir: string): Promise<void> {
   // Under the test runner NODE_ENV is "test", which would bundle React's development build.
-  Object.assign(process.env, { NODE_ENV: 'production' }, settings);
-  try {
-    await build({
-      configFile: 'vite.config.mts',
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
+  const env = { ...cleanEnv(process.env), NODE_ENV: 'production', ...settings };
+  const args = [viteBin, 'build', '--config', 'vite.config.mts', '--mode', 'production'];
+  args.push('--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir');
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+    child.once('error', fail);
+    child.once('exit', (code, signal) => {
+      if (code === 0) done();
+      else fail(new Error(`web build failed (${signal ?? `exit code ${String(code)}`})`));
     });
-  } finally {
-    for (const key of ['NODE_ENV', ...Object.keys(settings)]) {
-      if (saved[key] === undefined) delete process.env[key];
-      else process.env[key] = saved[key];
-    }
-  }
+  });
+}
+
+/** Drops the loader options tsx hands to its own children. */
+function cleanEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const { NODE_OPTIONS, ...rest } = env;
+  const kept = (NODE_OPTIONS ?? '')
+    .split(/\s+/)
+    .filter((option) => option && !option.includes('tsx'))
+    .join(' ');
+  return kept ? { ...rest, NODE_OPTIONS: kept } : rest;
 }
 
 /** Points every API host of the build at one sandbox. */

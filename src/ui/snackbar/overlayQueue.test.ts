@@ -104,4 +104,14 @@ describe('overlay queue', () => {
     expect(onError).toHaveBeenCalledWith(new Error('No PortalProvider present'));
     expect(events).toEqual(['show A 0', 'hide A 4000', 'show C 4300', 'hide C 8300']);
   });
+
+  it('goes on when the clock is set back while an item is shown', () => {
+    const { add } = queueOf(300);
+    add('A', 4000);
+    vi.setSystemTime(Date.now() - 3_600_000);
+    start -= 3_600_000;
+    add('B', 4000);
+    vi.advanceTimersByTime(5000);
+    expect(events).toEqual(['show A 0', 'hide A 4000', 'show B 4300']);
+  });
 });

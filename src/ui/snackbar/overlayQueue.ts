@@ -19,23 +19,45 @@ type Item = QueuedOverlay & { state: 'waiting' | 'shown' | 'closed' };
  */
 export function createOverlayQueue(gap: number, onError: (error: unknown) => void) {
   const waiting: Item[] = [];
-  let nextFree = Date.now();
+  // The slot is held by timers, not by comparing clock readings: a clock set back must not stall the queue.
+  let holder: Item | null = null;
+  let releasing: Item | null = null;
+  let heldUntil = 0;
+  let freeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function releaseAfter(item: Item, delay: number): void {
+    if (holder !== item || releasing === item) return;
+    releasing = item;
+    clearTimeout(freeTimer);
+    freeTimer = setTimeout(() => {
+      if (holder !== item) return;
+      holder = null;
+      step();
+    }, delay);
+  }
+
+  function isHeld(): boolean {
+    // A slot whose time has long passed is free even when its timer never ran (a suspended page).
+    return holder !== null && Date.now() <= heldUntil;
+  }
 
   function step(): void {
-    if (nextFree > Date.now() || waiting.length === 0) return;
+    if (isHeld() || waiting.length === 0) return;
     const item = waiting.pop() as Item;
-    nextFree = Date.now() + item.duration + gap;
+    holder = item;
+    releasing = null;
+    heldUntil = Date.now() + item.duration + 2 * gap;
     item.state = 'shown';
     setTimeout(() => {
       close(item);
-      setTimeout(step, gap);
+      releaseAfter(item, gap);
     }, item.duration);
     try {
       item.render();
     } catch (error) {
       // The item is lost; the next one may take its turn at once.
       item.state = 'closed';
-      nextFree = Date.now();
+      holder = null;
       onError(error);
       step();
     }
@@ -60,11 +82,10 @@ export function createOverlayQueue(gap: number, onError: (error: unknown) => voi
           return;
         }
         // A late close of an item that already went must not free the slot of the one now on screen.
-        if (!close(item)) return;
-        nextFree = Date.now() + gap;
-        setTimeout(step, gap);
+        if (close(item)) releaseAfter(item, gap);
       },
       closeHeld() {
+        // The slot stays held until the item's own time and the gap have passed.
         close(item);
       },
     };
