@@ -1,5 +1,5 @@
 // Build-time settings: which edition is built (by its bundle identifier) and where
-// its hosts are. Unset values fall back to the defaults in src/app/buildSettings.ts.
+// its hosts are. Unset values fall back to the defaults in src/config/buildSettings.ts.
 export const BUILD_ENV_KEYS = [
   'BUNDLE_IDENTIFIER',
   'APP_VERSION',

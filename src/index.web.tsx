@@ -66,7 +66,7 @@ async function showStart(): Promise<void> {
   const testing = globalThis as { __TESTING__?: boolean };
   testing.__TESTING__ = false;
   try {
-    const { RUN_TESTS } = await import('@/app/brandConfig');
+    const { RUN_TESTS } = await import('@/config/brandConfig');
     // The in-app test runner is not part of this build: named specs only mark the run as a test run.
     if (RUN_TESTS.length > 0) testing.__TESTING__ = true;
   } catch (error) {

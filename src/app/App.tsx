@@ -8,7 +8,7 @@ import ContextProvider from '@/components/ContextProvider';
 import { ApolloProvider } from '@apollo/client';
 import { StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { handleGlobalError, installGlobalErrorHandler } from '@/app/globalErrorHandler';
 import { markStartup } from '@/app/startup/startupMarks';
 import { getDeviceInfo } from '@/platform/deviceInfo';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QUENDO_FILESERVER } from '@/app/brandConfig';
+import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import VoucherCard from '@/components/VoucherCard';
 import {
   fetchVoucherIconPaths,

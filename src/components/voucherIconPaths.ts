@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { QUENDO_FILESERVER } from '@/app/brandConfig';
+import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** Icon name -> path data of one vector path in a 40 x 40 box. */

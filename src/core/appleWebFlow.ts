@@ -1,4 +1,4 @@
-import { API_URL, APPLE_SIGNIN_WEB_CLIENT_ID, LINK_SCHEME } from '@/app/brandConfig';
+import { API_URL, APPLE_SIGNIN_WEB_CLIENT_ID, LINK_SCHEME } from '@/config/brandConfig';
 import { undoUpdateBarStyle, updateBarStyle } from '@/navigation/statusBarStack';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import { inAppBrowser } from '@/platform/inAppBrowser';

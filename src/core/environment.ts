@@ -1,5 +1,5 @@
 import { nanoid } from 'nanoid';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { appState } from '@/platform/appState';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -1,4 +1,4 @@
-import { BRAND, SUPPORT_EMAIL } from '@/app/brandConfig';
+import { BRAND, SUPPORT_EMAIL } from '@/config/brandConfig';
 import { deviceName, getAppVersion, getSession, systemVersion, versionCode } from '@/core/environment';
 import { logError as sendErrorRecord, setErrorReportContext } from '@/core/logger';
 import { getToken, getUserId } from '@/core/sessionClient';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { setupSandbox, waitForSandbox } from '@/testing/sandbox';
 import { createErrorLog } from './errorLog';
 import {

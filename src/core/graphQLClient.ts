@@ -1,4 +1,4 @@
-import { API_URL, BRAND, DISABLE_CACHE, LINK_SCHEME } from '@/app/brandConfig';
+import { API_URL, BRAND, DISABLE_CACHE, LINK_SCHEME } from '@/config/brandConfig';
 import { getSession, versionCode } from '@/core/environment';
 import { logError, reportIssue } from '@/core/errorReporting';
 import { injectClient as injectLoggerClient, log } from '@/core/logger';

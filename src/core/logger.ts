@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/brandConfig';
+import { API_URL } from '@/config/brandConfig';
 import { createAnalyticsLogger, SAVE_LOG_ITEMS, type LogClient } from './analyticsLogger';
 import {
   deviceName,

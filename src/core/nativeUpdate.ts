@@ -1,4 +1,4 @@
-import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME } from '@/app/brandConfig';
+import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME } from '@/config/brandConfig';
 import { versionCode } from '@/core/environment';
 import graphQLClient from '@/core/graphQLClient';
 import { i18n } from '@/i18n/i18n';

@@ -1,4 +1,4 @@
-import { DISABLE_NET_INFO } from '@/app/brandConfig';
+import { DISABLE_NET_INFO } from '@/config/brandConfig';
 import { reachability, type ReachabilityState } from '@/platform/reachability';
 
 const ALWAYS_REACHABLE: ReachabilityState = { isConnected: true, isInternetReachable: true };

@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/brandConfig';
+import { API_URL } from '@/config/brandConfig';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { reachability, type ReachabilityState } from '@/platform/reachability';
 

@@ -1,6 +1,6 @@
 import type { ApolloClient, FetchResult } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
-import { BONUS_PROGRAM_ID } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { getAppId } from '@/core/environment';
 import { setErrorReportContext } from '@/core/logger';
 import { facebookLogout } from '@/core/socialSignIn';

@@ -6,7 +6,7 @@ import {
   GOOGLE_IOS_CLIENT_ID,
   GOOGLE_WEB_CLIENT_ID,
   LINK_SCHEME,
-} from '@/app/brandConfig';
+} from '@/config/brandConfig';
 import {
   AppleAuthenticationError,
   appleSignInTestControl,

@@ -1,4 +1,4 @@
-import { FEATURES, GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/app/brandConfig';
+import { FEATURES, GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/brandConfig';
 import { undoUpdateBarStyle, updateBarStyle, type BarStyle } from '@/navigation/statusBarStack';
 import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';

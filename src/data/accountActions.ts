@@ -1,6 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure, NETWORK_ERROR, type ActionResult } from '@/core/actionResult';
 import type { AppEnvironment, AppVersionInfo } from '@/core/environment';
 import type { IssueReport } from '@/core/errorReporting';

@@ -1,4 +1,4 @@
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { deviceName, getAppId, getAppVersion, getEnv, systemVersion } from '@/core/environment';
 import { reportIssue } from '@/core/errorReporting';
 import { graphQLClient } from '@/core/graphQLClient';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { accountValidationFor } from './accountValidation';
 
 const OTHER_BRANDS: BrandKey[] = [

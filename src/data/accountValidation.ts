@@ -1,4 +1,4 @@
-import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 
 export type NameError = 'NAME_MISSING' | 'NAME_INVALID';
 export type EmailError = 'EMAIL_MISSING' | 'EMAIL_INVALID';

@@ -1,4 +1,4 @@
-import { BONUS_PROGRAM_ID } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { documents } from '@/data/fragments';
 import { createCachedQueries } from './queries/createCachedQueries';

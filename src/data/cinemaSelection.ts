@@ -1,5 +1,5 @@
 import { nanoid } from 'nanoid';
-import { BONUS_PROGRAM_ID } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { log, logError } from '@/core/logger';
 import { activeRouteName } from '@/navigation/navigationService';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globalId } from '../../sandbox/catalog/ids';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { create, setToken } from '@/core/sessionClient';
 import { createDocuments } from '@/data/fragments';
 import { createCachedQueries } from '@/data/cachedQuery';

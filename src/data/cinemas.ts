@@ -1,4 +1,4 @@
-import { BONUS_PROGRAM_ID, QUENDO_FILESERVER } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID, QUENDO_FILESERVER } from '@/config/brandConfig';
 import { useCinemasData, useUserData } from '@/data/cachedQuery';
 import { createCinemaHooks } from './cinemasHooks';
 

@@ -2,7 +2,7 @@ import { gql as apolloGql } from '@apollo/client';
 import { Kind, parse, validate, visit, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createSchema } from '../../sandbox/schema';
-import { BRAND_KEYS, type BrandKey } from '@/app/brandConfig';
+import { BRAND_KEYS, type BrandKey } from '@/config/brandConfig';
 import { gql } from './queries/composeDocument';
 import { createDocuments, type DataDocuments } from './fragments';
 

@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { BONUS_PROGRAM_ID, BRAND, type BrandKey } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID, BRAND, type BrandKey } from '@/config/brandConfig';
 import { gql } from './queries/composeDocument';
 
 export { useQuery } from './queries/queryHookGuard';

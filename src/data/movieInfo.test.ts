@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { createTranslation } from '@/i18n/createTranslation';
 import { formatMovieInfo, formatReleaseDate, type MovieInput, type Translate } from './movieInfo';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { i18n } from '@/i18n/i18n';
 import { useMovieData } from './cachedQuery';
 import { MovieDataQuery, useQuery } from './fragments';

@@ -1,4 +1,4 @@
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { log, logError } from '@/core/logger';
 import { ensurePermissions } from '@/core/permissions';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogOf, lastCreatedUserId } from '../../sandbox/catalog/controls';
 import { sendPushMessage } from '../../sandbox/modules/push';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { setToken } from '@/core/sessionClient';
 import { marketingSdkTestControl } from '@/platform/marketingSdk';
 import { permissionsTestControl, type PermissionStatus } from '@/platform/permissions';

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
 import type { PushChannel } from '@/platform/push';
 import type { DialogProps } from '@/ui/dialog/dialogTypes';

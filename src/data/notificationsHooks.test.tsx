@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { catalogOf, lastCreatedUserId } from '../../sandbox/catalog/controls';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { setToken } from '@/core/sessionClient';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { marketingSdkTestControl } from '@/platform/marketingSdk';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { useQuery } from '@/data/fragments';
 import type { InAppMessage } from './marketingMessages';
 import {

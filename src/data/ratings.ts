@@ -1,4 +1,4 @@
-import { BRAND, LINK_SCHEME } from '@/app/brandConfig';
+import { BRAND, LINK_SCHEME } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { log, logError } from '@/core/logger';
 import { queueOfflineAction, registerOfflineAction } from '@/core/offlineQueue';

@@ -1,5 +1,5 @@
 import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
 import type { OfflineQueue } from '@/core/offlineQueue';
 import type { HapticPattern } from '@/platform/haptics';

@@ -1,5 +1,5 @@
 import { gql, type DocumentNode } from '@apollo/client';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 
 export const RatingsMovieListFragment = gql`
   fragment RatingsMovieListFragment on MovieList {

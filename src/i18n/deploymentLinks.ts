@@ -1,5 +1,5 @@
 // Addresses that belong to the deployment, not to the texts; they come from the build settings.
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** Host of the platform's static file server; the tables add the "/public/..." paths themselves. */
 export const PLATFORM_FILESERVER_URL = new URL(buildSettings.PLATFORM_FILESERVER_URL).origin;

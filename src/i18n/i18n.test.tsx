@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Trans, useTranslation } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { languageForBrand } from './createI18Nconfig';
 import { createTranslation } from './createTranslation';
 import { i18n } from './i18n';

@@ -1,5 +1,5 @@
 import { setI18n } from 'react-i18next';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { createTranslation } from './createTranslation';
 
 /** The app's one translation instance, for the edition the app runs as. */

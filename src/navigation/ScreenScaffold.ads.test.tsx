@@ -15,9 +15,9 @@ vi.mock('@/core/logger', () => ({
 }));
 vi.mock('@/core/errorReporting', () => ({ logError: vi.fn(), reportIssue: vi.fn(async () => undefined) }));
 // This file runs as the ad edition.
-vi.mock('@/app/brandConfig', async (original) => {
-  const actual = await original<typeof import('@/app/brandConfig')>();
-  const { buildSettings } = await import('@/app/buildSettings');
+vi.mock('@/config/brandConfig', async (original) => {
+  const actual = await original<typeof import('@/config/brandConfig')>();
+  const { buildSettings } = await import('@/config/buildSettings');
   const dorvane = actual.resolveBrandConfig({
     bundleIdentifier: 'app.dorvane',
     nativeSettings: {},

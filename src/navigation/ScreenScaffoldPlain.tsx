@@ -1,6 +1,6 @@
 import { type ReactElement, type Ref, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, SectionList, type ViewStyle, View as PlainView } from 'react-native';
-import { FEATURES } from '@/app/brandConfig';
+import { FEATURES } from '@/config/brandConfig';
 import { GoogleAdBanner, isAdItem, useAddGoogleAdBanners } from '@/navigation/ads/googleAds';
 import Header, { type HeaderProps } from '@/navigation/Header';
 import { useRefreshControl } from '@/navigation/ScreenScaffoldRefresh';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { BASE_URL, BRAND, LINK_SCHEME } from '@/app/brandConfig';
+import { BASE_URL, BRAND, LINK_SCHEME } from '@/config/brandConfig';
 import { reportIssue } from '@/core/errorReporting';
 import { log } from '@/core/logger';
 import { i18n } from '@/i18n/i18n';

@@ -1,4 +1,4 @@
-import { LINK_SCHEME } from '@/app/brandConfig';
+import { LINK_SCHEME } from '@/config/brandConfig';
 
 export type RouteParams = Record<string, unknown>;
 

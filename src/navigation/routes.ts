@@ -1,4 +1,4 @@
-import { BONUS_PROGRAM_ID, BRAND, CINEMA_ID, FEATURES, TABS } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID, BRAND, CINEMA_ID, FEATURES, TABS } from '@/config/brandConfig';
 import { i18n } from '@/i18n/i18n';
 import { registerRoutes } from '@/navigation/navigationService';
 import { SCREENS } from './routesScreens';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { resolveBrandConfig, type BrandKey } from '@/app/brandConfig';
-import { readBuildSettings } from '@/app/buildSettings';
+import { resolveBrandConfig, type BrandKey } from '@/config/brandConfig';
+import { readBuildSettings } from '@/config/buildSettings';
 import { createTranslation } from '@/i18n/createTranslation';
 import { match } from '@/navigation/routePaths';
 import {

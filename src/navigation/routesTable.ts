@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { BrandKey, Features, TabName } from '@/app/brandConfig';
+import type { BrandKey, Features, TabName } from '@/config/brandConfig';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { tabNavigationOptions } from '@/navigation/tabBarOptions';
 

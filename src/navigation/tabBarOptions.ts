@@ -1,4 +1,4 @@
-import type { TabName } from '@/app/brandConfig';
+import type { TabName } from '@/config/brandConfig';
 import type { NavigationOptions } from '@/navigation/routeEntry';
 
 /** Translation group of each tab's icon name and label; the bonus programme tab uses the keys of InCinema. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** What the app knows about the device it runs on. Browser: the build settings and the user agent. */
 export type DeviceInfo = {

@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { create, setToken } from '@/core/sessionClient';
 import { createDocuments } from '@/data/fragments';
 import { createCachedQueries, type CachedQueries } from '@/data/queries/createCachedQueries';

@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TABS } from '@/app/brandConfig';
+import { TABS } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { i18n } from '@/i18n/i18n';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { CinemaDetailsResult } from '@/data/cinemas';
 import { cinemaDetails, type CinemaDetailsData } from '@/data/cinemasDetails';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { FormattedOrder } from '@/data/orders';
 import type { FormattedTicket } from '@/data/tickets';
 import { createTranslation } from '@/i18n/createTranslation';

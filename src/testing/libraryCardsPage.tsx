@@ -22,7 +22,7 @@ import StarRating from '@/components/StarRating';
 import VoucherCard from '@/components/VoucherCard';
 import VoucherCardsSection from '@/components/VoucherCardsSection';
 import VoucherListCard from '@/components/VoucherListCard';
-import { QUENDO_FILESERVER } from '@/app/brandConfig';
+import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import { showInTestShell } from '@/testing/testPageShell';
 import Button from '@/ui/Button';
 import Paragraph from '@/ui/Paragraph';

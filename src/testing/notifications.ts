@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { createPermissions, type PermissionAlert } from '@/core/createPermissions';
 import { createAccountActions } from '@/data/accountActions';
 import { createDocuments } from '@/data/fragments';

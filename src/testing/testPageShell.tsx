@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { createTheme, type Theme } from '@/theme/createTheme';
 import { ThemeProvider } from '@/theme/styled';
 import { PortalProvider } from '@/ui/portal/PortalProvider';

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { showLibraryControlsPage } from '@/testing/libraryControlsPage';
 import { showAccountPage } from '@/testing/accountPage';
 import { showLinksPage } from '@/testing/linksPage';

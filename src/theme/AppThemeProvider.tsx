@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, TextInput, useWindowDimensions } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { canAutoSwitchColorScheme } from '@/core/environment';
 import { log } from '@/core/logger';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -1,4 +1,4 @@
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { type BaseTheme, createTheme, type ThemeOptions } from '@/theme/createTheme';
 

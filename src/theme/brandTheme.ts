@@ -1,5 +1,5 @@
-import { type BrandKey, QUENDO_FILESERVER } from '@/app/brandConfig';
-import { buildSettings } from '@/app/buildSettings';
+import { type BrandKey, QUENDO_FILESERVER } from '@/config/brandConfig';
+import { buildSettings } from '@/config/buildSettings';
 import type { ColorSettings } from '@/theme/createColors';
 import type { IconTable } from '@/theme/iconTable';
 import { brontaleIconPaths, defaultIconPaths } from '@/theme/icons/iconTables';

@@ -1,6 +1,6 @@
 import chroma from 'chroma-js';
 import { describe, expect, it } from 'vitest';
-import { BRAND_KEYS } from '@/app/brandConfig';
+import { BRAND_KEYS } from '@/config/brandConfig';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { blend, isLight, transparentize } from '@/theme/colorOperations';
 import { type ColorSettings, createColors, type ThemeColors } from '@/theme/createColors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BRAND_KEYS, QUENDO_FILESERVER } from '@/app/brandConfig';
+import { BRAND_KEYS, QUENDO_FILESERVER } from '@/config/brandConfig';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { createTheme } from '@/theme/createTheme';
 import type { Platform } from '@/theme/resolveFont';

@@ -1,6 +1,6 @@
 import { ApolloError } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { NativeUpdateInfo } from '@/core/nativeUpdateCheck';
 import { accountValidationFor } from '@/data/accountValidation';
 import {

@@ -1,4 +1,4 @@
-import { DISABLE_NET_INFO } from '@/app/brandConfig';
+import { DISABLE_NET_INFO } from '@/config/brandConfig';
 import { handleGlobalError } from '@/app/globalErrorHandler';
 import { log } from '@/core/logger';
 import { checkForNativeUpdate, openStorePage } from '@/core/nativeUpdate';

@@ -1,4 +1,4 @@
-import { ALERTS_ON_INIT } from '@/app/brandConfig';
+import { ALERTS_ON_INIT } from '@/config/brandConfig';
 import { showPlainAlert } from '@/platform/globalErrors';
 import { appendMark } from './initTimeline';
 

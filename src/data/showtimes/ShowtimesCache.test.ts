@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { DayTimeFilterDefinition } from './dayTimeFilters';
 import { ShowtimesCache, type ShowtimeFilterParams } from './ShowtimesCache';
 import type { ScreeningAttributesInfo } from './screeningAttribute';

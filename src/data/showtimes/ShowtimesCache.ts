@@ -1,5 +1,5 @@
 import { addDays, format, isSameMonth, startOfDay } from 'date-fns';
-import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { deepEqual } from './deepEqual';
 import {
   dayTimeFilterDefinitions as loadedDefinitions,

@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveBrandConfig } from '@/app/brandConfig';
-import { buildSettings } from '@/app/buildSettings';
+import { resolveBrandConfig } from '@/config/brandConfig';
+import { buildSettings } from '@/config/buildSettings';
 import { adsTestControl } from '@/platform/ads';
 import { renderWithTheme } from '@/testing/theme';
 import { insertAdItems } from './adItems';

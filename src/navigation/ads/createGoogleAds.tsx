@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View as PlainView } from 'react-native';
-import type { AdUnits, Features } from '@/app/brandConfig';
+import type { AdUnits, Features } from '@/config/brandConfig';
 import { AdBannerView, type AdSize, interstitial } from '@/platform/ads';
 import { View } from '@/theme/styled';
 import { type AdItem, adTargeting, insertAdItems, type TargetedCinema } from './adItems';

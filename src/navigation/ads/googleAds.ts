@@ -1,4 +1,4 @@
-import { AD_UNITS, FEATURES, MOCK_GOOGLE_AD_BANNERS } from '@/app/brandConfig';
+import { AD_UNITS, FEATURES, MOCK_GOOGLE_AD_BANNERS } from '@/config/brandConfig';
 import { log } from '@/core/logger';
 import { useSelectedCinemas } from '@/data/cinemas';
 import { createGoogleAds } from './createGoogleAds';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { AccountServices } from './accountServices';
 import LoginForm, { type LoginFormHandle, type LoginFormProps } from './LoginForm';
 import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';

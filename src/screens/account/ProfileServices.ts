@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { BONUS_PROGRAM_ID, BRAND, FEATURES, TABS, type BrandKey } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID, BRAND, FEATURES, TABS, type BrandKey } from '@/config/brandConfig';
 import {
   sendResetPasswordEmail,
   updateEmail,

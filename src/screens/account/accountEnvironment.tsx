@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { BONUS_PROGRAM_ID, BRAND, FEATURES, type BrandKey } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID, BRAND, FEATURES, type BrandKey } from '@/config/brandConfig';
 import { accountValidationFor, type AccountValidation } from '@/data/accountValidation';
 import { defaultAccountServices, type AccountServices } from './accountServices';
 

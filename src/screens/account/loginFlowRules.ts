@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { AccountValidation } from '@/data/accountValidation';
 
 export type LoginStep =

@@ -2,7 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { createTranslation } from '@/i18n/createTranslation';
 import { ThemeProvider } from '@/theme/styled';
 import { makeTestTheme } from '@/testing/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveBrandConfig } from '@/app/brandConfig';
-import { buildSettings } from '@/app/buildSettings';
+import { resolveBrandConfig } from '@/config/brandConfig';
+import { buildSettings } from '@/config/buildSettings';
 import type { TestingStatus } from '@/data/account';
 import { nativeSettings, nativeSettingsTestControl } from '@/platform/nativeSettings';
 import {

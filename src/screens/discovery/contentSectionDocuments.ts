@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { MovieInfoFragment, MovieListInfoFragment } from '@/data/fragments';
 import { gql } from '@/data/queries/composeDocument';
 

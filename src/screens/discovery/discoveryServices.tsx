@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { FEATURES } from '@/app/brandConfig';
+import { FEATURES } from '@/config/brandConfig';
 import { log } from '@/core/logger';
 import { useSelectedCinemaIds } from '@/data/cinemas';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import { handleGlobalError } from '@/app/globalErrorHandler';
 import { finishStartup } from '@/app/startup/finishStartup';
 import { initTimeline } from '@/app/startup/initTimeline';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure, NETWORK_ERROR } from '@/core/actionResult';
 import type { ActionResult } from '@/core/actionResult';
 import { accountValidationFor } from '@/data/accountValidation';

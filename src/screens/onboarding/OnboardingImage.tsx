@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { BONUS_PROGRAM_ID } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { useOnboardingData } from '@/data/cachedQuery';
 import { documents, useQuery } from '@/data/fragments';
 import OnboardingImageFrame, { type OnboardingContent } from './OnboardingImageFrame';

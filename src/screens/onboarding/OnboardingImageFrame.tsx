@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
-import { QUENDO_FILESERVER } from '@/app/brandConfig';
+import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import BonusCard from '@/components/BonusCard';
 import BonusStampCard from '@/components/BonusStampCard';
 import MoviePoster from '@/components/MoviePoster';

@@ -1,4 +1,4 @@
-import { BRAND, FEATURES, SUPPORT_EMAIL } from '@/app/brandConfig';
+import { BRAND, FEATURES, SUPPORT_EMAIL } from '@/config/brandConfig';
 import { startMainApp } from '@/app/startup/startMainApp';
 import type { ActionResult } from '@/core/actionResult';
 import { graphQLClient } from '@/core/graphQLClient';

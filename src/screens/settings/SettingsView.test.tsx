@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import {
   createFakeSettingsStore,
   fakeSettingsServices,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { BONUS_PROGRAM_ID, BRAND, FEATURES, SUPPORT_EMAIL, type BrandKey } from '@/app/brandConfig';
-import { buildSettings } from '@/app/buildSettings';
+import { BONUS_PROGRAM_ID, BRAND, FEATURES, SUPPORT_EMAIL, type BrandKey } from '@/config/brandConfig';
+import { buildSettings } from '@/config/buildSettings';
 import { canAutoSwitchColorScheme, getAppVersion, type AppVersionInfo } from '@/core/environment';
 import { restart } from '@/core/errorReporting';
 import { graphQLClient } from '@/core/graphQLClient';

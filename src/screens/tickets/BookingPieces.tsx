@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View as PlainView } from 'react-native';
-import { QUENDO_FILESERVER } from '@/app/brandConfig';
+import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import Ripple from '@/components/Ripple';
 import { TicketQrCode } from '@/screens/discovery/tickets/TicketQrCode';
 import { RippleSurface } from '@/components/surfaces';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
 import Touchable from '@/components/Touchable';
 import { cancelOrder, startOrderPreparation, useOrder, type FormattedOrder } from '@/data/orders';

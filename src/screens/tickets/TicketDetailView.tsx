@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
 import { cancelTicket, useTicket, type FormattedTicket } from '@/data/tickets';
 import { navigate, useMemoWhenNotFocused } from '@/navigation/navigationService';

@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
 import Dialog, { type DialogButton } from '@/ui/dialog/Dialog';
 import Snackbar from '@/ui/snackbar/Snackbar';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LINK_SCHEME } from '@/app/brandConfig';
+import { LINK_SCHEME } from '@/config/brandConfig';
 import type { Theme } from '@/theme/createTheme';
 import { useTheme, View } from '@/theme/styled';
 import type { TextSize } from '@/theme/typography';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View as PlainView } from 'react-native';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import LogoCard from '@/components/LogoCard';
 import { i18n } from '@/i18n/i18n';
 import { useTheme, View } from '@/theme/styled';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { BONUS_PROGRAM_ID, BRAND, FEATURES, type BrandKey } from '@/app/brandConfig';
+import { BONUS_PROGRAM_ID, BRAND, FEATURES, type BrandKey } from '@/config/brandConfig';
 import { log } from '@/core/logger';
 import { useCinemasData, useUserData } from '@/data/cachedQuery';
 import {

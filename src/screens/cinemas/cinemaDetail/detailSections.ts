@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { AccessibilityEntry, CinemaAddress } from '@/data/cinemas';
 import type { CinemaDetailData, InformationParagraph, OpeningHoursEntry } from './cinemaDetailData';
 

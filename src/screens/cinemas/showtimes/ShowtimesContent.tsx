@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FEATURES } from '@/app/brandConfig';
+import { FEATURES } from '@/config/brandConfig';
 import type { CalendarValue } from '@/components/calendarDays';
 import FloatingActionButton from '@/components/FloatingActionButton';
 import { log as appLog } from '@/core/logger';

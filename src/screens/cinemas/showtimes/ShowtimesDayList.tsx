@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
-import { BRAND } from '@/app/brandConfig';
+import { BRAND } from '@/config/brandConfig';
 import type { ShowtimeFilters, ShowtimesCache } from '@/data/showtimes/ShowtimesCache';
 import { i18n } from '@/i18n/i18n';
 import { type AdItem, GoogleAdBanner, isAdItem, useAddGoogleAdBanners } from '@/navigation/ads/googleAds';

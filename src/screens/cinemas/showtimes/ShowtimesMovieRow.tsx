@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View as PlainView } from 'react-native';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import MoviePoster from '@/components/MoviePoster';
 import Ripple from '@/components/Ripple';
 import Tag from '@/components/Tag';

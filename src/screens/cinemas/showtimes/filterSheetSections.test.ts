@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTranslation } from '@/i18n/createTranslation';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { ScreeningAttributesInfo } from '@/data/showtimes/screeningAttribute';
 import { type FilterSheetInput, filterSheetSections } from './filterSheetSections';
 

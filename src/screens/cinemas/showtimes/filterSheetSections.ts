@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { FilterInfoByKey, FilterMap } from '@/components/ActiveFilterBar';
 import type { DayTimeFilterDefinition } from '@/data/showtimes/dayTimeFilters';
 import type { ChoiceMap, ShowtimeFilters } from '@/data/showtimes/ShowtimesCache';

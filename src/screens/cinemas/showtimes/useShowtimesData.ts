@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 import { useCallback, useMemo } from 'react';
-import { BRAND, type BrandKey } from '@/app/brandConfig';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
 import { useBonusprogramCinemaIds, useCinemaIds, useCinemaNames, useSelectedCinemaIds } from '@/data/cinemas';
 import { useQuery } from '@/data/fragments';

@@ -1,5 +1,5 @@
 import { isSameMonth } from 'date-fns';
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import CalendarDateBar from '@/components/CalendarDateBar';

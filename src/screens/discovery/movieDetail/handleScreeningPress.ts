@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { DialogProps } from '@/ui/dialog/dialogTypes';
 import { parsePhoneNumber } from './phoneNumber';
 import type { ScreeningTicketingLinkData } from './screeningTicketingLink';

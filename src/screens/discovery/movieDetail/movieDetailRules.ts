@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/brandConfig';
+import type { BrandKey } from '@/config/brandConfig';
 import type { TextSize } from '@/theme/typography';
 import type { TrailerProgress } from '@/screens/discovery/trailer/trailerProgress';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { FEATURES, type Features } from '@/app/brandConfig';
+import { FEATURES, type Features } from '@/config/brandConfig';
 import { log, logError } from '@/core/logger';
 import { useIsAnonymousUser } from '@/data/accountHooks';
 import { useMovieData } from '@/data/cachedQuery';

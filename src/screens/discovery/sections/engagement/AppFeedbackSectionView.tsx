@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View as Plain } from 'react-native';
 import { getDeviceInfo } from '@/platform/deviceInfo';

@@ -1,4 +1,4 @@
-import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME } from '@/app/brandConfig';
+import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME } from '@/config/brandConfig';
 import { log } from '@/core/logger';
 import { activeRouteName } from '@/navigation/navigationService';
 import { getDeviceInfo } from '@/platform/deviceInfo';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME, SUPPORT_EMAIL } from '@/app/brandConfig';
+import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME, SUPPORT_EMAIL } from '@/config/brandConfig';
 import { setInitialRatedMovies } from '@/data/accountMutations';
 import { useNotificationsOverview, type NotificationsOverviewAnswer } from '@/data/notifications';
 import { useOpenOrders, type FormattedOrder } from '@/data/orders';

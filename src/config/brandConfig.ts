@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '@/app/buildSettings';
+import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { nativeSettings } from '@/platform/nativeSettings';
 
