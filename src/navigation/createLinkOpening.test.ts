@@ -111,7 +111,11 @@ describe('the in-app browser', () => {
       { browserFails: true, systemFails: true },
       { reason: 'IN_APP_BROWSER_AND_LINKING_OPENURL_CRASHED' },
     ],
-  ] as const)('%s in %o', async (link, world, expected) => {
+    ['\thttp://x.exa\nmple/a', {}, { browser: ['https://x.example/a'], system: [] }],
+    ['java\tscript:alert(1)', {}, { browser: [], system: [], reason: 'UNSUPPORTED_LINK' }],
+    ['\u0000javascript:alert(1)', {}, { browser: [], system: [], reason: 'UNSUPPORTED_LINK' }],
+    ['data:text/html,<script>alert(1)</script>', {}, { browser: [], system: [], reason: 'UNSUPPORTED_LINK' }],
+  ] as const)('%j in %o', async (link, world, expected) => {
     const outcome = setUp(world);
     await outcome.opening.openInAppBrowser(link, colors);
     expect(summary(outcome)).toMatchObject(expected);
@@ -167,7 +171,7 @@ describe('the in-app browser', () => {
 describe('openLinkInOtherApp', () => {
   it.each([
     ['tel:+4930123', {}, { system: ['tel:+4930123'] }],
-    [' https://x.example ', {}, { system: [' https://x.example '] }],
+    [' http://x.example\n', {}, { system: ['http://x.example'] }],
     ['https://x.example', { canOpen: 'fails' }, { reason: 'LINKING_UNAVAILABLE', code: 3 }],
     ['https://x.example', { systemFails: true }, { reason: 'LINKING_OPENURL_CRASHED', code: 4 }],
     [
@@ -176,7 +180,11 @@ describe('openLinkInOtherApp', () => {
       { dialog: 'Global.missingOtherAppDialog.title {"context":"email"}' },
     ],
     ['brontale://movie/7', { canOpen: false }, { reason: 'UNSUPPORTED_OTHER_APP_LINK', code: 2 }],
-  ] as const)('%s in %o', async (link, world, expected) => {
+    ['java\tscript:alert(1)', {}, { system: [], reason: 'UNSUPPORTED_OTHER_APP_LINK', code: 2 }],
+    ['\u0000javascript:alert(1)', {}, { system: [], reason: 'UNSUPPORTED_OTHER_APP_LINK', code: 2 }],
+    ['intent://scan/#Intent;scheme=zxing;end', {}, { system: [], reason: 'UNSUPPORTED_OTHER_APP_LINK' }],
+    ['file:///data/app.db', {}, { system: [], reason: 'UNSUPPORTED_OTHER_APP_LINK' }],
+  ] as const)('%j in %o', async (link, world, expected) => {
     const outcome = setUp(world);
     await outcome.opening.openLinkInOtherApp(link);
     const { code, ...rest } = { code: undefined, ...expected };
@@ -187,8 +195,8 @@ describe('openLinkInOtherApp', () => {
         expect.objectContaining({ errorMessage: `Link error: ${code}` }),
       );
     }
-    if ('system' in rest) {
-      expect(outcome.log).toHaveBeenCalledWith({ type: 'LINK_OPENED', value: { link } });
+    if ('system' in rest && rest.system.length > 0) {
+      expect(outcome.log).toHaveBeenCalledWith({ type: 'LINK_OPENED', value: { link: rest.system[0] } });
     }
   });
 });

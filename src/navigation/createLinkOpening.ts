@@ -1,6 +1,7 @@
 import type { BarStyle } from '@/navigation/statusBarStack';
 import type { BrowserOptions, InAppBrowser } from '@/platform/inAppBrowser';
 import type { Linking } from '@/platform/linking';
+import { checkUrl, CONTACT_SCHEMES, WEB_SCHEMES } from '@/platform/safeUrl';
 import type { LogFunction, ReportIssueFunction, ShowDialogFunction, Translate } from './linkServiceTypes';
 
 /** Why a link failed to open: the name goes to analytics, the number into the report. */
@@ -29,6 +30,8 @@ export type LinkOpeningDeps = {
   showDialog: ShowDialogFunction;
   reportIssue: ReportIssueFunction;
   t: Translate;
+  /** Schemes of other apps that links may open besides web, mail, phone and text (the app's own, maps). */
+  appSchemes?: readonly string[];
 };
 
 export type LinkOpening = {
@@ -49,6 +52,7 @@ function majorVersion(version: string): number {
 
 export function createLinkOpening(deps: LinkOpeningDeps): LinkOpening {
   const { linking, log, t } = deps;
+  const schemes = [...WEB_SCHEMES, ...CONTACT_SCHEMES, ...(deps.appSchemes ?? [])];
 
   async function canOpen(link: string): Promise<{ supported: boolean; error: boolean }> {
     try {
@@ -126,7 +130,13 @@ export function createLinkOpening(deps: LinkOpeningDeps): LinkOpening {
     }
   }
 
-  async function openLinkInOtherApp(link: string): Promise<void> {
+  async function openLinkInOtherApp(rawLink: string): Promise<void> {
+    const checked = checkUrl(rawLink, schemes);
+    if (!checked) {
+      reportBrokenLink(rawLink, 'UNSUPPORTED_OTHER_APP_LINK');
+      return;
+    }
+    const link = checked.text;
     const { supported, error } = await canOpen(link);
     if (error) {
       reportBrokenLink(link, 'LINKING_UNAVAILABLE');
@@ -145,7 +155,12 @@ export function createLinkOpening(deps: LinkOpeningDeps): LinkOpening {
   }
 
   async function openInAppBrowser(rawLink: string, colors: InAppBrowserColors): Promise<void> {
-    const link = sanitizeLink(rawLink);
+    const checked = checkUrl(rawLink, schemes);
+    if (!checked) {
+      reportBrokenLink(sanitizeLink(rawLink), 'UNSUPPORTED_LINK');
+      return;
+    }
+    const link = sanitizeLink(checked.text);
     const { supported, error } = await canOpen(link);
     if (error) {
       reportBrokenLink(link, 'LINKING_UNAVAILABLE');

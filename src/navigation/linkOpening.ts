@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { LINK_SCHEME } from '@/config/brandConfig';
 import { reportIssue } from '@/core/errorReporting';
 import { log } from '@/core/logger';
 import { i18n } from '@/i18n/i18n';
@@ -27,6 +28,8 @@ const linkOpening = createLinkOpening({
   showDialog: (props) => Dialog.render(props),
   reportIssue,
   t: (key, options) => i18n.t(key, options),
+  // The app's own links, and the phones' map apps that cinema addresses open in.
+  appSchemes: [LINK_SCHEME, 'geo', 'maps'],
 });
 
 export const { openLinkInOtherApp } = linkOpening;

@@ -70,4 +70,12 @@ describe('inAppBrowser.open in a browser', () => {
     vi.advanceTimersByTime(500);
     await expect(ended).resolves.toEqual({ type: 'dismiss' });
   });
+
+  it.each([['java\tscript:alert(1)'], ['\u0000javascript:alert(1)'], ['data:text/html,x'], ['/profile']])(
+    'opens no window for %j, which is no web page',
+    async (url) => {
+      await expect(inAppBrowser.open(url)).rejects.toThrow('no web page');
+      expect(window.open).not.toHaveBeenCalled();
+    },
+  );
 });

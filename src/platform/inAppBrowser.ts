@@ -4,6 +4,8 @@
  * posting `{ type: 'authSessionResult', url }` to the opener; closing the popup cancels the session.
  */
 
+import { checkUrl, WEB_SCHEMES } from './safeUrl';
+
 export type BrowserOptions = {
   readerMode?: boolean;
   dismissButtonStyle?: 'done' | 'close' | 'cancel';
@@ -62,7 +64,10 @@ function watch<T>(popup: Window, closed: T, onMessage?: (event: MessageEvent) =>
 
 const browserImplementation: InAppBrowser = {
   isAvailable: async () => typeof window !== 'undefined' && typeof window.open === 'function',
-  async open(url) {
+  async open(link) {
+    // A script or data page opened from here would run with the app's own origin.
+    const url = checkUrl(link, WEB_SCHEMES)?.text;
+    if (!url) throw new Error('in-app browser: the link is no web page');
     const popup = openPopup(url, '_blank');
     // An outside page must not reach back and navigate the app's own window.
     popup.opener = null;

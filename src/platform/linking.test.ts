@@ -15,6 +15,9 @@ describe('the browser linking', () => {
     ['tel:+4930123', true],
     ['sms:+4930123', true],
     ['javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0000javascript:alert(1)', false],
+    [' mailto:a@b.example', true],
     ['data:text/html,<b>x</b>', false],
     ['file:///etc/passwd', false],
     ['quendo://movie/7', false],
@@ -35,6 +38,8 @@ describe('the browser linking', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(linking.openURL('https://x.example')).rejects.toThrow('blocked');
     await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow('no handler');
+    await expect(linking.openURL('java\tscript:alert(1)')).rejects.toThrow('no handler');
+    expect(window.open).toHaveBeenCalledTimes(1);
   });
 
   it.each([

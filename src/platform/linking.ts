@@ -4,6 +4,8 @@
  * path, and later links arrive with the browser's back and forward moves.
  */
 
+import { parseUrl } from './safeUrl';
+
 export type LinkListener = (url: string) => void;
 
 export type Linking = {
@@ -19,9 +21,6 @@ export type Linking = {
 
 const HANDED_SCHEMES = ['mailto', 'tel', 'sms'];
 
-function schemeOf(url: string): string | undefined {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-}
 
 /** The page's own path with its query, unless it is the bare start page. */
 function pagePath(): string | null {
@@ -32,13 +31,16 @@ function pagePath(): string | null {
 }
 
 const browserLinking: Linking = {
-  async canOpenURL(url) {
-    const scheme = schemeOf(url);
+  async canOpenURL(link) {
+    const scheme = parseUrl(link)?.scheme;
     if (scheme === 'http' || scheme === 'https') return typeof window !== 'undefined';
     return scheme !== undefined && HANDED_SCHEMES.includes(scheme) && typeof location !== 'undefined';
   },
-  async openURL(url) {
-    const scheme = schemeOf(url);
+  async openURL(link) {
+    // Decided, and opened, as the browser reads the link.
+    const parsed = parseUrl(link);
+    const scheme = parsed?.scheme;
+    const url = parsed?.text ?? link;
     if (scheme === 'http' || scheme === 'https') {
       const opened = window.open(url, '_blank');
       if (!opened) throw new Error('linking: the browser blocked the new window');

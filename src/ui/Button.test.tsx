@@ -97,11 +97,23 @@ describe('Button', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('refuses to open a script link', () => {
+  it.each([
+    ['javascript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['\u0000javascript:alert(1)'],
+    [' data:text/html,<script>alert(1)</script>'],
+    ['/profile'],
+  ])('refuses to open %j, which is no web, mail or phone link', (href) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    renderButton({ href: 'javascript:alert(1)' });
+    renderButton({ href });
     fireEvent.click(screen.getByRole('link'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a link as the browser reads it, without the tabs and line breaks it skips', () => {
+    renderButton({ href: ' https://kino.example.test/pro\tgramm\n' });
+    fireEvent.click(screen.getByRole('link'));
+    expect(openURL).toHaveBeenCalledWith('https://kino.example.test/programm', '_self');
   });
 
   it('without a label shows only the icon, 3rem with margin 0 0.5rem, and no spinner while loading', () => {

@@ -1,3 +1,5 @@
+import { parseUrl } from '@/platform/safeUrl';
+
 const openableSchemes = ['http', 'https', 'mailto', 'tel'];
 
 export type LinkKind = 'web' | 'contact' | 'app' | 'relative';
@@ -10,7 +12,7 @@ export function classifyLink(url: string, linkScheme: string): LinkKind | null {
   const trimmed = url.trim();
   // eslint-disable-next-line no-control-regex -- control characters are what this rejects
   if (!trimmed || /[\u0000-\u001f\u007f]/.test(trimmed)) return null;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1]?.toLowerCase();
+  const scheme = parseUrl(trimmed)?.scheme;
   if (scheme === undefined) {
     if (/^[/\\]{2}/.test(trimmed) || /^[^/?#]*:/.test(trimmed)) return null;
     return 'relative';
