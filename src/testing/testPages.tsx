@@ -4,6 +4,7 @@ import { showLibraryControlsPage } from '@/testing/libraryControlsPage';
 import { showAccountPage } from '@/testing/accountPage';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
+import { showCameraPage } from '@/testing/cameraPage';
 import { showChromePage } from '@/testing/chromePage';
 import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
 import { showTicketsPage } from '@/testing/ticketsPage';
@@ -24,6 +25,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'overlays') return showOverlaysPage(rootTag);
   if (name === 'account') return showAccountPage(rootTag);
   if (name === 'cache') return showCachePage(rootTag);
+  if (name === 'camera') return showCameraPage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
   if (name === 'cinemaDetail') return showCinemaDetailPage(rootTag);
