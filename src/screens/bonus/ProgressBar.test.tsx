@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { cssColor, fireLayout, styleOf } from '@/testing/primitives';
+import { renderWithTheme } from '@/testing/theme';
+import ProgressBar from './ProgressBar';
+
+function renderBar(progress: number | undefined) {
+  const view = renderWithTheme(<ProgressBar progress={progress} label="620 Punkte" testID="bar" />);
+  const label = screen.getByTestId('bar.label');
+  const overlay = screen.getByTestId('bar.overlay');
+  const measure = (labelWidth: number, overlayWidth: number) => {
+    fireLayout(label, { width: labelWidth, height: 20 });
+    fireLayout(overlay, { width: overlayWidth, height: 40 });
+  };
+  const textColor = () => styleOf(screen.getByText('620 Punkte')).color;
+  return { ...view, label, overlay, measure, textColor };
+}
+
+describe('ProgressBar', () => {
+  it.each([
+    [undefined, '100%'],
+    [0, '100%'],
+    [0.25, '75%'],
+    [1, '0%'],
+    [1.4, '0%'],
+  ])('covers the unreached part of progress %s: %s', (progress, width) => {
+    const { overlay } = renderBar(progress);
+    expect(styleOf(overlay).width).toBe(width);
+    expect(screen.getByTestId('bar').getAttribute('aria-valuenow')).toBe(
+      String(Math.round((1 - Number.parseFloat(width) / 100) * 100)),
+    );
+  });
+
+  it('keeps the label invisible until both widths are measured', () => {
+    const { label, measure } = renderBar(0.5);
+    expect(styleOf(label).opacity).toBe('0');
+    measure(80, 150);
+    expect(styleOf(label).opacity).toBe('1');
+  });
+
+  it('puts a label that fits into the pale part, in the text colour, and else left of it', () => {
+    const { label, measure, textColor, theme } = renderBar(0);
+    measure(80, 300);
+    expect(styleOf(label).right).toBe('0px');
+    expect(textColor()).toBe(cssColor(theme.colors.neutral0));
+    measure(320, 300);
+    expect(styleOf(label).right).toBe('300px');
+    expect(textColor()).toBe(cssColor(theme.colors.accentText1));
+  });
+
+  it('places the label of a full bar at its right end, over the gradient', () => {
+    const { label, measure, textColor, theme } = renderBar(1);
+    measure(80, 0);
+    expect(styleOf(label).right).toBe('0px');
+    expect(textColor()).toBe(cssColor(theme.colors.accentText1));
+  });
+});

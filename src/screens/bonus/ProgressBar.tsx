@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { View } from '@/theme/styled';
+import Gradient from '@/ui/Gradient';
+import Label from '@/ui/Label';
+import { PaleOverlay, unreachedShare } from './PaleOverlay';
+
+export type ProgressBarProps = {
+  /** 0 to 1; absent counts as 0 */
+  progress?: number | null;
+  label?: string;
+  margin?: string;
+  height?: string;
+  testID?: string;
+};
+
+const Bar = View<{ barMargin: string; barHeight: string }>`
+  height: ${(p) => p.barHeight};
+  margin: ${(p) => p.barMargin};
+  border-radius: 0.25rem;
+  elevation: 2;
+  overflow: hidden;
+  justify-content: center;
+`;
+
+const LabelBox = View<{ right: number; isVisible: boolean }>`
+  position: absolute;
+  right: ${(p) => p.right}px;
+  padding: 0 2rem;
+  opacity: ${(p) => (p.isVisible ? 1 : 0)};
+`;
+
+/** Where the label goes: inside the pale part when it fits there, else just left of it. */
+export function labelPlacement(labelWidth: number, overlayWidth: number): { right: number; fits: boolean } {
+  const fits = labelWidth <= overlayWidth;
+  return { right: fits ? 0 : overlayWidth, fits };
+}
+
+function widthOf(event: LayoutChangeEvent): number {
+  return event.nativeEvent.layout.width;
+}
+
+/** A gradient bar of the reached share with its label beside the reached end. */
+export function ProgressBar({
+  progress,
+  label,
+  margin = '0rem 2rem 0rem',
+  height = '5rem',
+  testID,
+}: ProgressBarProps) {
+  const [labelWidth, setLabelWidth] = useState<number | undefined>();
+  const [overlayWidth, setOverlayWidth] = useState<number | undefined>();
+  const share = unreachedShare(progress ?? 0);
+  const isMeasured = labelWidth !== undefined && overlayWidth !== undefined;
+  const placement = labelPlacement(labelWidth ?? 0, overlayWidth ?? 0);
+  return (
+    <Bar
+      barMargin={margin}
+      barHeight={height}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round((1 - share) * 100) }}
+    >
+      <Gradient gradient="accentGradient1" orientation="DIAGUP" style={StyleSheet.absoluteFill} />
+      <PaleOverlay
+        share={share}
+        onLayout={(event: LayoutChangeEvent) => setOverlayWidth(widthOf(event))}
+        testID={testID ? `${testID}.overlay` : undefined}
+      />
+      {label ? (
+        <LabelBox
+          right={placement.right}
+          isVisible={isMeasured}
+          onLayout={(event: LayoutChangeEvent) => setLabelWidth(widthOf(event))}
+          testID={testID ? `${testID}.label` : undefined}
+        >
+          <Label light color={placement.fits ? '$neutral0' : '$accentText1'}>
+            {label}
+          </Label>
+        </LabelBox>
+      ) : null}
+    </Bar>
+  );
+}
+
+export default ProgressBar;
