@@ -51,6 +51,21 @@ describe('current tickets section', () => {
     expect(screen.queryByTestId('currentTickets.openList')).toBeNull();
   });
 
+  it('in small mode keeps a ticket starting in an hour behind three tickets further ahead', () => {
+    renderEngagement(<CurrentTicketsSectionView small />, {
+      engagement: {
+        useOpenTickets: () => [
+          testTicket('SOON', 1),
+          testTicket('T2', 20),
+          testTicket('T3', 30),
+          testTicket('T4', 40),
+        ],
+        useOpenOrders: () => [testOrder('O1', 2)],
+      },
+    });
+    expect(cards()).toEqual(['tickets.item.O1', 'tickets.item.SOON']);
+  });
+
   it('in small mode with tickets only further ahead shows an empty block', () => {
     renderEngagement(<CurrentTicketsSectionView small />, {
       engagement: { useOpenTickets: () => [testTicket('T1', 20)], useOpenOrders: () => [] },

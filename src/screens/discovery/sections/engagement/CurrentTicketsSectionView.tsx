@@ -35,10 +35,11 @@ export function CurrentTicketsSectionView({ small = false }: CurrentTicketsSecti
     () => (tickets && orders ? orderTicketsAndOrders(tickets, orders) : []),
     [tickets, orders],
   );
-  const shown = useMemo(() => {
-    const cut = cutBeforeFourthTicket(merged);
-    return small ? startingSoon(cut, now()) : cut;
-  }, [merged, small, now]);
+  // The window first: tickets far ahead, which sort first, must not push one that starts soon off the list.
+  const shown = useMemo(
+    () => cutBeforeFourthTicket(small ? startingSoon(merged, now()) : merged),
+    [merged, small, now],
+  );
   const accent = brand === 'BRONTALE' ? '$accent0' : undefined;
   const openList = () => navigate('TicketList');
 
