@@ -1,9 +1,17 @@
-import { differenceInDays } from 'date-fns';
-
 export const SELLIGENT_MESSAGES = 'SELLIGENT_MESSAGES';
 
 /** Whole days a received in-app message stays listed. */
 export const IN_APP_MESSAGE_DAYS = 7;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Whole 24-hour periods since the message arrived: elapsed time, so that a change to or from summer time
+ * neither shortens nor lengthens its stay (calendar days there last 23 or 25 hours).
+ */
+function daysSince(createdAt: Date, now: Date): number {
+  return Math.trunc((now.getTime() - createdAt.getTime()) / DAY_MS);
+}
 
 /** An in-app message as the inbox lists it; `createdAt` is when the app received it. */
 export type InAppMessage = { id: string; title: string; createdAt: Date };
@@ -40,7 +48,7 @@ export function keptMessages(stored: string | null, now: Date): InAppMessage[] {
   return list
     .map(toMessage)
     .filter((message): message is InAppMessage => message !== undefined)
-    .filter((message) => differenceInDays(now, message.createdAt) <= IN_APP_MESSAGE_DAYS)
+    .filter((message) => daysSince(message.createdAt, now) <= IN_APP_MESSAGE_DAYS)
     .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
 }
 

@@ -133,26 +133,35 @@ describe('formatReleaseDate', () => {
   it.each<[number, string, string]>([
     [-1, 'QUENDO', 'jetzt im Kino'],
     [0, 'QUENDO', 'ab heute im Kino'],
-    [1, 'QUENDO', 'ab heute im Kino'],
-    [2, 'QUENDO', 'ab morgen im Kino'],
-    [7, 'QUENDO', 'ab Mittwoch im Kino'],
-    [8, 'QUENDO', 'in 8 Tagen im Kino'],
+    [1, 'QUENDO', 'ab morgen im Kino'],
+    [2, 'QUENDO', 'ab Freitag im Kino'],
+    [6, 'QUENDO', 'ab Dienstag im Kino'],
+    [7, 'QUENDO', 'in 7 Tagen im Kino'],
     [-1, 'BRONTALE', ''],
-    [2, 'BRONTALE', 'AB MORGEN'],
-    [7, 'BRONTALE', 'AB MITTWOCH'],
+    [1, 'BRONTALE', 'AB MORGEN'],
+    [6, 'BRONTALE', 'AB DIENSTAG'],
     [8, 'BRONTALE', 'AB 23. MAI'],
-  ])('asked at noon, a date %i days ahead reads (%s) %j', (offset, brand, expected) => {
+  ])('asked at noon, a date %i calendar days ahead reads (%s) %j', (offset, brand, expected) => {
     vi.useFakeTimers({ now: NOON });
     expect(formatReleaseDate(dayKey(offset), { t: translateFor(brand as BrandKey) })).toBe(expected);
   });
 
-  it.each([[undefined], [null], [''], ['soon']])('answers nothing for %j', (date) => {
+  it.each<[string, Date, number, string]>([
+    ['late in the evening', new Date(2024, 4, 15, 23, 30), 1, 'ab morgen im Kino'],
+    ['just after midnight', new Date(2024, 4, 15, 0, 10), 0, 'ab heute im Kino'],
+    ['late in the evening, yesterday', new Date(2024, 4, 15, 23, 30), -1, 'jetzt im Kino'],
+  ])('counts calendar days %s', (_case, now, offset, expected) => {
+    vi.useFakeTimers({ now });
+    expect(formatReleaseDate(dayKey(offset), { t: translateFor('QUENDO') })).toBe(expected);
+  });
+
+  it.each([[undefined], [null], [''], ['soon'], ['2024-02-30']])('answers nothing for %j', (date) => {
     expect(formatReleaseDate(date, { t: translateFor('QUENDO') })).toBeUndefined();
   });
 
   it('labels the release date of a formatted movie', () => {
     vi.useFakeTimers({ now: NOON });
-    expect(formatMovieInfo({ releaseDate: dayKey(2) }, forBrand('QUENDO')).releaseDateLabel).toBe(
+    expect(formatMovieInfo({ releaseDate: dayKey(1) }, forBrand('QUENDO')).releaseDateLabel).toBe(
       'ab morgen im Kino',
     );
     expect('releaseDateLabel' in formatMovieInfo({ id: 'x' }, forBrand('QUENDO'))).toBe(false);

@@ -1,5 +1,7 @@
+import { differenceInCalendarDays } from 'date-fns';
 import { useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
+import { parseCalendarDay } from '@/i18n/calendarDay';
 import { i18n } from '@/i18n/i18n';
 import { useMovieData } from './cachedQuery';
 import { MovieDataQuery, useQuery } from './fragments';
@@ -63,9 +65,6 @@ export type MovieInfo<M extends MovieInput = MovieInput> = Omit<M, DerivedField>
   keyInfo: string;
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})/;
-
 function releaseDateContext(days: number): string | undefined {
   if (days < 0) return 'past';
   if (days === 0) return 'today';
@@ -79,12 +78,11 @@ export function formatReleaseDate(
   date: string | null | undefined,
   { t = appTranslate }: MovieFormatOptions = {},
 ): string | undefined {
-  const match = date ? DATE_PATTERN.exec(date) : null;
-  if (!match) return undefined;
-  const midnight = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (Number.isNaN(midnight.getTime())) return undefined;
-  // Whole 24-hour periods, counted toward zero (so the present day, 12 hours past, is "today").
-  const days = Math.trunc((midnight.getTime() - Date.now()) / DAY_MS);
+  const midnight = parseCalendarDay(date);
+  if (!midnight) return undefined;
+  // Calendar days in the device's zone: tomorrow's date reads "tomorrow" at any hour, also across a
+  // change to or from summer time.
+  const days = differenceInCalendarDays(midnight, new Date());
   const context = releaseDateContext(days);
   const label = t(
     'MovieDetailView.releaseDateLabel',

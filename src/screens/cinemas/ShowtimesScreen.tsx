@@ -8,6 +8,7 @@ import NoCinemaSelectedView from '@/screens/discovery/NoCinemaSelectedView';
 import { useTheme } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { ShowtimesContent } from './showtimes/ShowtimesContent';
+import { useScreenDay } from './showtimes/useScreenDay';
 import { useShowtimesData } from './showtimes/useShowtimesData';
 
 type ShowtimesParams = { id?: unknown } | undefined;
@@ -19,7 +20,8 @@ export function ShowtimesView() {
   const theme = useTheme();
   const param = (route.params as ShowtimesParams)?.id;
   const routeCinemaId = typeof param === 'string' && param ? param : undefined;
-  const data = useShowtimesData(routeCinemaId);
+  const day = useScreenDay(isFocused);
+  const data = useShowtimesData(routeCinemaId, day);
   const { showtimesCache, moviesById, cinemaNames } = data;
   const title = routeCinemaId
     ? i18n.t('ShowtimesView.title', { cinemaName: cinemaNames?.[routeCinemaId]?.label ?? '' }).trim()
@@ -29,6 +31,8 @@ export function ShowtimesView() {
     () =>
       showtimesCache && moviesById ? (
         <ShowtimesContent
+          // A new day mounts the content anew: its day tabs start at that day, on today's tab.
+          key={day.getTime()}
           title={title}
           routeCinemaId={routeCinemaId}
           showtimesCache={showtimesCache}
@@ -43,6 +47,7 @@ export function ShowtimesView() {
         />
       ) : null,
     [
+      day,
       title,
       routeCinemaId,
       showtimesCache,

@@ -94,6 +94,14 @@ describe('ShowtimesContent', () => {
     expect(screen.getByTestId('showtimes.dateBar.date.2.gradient')).toBeTruthy();
   });
 
+  it('builds its day tabs on the day it is mounted, also after midnight of the day the app loaded', () => {
+    vi.setSystemTime(mayAt(16, 0, 10));
+    show({ tabs: undefined });
+    expect(screen.getByTestId('showtimes.dateBar.date.1.gradient')).toBeTruthy();
+    expect(screen.getByTestId('showtimes.dateBar.date.1').textContent).toContain('16');
+    expect(screen.getByTestId('showtimes.dateBar.date.7').textContent).toContain('22');
+  });
+
   it('narrows by a time of day chosen in the sheet and names it in the active-filter bar', async () => {
     show();
     const bar = () => screen.getByTestId('showtimes.activeFilters.text').textContent;

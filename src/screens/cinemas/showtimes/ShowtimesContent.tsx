@@ -21,7 +21,7 @@ import { BottomSheetDialog, type BottomSheetDialogProps } from '@/ui/bottomSheet
 import { animateNextRender } from '@/ui/layoutAnimation';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { activeFilterCount, type MoviesById } from './dayListGroups';
-import { DAY_TABS, type DayTab, dayTabKey, INITIAL_TAB_INDEX } from './dayTabs';
+import { createDayTabs, type DayTab, dayTabKey, INITIAL_TAB_INDEX } from './dayTabs';
 import { DayPager } from './DayPager';
 import { attributeFilterInfo, dayTimeInfo, filterSheetSections, toFilterMap } from './filterSheetSections';
 import ShowtimesDayList from './ShowtimesDayList';
@@ -41,6 +41,7 @@ export type ShowtimesContentProps = {
   onRefresh: () => Promise<unknown>;
   /** The screen is shown; losing it closes the filter sheet. */
   isFocused: boolean;
+  /** The day tabs; without them, those of the day the screen is mounted on. */
   tabs?: readonly DayTab[];
   coloredFab?: boolean;
   log?: (item: { type: string; value?: unknown }) => void;
@@ -72,7 +73,7 @@ export function ShowtimesContent({
   bonusProgramCinemaIds,
   onRefresh,
   isFocused,
-  tabs = DAY_TABS,
+  tabs: givenTabs,
   coloredFab = FEATURES.COLORED_FAB,
   log = appLog,
 }: ShowtimesContentProps) {
@@ -81,6 +82,8 @@ export function ShowtimesContent({
   const { insets } = useScreenInsets();
   const headerHeight = useHeaderHeight({ title, headerContentHeight: '13rem' });
   const tabBarHeight = useTabBarHeight();
+  const [mountTabs] = useState(() => createDayTabs(new Date()));
+  const tabs = givenTabs ?? mountTabs;
   const [activeIndex, setActiveIndex] = useState(INITIAL_TAB_INDEX);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { filters, handleResetFilters } = filterState;

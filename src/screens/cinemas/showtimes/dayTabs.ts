@@ -20,8 +20,5 @@ export function createDayTabs(now: Date): DayTab[] {
   return dates.map((date, index) => ({ key: dayTabKey(date), date, index }));
 }
 
-/** Built once: a screen that stays open past midnight keeps the dates of the day it was loaded. */
-export const DAY_TABS: readonly DayTab[] = createDayTabs(new Date());
-
 /** The first date, so the screen opens on today rather than on `ALL`. */
 export const INITIAL_TAB_INDEX = 1;

@@ -1,4 +1,4 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
@@ -44,7 +44,8 @@ export function screenCinemaIds(
   return brand === 'QUILLMOOR' ? allCinemaIds : selectedCinemaIds;
 }
 
-export function useShowtimesData(routeCinemaId: string | undefined): ShowtimesData {
+/** `day`: the start of the day the screen lists from; a new day asks again and rebuilds the index. */
+export function useShowtimesData(routeCinemaId: string | undefined, day: Date): ShowtimesData {
   const selectedCinemaIds = useSelectedCinemaIds();
   const allCinemaIds = useCinemaIds();
   const bonusProgramCinemaIds = useBonusprogramCinemaIds();
@@ -54,7 +55,7 @@ export function useShowtimesData(routeCinemaId: string | undefined): ShowtimesDa
     () => screenCinemaIds(BRAND, routeCinemaId, allCinemaIds, selectedCinemaIds),
     [routeCinemaId, allCinemaIds, selectedCinemaIds],
   );
-  const beforeDate = useMemo(() => addDays(startOfDay(new Date()), DAYS_AHEAD).toISOString(), []);
+  const beforeDate = useMemo(() => addDays(day, DAYS_AHEAD).toISOString(), [day]);
   const { data, error, refetch } = useQuery<{ screenings?: readonly ScreeningInfo[] | null }>(AllShowtimes, {
     variables: { cinemaIds: cinemaIds ?? [], beforeDate },
     fetchPolicy: 'network-only',

@@ -1,4 +1,12 @@
-import { addDays, addMonths, eachDayOfInterval, endOfMonth, startOfDay, startOfMonth } from 'date-fns';
+import {
+  addDays,
+  addMonths,
+  differenceInCalendarDays,
+  eachDayOfInterval,
+  endOfMonth,
+  startOfDay,
+  startOfMonth,
+} from 'date-fns';
 import type { CalendarEntry, ShowtimesCache } from '@/data/showtimes/ShowtimesCache';
 import type { Showtime } from '@/data/showtimes/showtime';
 
@@ -11,6 +19,16 @@ export type ScreeningBars = {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MONTHS_SHOWN = 9;
 const DAYS_SHOWN = 14;
+
+/**
+ * Days of the date bar without a month bar: two weeks from today, or up to the last showtime's day when
+ * that lies further (up to 15 days and some hours ahead still has no month bar).
+ */
+function dateBarDays(cache: ShowtimesCache, now: Date): Date[] {
+  const last = cache.lastShowtime?.datetime;
+  const count = Math.max(DAYS_SHOWN, last ? differenceInCalendarDays(last, now) + 1 : 0);
+  return Array.from({ length: count }, (_, index) => addDays(startOfDay(now), index));
+}
 
 /** Whole days from now to the last showtime, fractions dropped. */
 function daysToLast(cache: ShowtimesCache, now: Date): number {
@@ -38,7 +56,7 @@ export function screeningBars(
     : null;
   const dayList = hasMonthBar
     ? eachDayOfInterval({ start: startOfMonth(selectedDay), end: endOfMonth(selectedDay) })
-    : Array.from({ length: DAYS_SHOWN }, (_, index) => addDays(startOfDay(now), index));
+    : dateBarDays(cache, now);
   const dates = hasDateBar ? cache.getCalendarDates(dayList) : null;
 
   let shown: Showtime[];

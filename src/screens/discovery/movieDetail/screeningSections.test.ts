@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowtimesCache } from '@/data/showtimes/ShowtimesCache';
 import type { Showtime } from '@/data/showtimes/showtime';
@@ -60,6 +61,18 @@ describe('screening bars', () => {
     expect(screeningBars(cacheOf(at([2, 3, 4, 16 * 24])), NOW, NOW).months).not.toBeNull();
     const cache = cacheOf(at([2, 3, 4, 15 * 24 + 20]));
     expect(screeningBars(cache, cache.firstDayWithShowtimes(), NOW).months).toBeNull();
+  });
+
+  it.each([
+    ['14 days', 14 * 24],
+    ['15 days and some hours', 15 * 24 + 11],
+  ])('without a month bar the date bar reaches a last showtime %s ahead', (_case, hours) => {
+    const cache = cacheOf(at([2, 3, 4, hours]));
+    const bars = screeningBars(cache, cache.firstDayWithShowtimes(), NOW);
+    expect(bars.months).toBeNull();
+    const last = bars.dates?.at(-1);
+    expect(last).toEqual({ date: startOfDay(cache.lastShowtime!.datetime!), disabled: false });
+    expect(screeningBars(cache, last!.date as Date, NOW).shown.map((s) => s.id)).toEqual(['S3']);
   });
 
   it('selects a default day without showtimes: the date bar lists nothing', () => {
