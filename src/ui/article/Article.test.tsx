@@ -76,4 +76,21 @@ describe('Article', () => {
     expect(kino.getAttribute('href')).toBe('/cinema/3');
     expect(bad.getAttribute('href')).toBeNull();
   });
+
+  it.each([
+    ['quotes', `${'>'.repeat(1000)} tief`],
+    ['list markers', `${'- '.repeat(1000)}tief`],
+    ['indented lists', Array.from({ length: 300 }, (_, level) => `${'  '.repeat(level)}- tief`).join('\n')],
+    ['emphasis', `${'*'.repeat(1000)}tief${'*'.repeat(1000)}`],
+  ])('draws a thousand nested %s flat below a sane depth instead of failing', (_name, markdown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithTheme(<Article markdown>{markdown}</Article>);
+    let element: Element | null = screen.getAllByText(/tief/).at(-1) ?? null;
+    let ancestors = 0;
+    while (element) {
+      ancestors += 1;
+      element = element.parentElement;
+    }
+    expect(ancestors).toBeLessThan(150);
+  });
 });

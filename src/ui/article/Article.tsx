@@ -59,6 +59,15 @@ function textStyle(flags: Flags, theme: Theme): TextStyle {
   return style as TextStyle;
 }
 
+/** A node without a rule, as indented JSON; the parser's own fields inside it can nest without bound. */
+function rawText(node: MarkdownNode): string {
+  try {
+    return JSON.stringify(node, (field, value: unknown) => (field === 'raw' ? undefined : value), 4);
+  } catch {
+    return JSON.stringify({ type: node.type }, null, 4);
+  }
+}
+
 function drawWords(node: MarkdownNode, flags: Flags, ctx: Context, key: string): ReactNode[] {
   const words = (node.text ?? '').split(' ');
   const style = textStyle(flags, ctx.theme);
@@ -149,11 +158,7 @@ function drawNode(node: MarkdownNode, flags: Flags, ctx: Context, key: string): 
     case 'image_block':
       return <ImageParagraph key={key} src={node.href} caption={node.text} center={center} />;
     default:
-      return (
-        <RawNode key={key}>
-          {JSON.stringify(node, (field, value) => (field === 'raw' ? undefined : value), 4)}
-        </RawNode>
-      );
+      return <RawNode key={key}>{rawText(node)}</RawNode>;
   }
 }
 

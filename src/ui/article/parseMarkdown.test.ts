@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MarkdownNode } from './markdownNode';
-import { parseMarkdown } from './parseMarkdown';
+import { MAX_NESTING, parseMarkdown } from './parseMarkdown';
 
 /** The tree without the fields the renderer does not read, so that cases show only what matters. */
 function shape(nodes: MarkdownNode[]): unknown[] {
@@ -107,5 +107,39 @@ describe('parseMarkdown', () => {
     expect(shape(parseMarkdown('"a"', { smartypants: false }))).toEqual([
       { type: 'paragraph', children: [text('"a"')] },
     ]);
+  });
+
+});
+
+/** Nesting depth of a node list, walked without recursion. */
+function depthOf(nodes: MarkdownNode[]): number {
+  let deepest = 0;
+  const pending = nodes.map((node) => ({ node, depth: 1 }));
+  while (pending.length > 0) {
+    const { node, depth } = pending.pop() as { node: MarkdownNode; depth: number };
+    deepest = Math.max(deepest, depth);
+    for (const child of node.children ?? []) pending.push({ node: child, depth: depth + 1 });
+  }
+  return deepest;
+}
+
+/** Every text of the tree, in order. */
+function textsOf(nodes: MarkdownNode[]): string {
+  return nodes.map((node) => (node.type === 'text' ? (node.text ?? '') : textsOf(node.children ?? []))).join('');
+}
+
+const DEEP_MARKDOWN: [string, string][] = [
+  ['quotes', `${'>'.repeat(1000)} tief`],
+  ['indented lists', Array.from({ length: 1000 }, (_, level) => `${'  '.repeat(level)}- tief`).join('\n')],
+  ['list markers on one line', `${'- '.repeat(1000)}tief`],
+  ['emphasis', `${'*'.repeat(1000)}tief${'*'.repeat(1000)}`],
+  ['links in quotes', `${'> ['.repeat(500)}tief${'](/a)'.repeat(500)}`],
+];
+
+describe('parseMarkdown on deeply nested text', () => {
+  it.each(DEEP_MARKDOWN)('cuts %s at a sane depth and keeps the words', (_name, markdown) => {
+    const nodes = parseMarkdown(markdown);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_NESTING + 1);
+    expect(textsOf(nodes)).toContain('tief');
   });
 });

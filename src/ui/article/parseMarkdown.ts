@@ -19,19 +19,58 @@ const defaultOptions: Required<MarkdownOptions> = {
 // Fields of marked's tokens that are parser bookkeeping, not content.
 const skippedFields = new Set(['raw', 'tokens', 'items', 'type', 'escaped']);
 
-function toNodes(tokens: readonly Token[], options: Required<MarkdownOptions>): MarkdownNode[] {
+/**
+ * Nodes nested deeper than this are drawn as the plain text of the deeper part. Real texts nest a few
+ * levels; a thousand nested quotes or lists from the server would otherwise overflow the stack.
+ */
+export const MAX_NESTING = 16;
+
+const blockKinds = new Set(['paragraph', 'heading', 'blockquote', 'list', 'list_item', 'code', 'table']);
+
+function childTokens(token: Token): readonly Token[] | undefined {
+  if (token.type === 'list') return token.items;
+  return 'tokens' in token && Array.isArray(token.tokens) ? token.tokens : undefined;
+}
+
+/** The words of a token and everything under it, found without recursion. */
+function plainText(root: Token): string {
+  const parts: string[] = [];
+  const pending: (Token | string)[] = [root];
+  while (pending.length > 0) {
+    const item = pending.pop() as Token | string;
+    if (typeof item === 'string') {
+      parts.push(item);
+      continue;
+    }
+    const children = childTokens(item);
+    if (children?.length) {
+      if (blockKinds.has(item.type)) pending.push(' ');
+      for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]);
+    } else if ('text' in item && typeof item.text === 'string') {
+      parts.push(item.text);
+    }
+  }
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
+
+function textNode(text: string, options: Required<MarkdownOptions>): MarkdownNode {
+  return { type: 'text', text: decodeEntities(options.smartypants ? smartypants(text) : text) };
+}
+
+function toNodes(tokens: readonly Token[], options: Required<MarkdownOptions>, depth: number): MarkdownNode[] {
   return tokens.flatMap((token) => {
+    if (depth >= MAX_NESTING) return [textNode(plainText(token), options)];
     // A tight list item holds its inline content in a block "text" token; its inline tokens are the content.
-    if (token.type === 'text' && 'tokens' in token && token.tokens) return toNodes(token.tokens, options);
-    return [toNode(token, options)];
+    if (token.type === 'text' && 'tokens' in token && token.tokens) {
+      return toNodes(token.tokens, options, depth + 1);
+    }
+    return [toNode(token, options, depth)];
   });
 }
 
-function toNode(token: Token, options: Required<MarkdownOptions>): MarkdownNode {
-  if (token.type === 'text' || token.type === 'escape') {
-    const text = options.smartypants && token.type === 'text' ? smartypants(token.text) : token.text;
-    return { type: 'text', text: decodeEntities(text) };
-  }
+function toNode(token: Token, options: Required<MarkdownOptions>, depth: number): MarkdownNode {
+  if (token.type === 'text') return textNode(token.text, options);
+  if (token.type === 'escape') return { type: 'text', text: decodeEntities(token.text) };
   const node: MarkdownNode = { type: token.type };
   for (const [field, value] of Object.entries(token)) {
     if (!skippedFields.has(field)) node[field] = value;
@@ -40,8 +79,8 @@ function toNode(token: Token, options: Required<MarkdownOptions>): MarkdownNode 
     node.text = decodeEntities(token.text);
     return node;
   }
-  if (token.type === 'list') node.children = toNodes(token.items, options);
-  else if ('tokens' in token && Array.isArray(token.tokens)) node.children = toNodes(token.tokens, options);
+  const children = childTokens(token);
+  if (children) node.children = toNodes(children, options, depth + 1);
   return node;
 }
 
@@ -86,6 +125,13 @@ function stripLineBreaks(nodes: MarkdownNode[]): MarkdownNode[] {
 /** Parses markdown with marked and answers the normalised top-level nodes that `Article` draws. */
 export function parseMarkdown(text: string, options: MarkdownOptions = {}): MarkdownNode[] {
   const settings = { ...defaultOptions, ...options };
-  const tokens = Lexer.lex(text, { gfm: settings.gfm, breaks: settings.breaks });
-  return stripLineBreaks(normalise(toNodes(tokens, settings)));
+  let tokens: Token[];
+  try {
+    tokens = Lexer.lex(text, { gfm: settings.gfm, breaks: settings.breaks });
+  } catch (error) {
+    // The parser itself recurses per level and gives up on extreme nesting: the text is still shown.
+    console.warn('| markdown could not be read, shown as plain text', String(error));
+    return [{ type: 'paragraph', children: [{ type: 'text', text: text.replace(/\s+/g, ' ').trim() }] }];
+  }
+  return stripLineBreaks(normalise(toNodes(tokens, settings, 0)));
 }
