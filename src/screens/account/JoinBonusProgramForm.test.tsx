@@ -2,10 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountServices } from './accountServices';
-import JoinBonusProgramForm, {
-  receiptCodesToSend,
-  type JoinBonusProgramFormHandle,
-} from './JoinBonusProgramForm';
+import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
+import { receiptCodesToSend } from './receiptCodeSlots';
 import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
 
 beforeEach(() => {

@@ -19,11 +19,10 @@ import ProfileDetailsForm, {
 } from './ProfileDetailsForm';
 import { BONUS_PROGRAM_REQUIRED_FIELDS } from './profileFields';
 import { REQUIRED_TEXT } from './LoginForm';
+import ReceiptCodeFields from './ReceiptCodeFields';
+import { EMPTY_SLOTS, receiptCodesToSend, type ReceiptCodeSlots } from './receiptCodeSlots';
 
 export type LegacyBonusCardData = { cardNumber?: string; error?: string; noCardChecked: boolean };
-
-/** A receipt-code slot: a scanned code and the error it was refused with. */
-export type ReceiptCodeSlot = { code?: string; error?: string };
 
 export type JoinBonusProgramFormHandle = { submit(): Promise<void> };
 
@@ -32,8 +31,6 @@ export type JoinBonusProgramFormProps = {
   signedIn: boolean;
   onSetLoading: (flag: boolean) => void;
   onJoined: () => void;
-  /** The receipt-code slots, filled by the receipt scanner when the edition has one. */
-  receiptCodes?: readonly ReceiptCodeSlot[];
   ref?: Ref<JoinBonusProgramFormHandle>;
 };
 
@@ -49,13 +46,6 @@ const Column = View`
 `;
 
 const acceptAll = () => undefined;
-const NO_RECEIPTS: readonly ReceiptCodeSlot[] = [];
-
-/** The codes of the slots that hold one without an error, in slot order; absent when there are none. */
-export function receiptCodesToSend(slots: readonly ReceiptCodeSlot[]): string[] | undefined {
-  const codes = slots.flatMap((slot) => (slot.code && !slot.error ? [slot.code] : []));
-  return codes.length > 0 ? codes : undefined;
-}
 
 /** The profile, the programme's terms, a legacy card, receipt codes and an invite code, sent as one join. */
 export function JoinBonusProgramForm({
@@ -63,7 +53,6 @@ export function JoinBonusProgramForm({
   signedIn,
   onSetLoading,
   onJoined,
-  receiptCodes = NO_RECEIPTS,
   ref,
 }: JoinBonusProgramFormProps) {
   const { t } = useTranslation();
@@ -75,9 +64,10 @@ export function JoinBonusProgramForm({
   const inviteField = useRef<TextFieldHandle>(null);
   const [terms, setTerms] = useState<{ value: boolean; error?: string }>({ value: false });
   const [card, setCard] = useState<LegacyBonusCardData>({ noCardChecked: false });
+  const [receiptCodes, setReceiptCodes] = useState<ReceiptCodeSlots>(EMPTY_SLOTS);
   const [invite, inviteHandlers, , setInvite] = useInputState<string>({ validate: acceptAll });
-  const live = useRef({ terms, card, invite });
-  live.current = { terms, card, invite };
+  const live = useRef({ terms, card, invite, receiptCodes });
+  live.current = { terms, card, invite, receiptCodes };
 
   async function submit(): Promise<void> {
     onSetLoading(true);
@@ -105,7 +95,7 @@ export function JoinBonusProgramForm({
       bonusProgramId: bonusProgramId ?? '',
       inviteCode: current.invite.value,
       legacyBonuscardId: current.card.error ? undefined : current.card.cardNumber,
-      voucherCodes: receiptCodesToSend(receiptCodes),
+      voucherCodes: receiptCodesToSend(current.receiptCodes),
     });
     if (answer.success) onJoined();
     else if (answer.error === 'WRONG_INVITE_CODE')
@@ -176,6 +166,12 @@ export function JoinBonusProgramForm({
           {card.error}
         </Paragraph>
       ) : null}
+      <Divider />
+      <Heading size="s">{t('LoginView.voucherCodeInput.title')}</Heading>
+      <Paragraph size="s" margin="0.5rem 0 1rem 0">
+        {t('LoginView.voucherCodeInput.description')}
+      </Paragraph>
+      <ReceiptCodeFields slots={receiptCodes} onChangeSlots={setReceiptCodes} />
       <Divider />
       <Heading size="s">{t('LoginView.inviteCodeInput.title')}</Heading>
       <Paragraph size="s" margin="0.5rem 0 1rem 0">

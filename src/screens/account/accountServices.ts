@@ -34,6 +34,7 @@ import {
 } from '@/data/account';
 import { fetchUserData, refetchBonusProgramData } from '@/data/cachedQuery';
 import { goBack, navigate } from '@/navigation/navigationService';
+import { checkVoucherCodes, type VoucherCodeCheck } from './checkVoucherCodes';
 
 export type SocialProvider = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
 
@@ -84,6 +85,8 @@ export type AccountServices = {
   reloadUser(): Promise<ReloadedUser | undefined>;
   refetchBonusProgramData(bonusProgramId: string): Promise<unknown>;
   acceptBonusProgramTerms(args: JoinBonusProgramArgs): Promise<ActionResult>;
+  /** The server's verdict on receipt codes; a transport failure is thrown. */
+  checkVoucherCodes(voucherCodes: string[]): Promise<VoucherCodeCheck | null>;
   logoutOrDeleteAccount(): unknown;
   deleteAccount(): unknown;
   navigate(routeName: string, params?: Record<string, unknown>): void;
@@ -125,6 +128,7 @@ export const defaultAccountServices: AccountServices = {
     // The bonus programme's join action lives with the bonus programme; until it is wired in, say so.
     throw new Error('joining the bonus programme is not wired into the account screens');
   },
+  checkVoucherCodes: (codes) => checkVoucherCodes(graphQLClient, codes),
   logoutOrDeleteAccount,
   deleteAccount: () => deleteAccount(),
   navigate,

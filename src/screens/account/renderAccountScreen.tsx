@@ -61,6 +61,7 @@ export function fakeAccountServices(overrides: Partial<AccountServices> = {}) {
     reloadUser: vi.fn(async () => ({ askToJoinBonusProgram: false, marketingEmailsAllowed: false })),
     refetchBonusProgramData: vi.fn(async () => undefined),
     acceptBonusProgramTerms: vi.fn(async () => ok),
+    checkVoucherCodes: vi.fn(async () => ({ valid: true, errorMessage1: null, errorMessage2: null })),
     logoutOrDeleteAccount: vi.fn(),
     deleteAccount: vi.fn(),
     navigate: vi.fn(),

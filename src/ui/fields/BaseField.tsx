@@ -39,6 +39,8 @@ export type BaseFieldProps = {
   onToggleVisibility?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   multiline?: boolean;
+  /** a field that only opens something on press is a button to screen readers, named by its label */
+  accessibilityRole?: 'button';
   testID?: string;
   errorTestID?: string;
   hintTestID?: string;
@@ -192,8 +194,10 @@ function BaseFieldView(props: BaseFieldProps) {
         border={props.borderWidth ?? '1px'}
         radius={radius}
         rippleColor="$neutral3"
-        accessible={false}
-        onPress={props.onPress || props.onClick ? onPress : undefined}
+        accessible={props.accessibilityRole !== undefined}
+        accessibilityRole={props.accessibilityRole}
+        accessibilityLabel={props.accessibilityRole ? label : undefined}
+        onPress={(props.onPress || props.onClick) && !disabled ? onPress : undefined}
         testID={props.testID}
       >
         {label ? (
