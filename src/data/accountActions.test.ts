@@ -253,11 +253,35 @@ describe('quiet and plain actions', () => {
     ['acceptAppTerms', (a: AccountActions) => a.acceptAppTerms(), undefined],
     ['allowDataUsage', (a: AccountActions) => a.allowDataUsage(), undefined],
     ['setMarketingEmailsAllowed', (a: AccountActions) => a.setMarketingEmailsAllowed(false), undefined],
-    ['setInitialRatedMovies', (a: AccountActions) => a.setInitialRatedMovies(), { success: true }],
   ])('%s ignores a GraphQL error', async (_name, act, expected) => {
     const client = createAnsweringClient(() => ({ data: null, errors: [{ message: 'SOME_SERVER_CODE' }] }));
     const { sources } = createAccountTestSetup(handle.url);
     expect(await act(createAccountActions({ ...sources, client }))).toEqual(expected);
+  });
+});
+
+describe('setInitialRatedMovies refused', () => {
+  it.each([
+    ['a GraphQL error', { data: null, errors: [{ message: 'SOME_SERVER_CODE' }] }, 'SOME_SERVER_CODE'],
+    ['an answer without success', { data: { result: { success: false } } }, null],
+  ])('answers a failure for %s and keeps the prompt in the cached page', async (_case, answer, error) => {
+    const client = createAnsweringClient(() => answer);
+    const { sources } = createAccountTestSetup(handle.url);
+    const variables = { cinemaIds: [] as string[] };
+    const sections = [{ __typename: 'InitialRateMoviesSection', id: 's1' }];
+    client.writeQuery({
+      query: REMOVE_INITIAL_RATE_MOVIES_SECTION,
+      variables,
+      data: { contentSectionList: { __typename: 'ContentSectionList', id: 'curated', sections } },
+    });
+    expect(await createAccountActions({ ...sources, client }).setInitialRatedMovies()).toEqual({
+      success: false,
+      error,
+    });
+    expect(
+      client.readQuery({ query: REMOVE_INITIAL_RATE_MOVIES_SECTION, variables })?.contentSectionList
+        ?.sections,
+    ).toHaveLength(1);
   });
 });
 

@@ -282,15 +282,20 @@ export function createAccountActions(sources: AccountActionSources) {
     });
   }
 
+  /** Only an answer that confirms the end takes the prompt away; a refusal leaves it for another try. */
   async function setInitialRatedMovies(): Promise<ActionResult> {
     return answeringNetworkFailure(async () => {
-      await client.mutate({
+      const { data, errors } = await client.mutate({
         mutation: SET_INITIAL_RATED_MOVIES,
         errorPolicy: 'all',
         // Runs when the answer arrives, before the action resolves.
-        update: (cache) => removeInitialRateMoviesSection(cache),
+        update: (cache, { data }) => {
+          if (data?.result?.success === true) removeInitialRateMoviesSection(cache);
+        },
       });
-      return { success: true };
+      const code = firstCode(errors);
+      if (code !== undefined) return { success: false, error: code };
+      return data?.result?.success === true ? { success: true } : { success: false, error: null };
     });
   }
 

@@ -34,8 +34,18 @@ const DORVANE = globalId('Cinema', 7);
 
 type Customerships = { id: string; cinema: { id: string } }[];
 
-async function signedIn(options: { loadUser?: boolean } = {}) {
-  const { client, record } = createChainTestClient(`${handle.url}/graphql`);
+/** Answers a deselection with `success` false, as a server that refuses it does. */
+const refusingDeselection: typeof fetch = (input, init) => {
+  const body = JSON.parse(String(init?.body)) as { operationName?: string };
+  if (body.operationName !== 'DeselectCinema') return fetch(input, init);
+  const answer = { data: { result: { __typename: 'deselectCinemaReturnType', success: false } } };
+  return Promise.resolve(
+    new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } }),
+  );
+};
+
+async function signedIn(options: { loadUser?: boolean; fetch?: typeof fetch } = {}) {
+  const { client, record } = createChainTestClient(`${handle.url}/graphql`, { fetch: options.fetch });
   expect(await create({ client })).toMatchObject({ success: true });
   await client.query({ query: SelectedCinemas, variables: {} });
   if (options.loadUser !== false) await client.query({ query: UserWithCustomerships });
@@ -179,6 +189,17 @@ describe('deselecting a cinema', () => {
       expect(userCustomerships(client)?.map((entry) => entry.cinema.id)).toEqual([ASTOR]),
     );
     expect(report).not.toHaveBeenCalled();
+  });
+  it('keeps the cinema selected when the server answers the deselection without success', async () => {
+    const { client, actions } = await signedIn({ fetch: refusingDeselection });
+    await actions.selectCinema(ASTOR);
+    await actions.deselectCinema(ASTOR);
+    expect(userCustomerships(client)).toEqual([]);
+    await waitForSandbox(() =>
+      expect(userCustomerships(client)?.map((entry) => entry.cinema.id)).toEqual([ASTOR]),
+    );
+    expect(cinemaCustomership(client, ASTOR)).not.toBeNull();
+    expect(serverSelection()).toEqual([ASTOR]);
   });
 });
 

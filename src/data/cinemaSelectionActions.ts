@@ -147,9 +147,10 @@ export function createCinemaSelection(deps: CinemaSelectionDeps) {
           __typename: 'Mutation',
           result: { __typename: 'deselectCinemaReturnType', success: true },
         } as DeselectCinemaData,
-        // Whatever `success` says; only an answer without a result (an error) leaves the cache alone.
+        // Only a deselection the server confirms stays: a refusal (an error, or `success` false) brings the
+        // cinema back once the optimistic change is withdrawn.
         update: (cache, { data }) => {
-          if (!data?.result) return;
+          if (data?.result?.success !== true) return;
           const selection = readSelection(cache, DeselectedCinema, cinemaId);
           if (!selection) return;
           writeSelection(cache, DeselectedCinema, cinemaId, {

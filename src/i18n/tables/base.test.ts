@@ -95,6 +95,8 @@ function mismatches(path: string, shape: Shape, value: TranslationValue | undefi
 const ADDED_KEYS = new Set([
   'ExitPollView.similarMoviesSectionDescription',
   'ExitPollView.traileredMoviesSectionDescription',
+  // The initial-rating card reports a refused end of the rating with it.
+  'MarkSeenMoviesView.errorDialog.description',
 ]);
 
 const table: Record<string, TranslationValue> = baseTranslations;

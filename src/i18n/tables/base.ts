@@ -565,6 +565,7 @@ export const baseTranslations = {
     },
     errorDialog: {
       title: 'Fehler',
+      description: 'Ein unerwarteter Fehler ‘{{error}}’ ist aufgetreten, bitte versuche es erneut.',
       description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
     },
     emptyDisclaimer: 'Im letzten Jahr scheinen in deinen Kinos keine Filme gelaufen zu sein.',

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { camelCaseCode } from '@/data/accountErrorCodes';
 import { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Heading from '@/ui/Heading';
@@ -17,7 +18,7 @@ const Texts = View`
 /** Invites a new user to mark the movies they have seen; swiped away, the invitation is not shown again. */
 export function InitialRateMoviesSectionView() {
   const { navigate } = useDiscoveryServices();
-  const { t, setInitialRatedMovies, animateNextRender } = useEngagementServices();
+  const { t, setInitialRatedMovies, animateNextRender, showDialog } = useEngagementServices();
   const { brand, colors } = useTheme();
   const [dismissed, setDismissed] = useState(false);
   if (dismissed) return null;
@@ -26,14 +27,35 @@ export function InitialRateMoviesSectionView() {
   const fill = isBrontale && !colors.darkMode ? '$accent0' : '$background0';
   const textColor = fill === '$accent0' ? '$accentText0' : undefined;
   const open = () => navigate('MarkSeenMovies');
-  const dismiss = () => {
-    void setInitialRatedMovies();
+  // The card leaves at once; a refusal or a lost network brings it back and says so.
+  const dismiss = async () => {
     animateNextRender();
     setDismissed(true);
+    let error: string | null | undefined;
+    try {
+      const answer = await setInitialRatedMovies();
+      if (answer.success) return;
+      error = answer.error;
+    } catch (failure) {
+      error = failure instanceof Error ? failure.message : String(failure);
+    }
+    setDismissed(false);
+    showDialog({
+      testID: 'initialRateMovies.errorDialog',
+      title: t('MarkSeenMoviesView.errorDialog.title'),
+      description: t('MarkSeenMoviesView.errorDialog.description', {
+        context: error ? camelCaseCode(error) : undefined,
+        error,
+      }),
+    });
   };
 
   return (
-    <SwipeableRow renderAction={() => <DismissArea />} onFullyOpen={dismiss} testID="initialRateMovies.row">
+    <SwipeableRow
+      renderAction={() => <DismissArea />}
+      onFullyOpen={() => void dismiss()}
+      testID="initialRateMovies.row"
+    >
       <PromptCard onPress={open} fill={fill} testID="initialRateMovies">
         <Texts>
           <Heading size="s" numberOfLines={2} color={textColor}>

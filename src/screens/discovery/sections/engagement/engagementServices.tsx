@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME, SUPPORT_EMAIL } from '@/config/brandConfig';
+import type { ActionResult } from '@/core/actionResult';
 import { setInitialRatedMovies } from '@/data/accountMutations';
 import { useNotificationsOverview, type NotificationsOverviewAnswer } from '@/data/notifications';
 import { useOpenOrders, type FormattedOrder } from '@/data/orders';
@@ -24,7 +25,7 @@ export type EngagementServices = {
   useOpenTickets: () => FormattedTicket[] | null;
   useOpenOrders: () => FormattedOrder[] | null;
   useNotificationsOverview: () => NotificationsOverviewAnswer | null;
-  setInitialRatedMovies: () => Promise<unknown>;
+  setInitialRatedMovies: () => Promise<ActionResult>;
   dismissExitPoll: (movieId: string) => void;
   animateNextRender: () => void;
   activeRouteName: () => string | undefined;

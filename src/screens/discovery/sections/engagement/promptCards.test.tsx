@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderEngagement, swipeLeft } from '@/testing/engagement';
 import { ExitPollSectionView } from './ExitPollSectionView';
 import { InitialRateMoviesSectionView } from './InitialRateMoviesSectionView';
@@ -59,5 +59,19 @@ describe('initial rating card', () => {
     swipeLeft(screen.getByTestId('initialRateMovies'), FAR);
     expect(engagementServices.setInitialRatedMovies).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('initialRateMovies')).toBeNull();
+  });
+
+  it.each([
+    ['a lost network', { success: false, error: 'NETWORK_ERROR' }, 'Du scheinst offline zu sein'],
+    ['a refusal', { success: false, error: 'SOME_SERVER_CODE' }, 'Ein unerwarteter Fehler'],
+  ])('comes back and says so after %s', async (_case, answer, text) => {
+    const { engagementServices } = renderEngagement(<InitialRateMoviesSectionView />, {
+      engagement: { setInitialRatedMovies: vi.fn(() => Promise.resolve(answer)) },
+    });
+    swipeLeft(screen.getByTestId('initialRateMovies'), FAR);
+    await waitFor(() => expect(screen.getByTestId('initialRateMovies')).toBeTruthy());
+    expect(engagementServices.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Fehler', description: expect.stringContaining(text) }),
+    );
   });
 });
