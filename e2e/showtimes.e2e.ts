@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { openTestPage, PHONE, useBrowser } from './pages';
+import { describe, expect, inject, it } from 'vitest';
+import { openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 /** yyyy-MM-dd of a day from today, in UTC (the page runs in UTC). */
 function dayKey(daysFromToday: number): string {
@@ -18,8 +18,8 @@ const timesOf = (labels: string[]) => labels.flatMap((label) => label.split('|')
 describe('Showtimes tab in the browser', () => {
   const browser = useBrowser();
 
-  async function open(query = '') {
-    return openTestPage(browser(), 'showtimes', query, { context: { timezoneId: 'UTC' } });
+  async function open(query = '', options: { prepare?: (page: Page) => void } = {}) {
+    return openTestPage(browser(), 'showtimes', query, { context: { timezoneId: 'UTC' }, ...options });
   }
 
   it('lists the screenings by day, changes the day, narrows by time of day and opens a movie', async () => {
@@ -99,6 +99,30 @@ describe('Showtimes tab in the browser', () => {
     await page.getByTestId('showtimes.dateBar.date.3.gradient').waitFor();
     await page
       .locator(`[data-testid^="showtimes.day.${dayKey(2)}.movie."]`)
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('ends the wait on a GraphQL error without screenings in the offline view, whose retry loads them', async () => {
+    const { page, errors } = await open('', {
+      prepare: (page) =>
+        void page.route(`${inject('sandboxUrl')}/**`, async (route) => {
+          if (sandboxOperationName(route.request()) !== 'AllShowtimes') return route.fallback();
+          await route.fulfill({
+            json: {
+              data: { screenings: null },
+              errors: [{ message: 'SOMETHING_BROKE', path: ['screenings'] }],
+            },
+          });
+        }),
+    });
+    await page.getByTestId('offlineView').waitFor();
+    await page.unrouteAll();
+    await page.getByTestId('offlineView.details.button').click();
+    await page
+      .locator(`[data-testid^="showtimes.day.${dayKey(0)}.movie."]`)
       .first()
       .waitFor();
     expect(errors).toEqual([]);

@@ -1,5 +1,7 @@
 import type { Browser, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { CACHE_STORAGE_KEY } from '../src/core/cachePersistence';
+import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
 import { nativeSettingsStorageEntry } from '../src/platform/nativeSettings';
 import { launchBrowser } from './browser';
 
@@ -156,6 +158,24 @@ describe('web build', () => {
       data: { user: { anonymous: true, askToRegister: true } },
     });
     await page.getByTestId('screen.Registration').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('starts a stored user without network and without a kept cache on the offline view of the first tab', async () => {
+    const { page, errors } = await open();
+    await goOn(page, 'Onboarding');
+    await acceptTerms(page);
+    await chooseCinema(page);
+    await page.getByTestId('screen.Discover').waitFor();
+
+    await page.route(`${inject('sandboxUrl')}/**`, (route) => route.abort('internetdisconnected'));
+    // Removed before the app's scripts run: leaving the page writes the cache once more.
+    await page.addInitScript((name) => localStorage.removeItem(name), KEY_VALUE_PREFIX + CACHE_STORAGE_KEY);
+    await open({ page });
+    await page.getByTestId('screen.Discover').getByTestId('offlineView').waitFor();
+    const tabBar = await boxOf(page, 'tabBar');
+    expect(tabBar.y + tabBar.height).toBeCloseTo(PHONE.height, 0);
     expect(errors).toEqual([]);
     await page.close();
   });

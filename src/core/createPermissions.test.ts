@@ -168,6 +168,23 @@ describe('ensurePermissions', () => {
     expect(log.mock.calls).toEqual([[logged('camera', true, true)]]);
   });
 
+  it.each([
+    ['answers that it has no settings page to open', async () => false],
+    ['fails to open it', async (): Promise<boolean> => Promise.reject(new Error('no settings'))],
+  ])('settles the request on "OK" when the platform %s', async (_name, openSettings) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    permissionsTestControl.set('location', 'blocked');
+    const { service, alerts, log } = setUp('web', { ...permissions, openSettings });
+    const outcome = service.ensurePermissions('location');
+    await settle();
+    press(alerts[0], 'OK');
+    await settle();
+    await expect(outcome).resolves.toBe(false);
+    returnToApp();
+    await settle();
+    expect(log.mock.calls).toEqual([[logged('location', false, true)]]);
+  });
+
   it('raises for an unknown kind and an unknown status', async () => {
     const { service } = setUp();
     await expect(service.ensurePermissions('microphone' as PermissionKind)).rejects.toThrow(

@@ -106,10 +106,17 @@ export function createPermissions(deps: PermissionDeps): PermissionService {
           { text: REJECT_BUTTON_TEXT, onPress: refuse },
           {
             text: SETTINGS_BUTTON_TEXT,
+            // Where no settings page opens (a browser), nothing will bring the user back: settle at once.
             onPress: () => {
-              permissions
-                .openSettings()
-                .catch((error: unknown) => console.warn('| settings did not open', error));
+              permissions.openSettings().then(
+                (isOpened) => {
+                  if (!isOpened) recheck();
+                },
+                (error: unknown) => {
+                  console.warn('| settings did not open', error);
+                  recheck();
+                },
+              );
             },
           },
         ],

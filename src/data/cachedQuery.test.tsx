@@ -125,6 +125,13 @@ describe('transport failures', () => {
     expect(result.current.failed).toBe(false);
     await waitFor(() => expect(result.current.failed).toBe(true));
   });
+
+  it('reports failed from every hook whose check met the failing request in flight', async () => {
+    failTransport();
+    const { result } = renderHook(() => [setup.queries.useUserData(), setup.queries.useUserData()]);
+    await waitFor(() => expect(result.current.map((answer) => answer.failed)).toEqual([true, true]));
+    expect(setup.sent('UserDataQuery')).toBe(6);
+  });
 });
 
 /** One full round trip, after which answers of requests sent before have been handled. */

@@ -23,6 +23,7 @@ export function fakeDiscoveryServices(
   const services = {
     hasGoogleAds: false,
     useSelectedCinemaIds: vi.fn(() => ['Cinema:5']),
+    useUserData: vi.fn(() => ({ failed: false, refetch: async () => undefined })),
     useBannerMovieList: useList,
     usePosterMovieList: useList,
     useMovieCollageCardSectionData: vi.fn(() => null),

@@ -190,6 +190,15 @@ describe('the update dialogs', () => {
     expect(dialog.buttons?.[0]).toMatchObject({ link: false, noDismiss: true });
   });
 
+  it('forces no update on the web, which has no store to install from', async () => {
+    const { sources, dialogs, steps } = world({
+      update: available({ currentVersionSupported: false, ageInDays: 30 }),
+    });
+    await createStartMainApp({ ...sources, os: 'web' })();
+    expect(dialogs).toEqual([]);
+    expect(steps).toContain('update check');
+  });
+
   it('stays silent about a release younger than a week', async () => {
     const { sources, dialogs } = world({ update: available({ ageInDays: 6 }) });
     await createStartMainApp(sources)();

@@ -39,9 +39,14 @@ function updateDescription(sources: MainAppSources, key: string, details: string
   return details ? `${text}\n\n${escapeMarkdown(details)}` : text;
 }
 
+/** Only phones have a store to install from. */
+const STORE_SYSTEMS: readonly string[] = ['ios', 'android'];
+
 function showUpdateDialog(sources: MainAppSources, info: NativeUpdateInfo): void {
   const prompt = updatePromptOf(info);
   if (!prompt || !info.available) return;
+  // The native release list says nothing about a web build, and a forced dialog without a store is a dead end.
+  if (prompt === 'FORCED' && !STORE_SYSTEMS.includes(sources.os)) return;
   const { t } = sources;
   const openStore = () => sources.openStorePage().catch(sources.report);
   if (prompt === 'OPTIONAL') {

@@ -1,5 +1,5 @@
 import { ApolloError, type DocumentNode } from '@apollo/client';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireAccessTokens, revokeRefreshTokens } from '../../../sandbox/accounts/controls';
 import { planGraphQLErrors, type PlannedError } from '../../../sandbox/modules/errors';
 import type { Sandbox } from '../../../sandbox/server';
@@ -229,6 +229,18 @@ const scenarios: Scenario[] = [
     requests: ['CurrentUserId', 'RefreshLogin'],
   },
   {
+    name: 'a refresh that finds no stored user fails the operation once, without retries',
+    options: { refresh: async () => ({ success: false, error: 'NEW_USER' }) },
+    arrange: async (sandbox, client) => {
+      await signedIn(client);
+      expireAccessTokens(sandbox);
+    },
+    act: async (client) => [await send(client, CURRENT_USER_ID)],
+    outcomes: [{ failure: 'login refresh failed, userId got deleted during usage' }],
+    navigations: [],
+    requests: ['CurrentUserId'],
+  },
+  {
     name: 'a new session after a failed refresh is renewed again when it expires',
     arrange: async (sandbox, client) => {
       await signedIn(client);
@@ -346,5 +358,33 @@ describe('request headers and records', () => {
     expect(refreshRequest.operationName).toBe('RefreshLogin');
     expect(refreshRequest.headers.authorization).toBeUndefined();
     expect(record.requests).toHaveLength(3);
+  });
+});
+
+describe('the app retry delays', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // The longest wait jitter can draw: an unreachable network must still end the operation soon.
+  it('give up on an unreachable network within 1.8 s, after six attempts', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(Math, 'random').mockReturnValue(0.9999);
+    let attempts = 0;
+    const { client } = createChainTestClient(`${handle.url}/graphql`, {
+      retryDelay: undefined,
+      fetch: async () => {
+        attempts += 1;
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    let outcome: Outcome | undefined;
+    void send(client, TWO_RELEASE_LISTS).then((answer) => (outcome = answer));
+
+    await vi.advanceTimersByTimeAsync(1_800);
+
+    expect(outcome).toEqual({ failure: 'Failed to fetch' });
+    expect(attempts).toBe(6);
   });
 });

@@ -1,16 +1,26 @@
 import { RetryLink } from '@apollo/client/link/retry';
 import { messageOf } from './graphQLErrors';
-import { JWT_REFRESH_FAILED } from './tokenRefreshLink';
+import { JWT_REFRESH_FAILED, USER_DELETED_DURING_USAGE } from './tokenRefreshLink';
 
 /** Failures before an operation gives up: at most 5 retries, 6 attempts. */
 export const MAX_ATTEMPTS = 6;
 
 export type RetryDelay = { initial?: number; max?: number; jitter?: boolean };
 
+/**
+ * Jittered and capped, so that an operation without network gives up within 1.8 s at worst (0.9 s on
+ * average): a start without network passes two such operations (the session, the first page) before it
+ * shows the offline view.
+ */
+export const APP_RETRY_DELAY: RetryDelay = { initial: 100, max: 400, jitter: true };
+
+/** Failures of a settled session refresh: repeating the operation would meet the same answer. */
+const FINAL_FAILURES: ReadonlySet<string> = new Set([JWT_REFRESH_FAILED, USER_DELETED_DURING_USAGE]);
+
 /** Retries transport failures; results with GraphQL errors are not failures and never reach it. */
-export function createRetryLink(delay?: RetryDelay): RetryLink {
+export function createRetryLink(delay: RetryDelay = APP_RETRY_DELAY): RetryLink {
   return new RetryLink({
     delay,
-    attempts: { max: MAX_ATTEMPTS, retryIf: (error: unknown) => messageOf(error) !== JWT_REFRESH_FAILED },
+    attempts: { max: MAX_ATTEMPTS, retryIf: (error: unknown) => !FINAL_FAILURES.has(messageOf(error)) },
   });
 }

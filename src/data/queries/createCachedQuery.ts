@@ -53,6 +53,21 @@ export function createCachedQuery<TData = unknown>(
 
   return (variables, skip = false) => {
     const send = () => environment.getClient().query<TData>({ query, variables });
+    /** The load of the last due fetch while it is pending. */
+    let inFlight: Promise<unknown> | undefined;
+
+    async function load(): Promise<CachedQueryResult<TData> | undefined> {
+      try {
+        const result = await send();
+        handle.lastResult = result;
+        return result;
+      } catch (error) {
+        if (!isNetworkFailure(error)) throw error;
+        handle.lastResult ??= { errors: [error] };
+        handle.lastFailed = true;
+        return handle.lastResult;
+      }
+    }
 
     const handle: CachedQuery<TData> = {
       query,
@@ -70,15 +85,12 @@ export function createCachedQuery<TData = unknown>(
         // Set before sending, so checks while the request is in flight answer at once instead of sending again.
         handle.lastFailed = false;
         handle.lastFetch = now();
+        const request = load();
+        inFlight = request;
         try {
-          const result = await send();
-          handle.lastResult = result;
-          return result;
-        } catch (error) {
-          if (!isNetworkFailure(error)) throw error;
-          handle.lastResult ??= { errors: [error] };
-          handle.lastFailed = true;
-          return handle.lastResult;
+          return await request;
+        } finally {
+          if (inFlight === request) inFlight = undefined;
         }
       },
 
@@ -87,9 +99,13 @@ export function createCachedQuery<TData = unknown>(
         useEffect(() => {
           if (skipCheck) return undefined;
           let isCurrent = true;
-          void handle.fetch().then(() => {
-            if (isCurrent) setFailed(handle.lastFailed);
-          });
+          // A check that meets a request in flight reports that request's outcome.
+          void handle
+            .fetch()
+            .then(() => inFlight)
+            .then(() => {
+              if (isCurrent) setFailed(handle.lastFailed);
+            });
           return () => {
             isCurrent = false;
           };

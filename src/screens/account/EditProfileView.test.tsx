@@ -111,6 +111,23 @@ describe('EditProfileView', () => {
     expect(present('editProfile.form')).toBe(true);
   });
 
+  it('sends one save while the e-mail return key and the button are pressed again', async () => {
+    let answer: (result: { success: boolean; error: null }) => void = () => undefined;
+    const services = setup(PROFILE, {
+      updateEmail: vi.fn(() => new Promise<{ success: boolean; error: null }>((done) => (answer = done))),
+    });
+    await typeEmail('grace@example.org');
+    const field = screen.getByTestId('editProfile.email');
+    await act(async () => {
+      fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+      fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    });
+    await press('editProfile.submit');
+    expect(services.updateEmail).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true, error: null }));
+    expect(screen.getByTestId('form.verify').textContent).toBe('grace@example.org');
+  });
+
   it.each<[string, string | null, boolean, boolean]>([
     ['a sent reset e-mail goes on to the new password', 'ada@example.org', true, true],
     ['a failed reset e-mail stays', 'ada@example.org', false, false],

@@ -10,6 +10,7 @@ import { useColorAttribute, useTheme, useWindowDimensions } from '@/theme/styled
 import Button from '@/ui/Button';
 import TextField, { type TextFieldHandle } from '@/ui/fields/TextField';
 import LoadingIndicator from '@/ui/LoadingIndicator';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import type { ProfileDetailsFormHandle, RequiredProfileField } from './EditProfileForms';
 import { saveProfile } from './EditProfileSave';
 import { useProfileServices } from './ProfileServices';
@@ -75,27 +76,33 @@ export function EditProfileView() {
     setStep('EDIT_PROFILE');
   };
 
-  const save = async () => {
-    setLoading(true);
-    await saveProfile({
-      submitForm: async () => detailsForm.current?.submit(),
-      emailValue: email.value ?? undefined,
-      storedEmail,
-      validateNow: validateEmailNow,
-      updateEmail: services.updateEmail,
-      onEmailChangeSent: (address) => {
-        setSentEmail(address);
-        setStep('VERIFY_EMAIL');
-      },
-      setEmailError: (code) => setEmail((current) => ({ ...current, error: code })),
-      onNetworkFailure: () =>
-        services.showSnackbar({
-          description: t('EditProfileView.updateFailureMessage'),
-          ...(isBrontale ? { color: '$accent0', textColor: '$accentText0' } : {}),
-        }),
+  // The button and the e-mail field's return key send one save at a time.
+  const oneAtATime = useOneAtATime();
+  const save = () =>
+    oneAtATime(async () => {
+      setLoading(true);
+      try {
+        await saveProfile({
+          submitForm: async () => detailsForm.current?.submit(),
+          emailValue: email.value ?? undefined,
+          storedEmail,
+          validateNow: validateEmailNow,
+          updateEmail: services.updateEmail,
+          onEmailChangeSent: (address) => {
+            setSentEmail(address);
+            setStep('VERIFY_EMAIL');
+          },
+          setEmailError: (code) => setEmail((current) => ({ ...current, error: code })),
+          onNetworkFailure: () =>
+            services.showSnackbar({
+              description: t('EditProfileView.updateFailureMessage'),
+              ...(isBrontale ? { color: '$accent0', textColor: '$accentText0' } : {}),
+            }),
+        });
+      } finally {
+        setLoading(false);
+      }
     });
-    setLoading(false);
-  };
 
   const updatePassword = async () => {
     if (!storedEmail) return;

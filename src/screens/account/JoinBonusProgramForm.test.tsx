@@ -95,6 +95,48 @@ describe('JoinBonusProgramForm', () => {
     }).toEqual({ joined: false, invite: undefined, card: undefined, ...expected });
   });
 
+  it('sends one join while the invite code return key and the footer are pressed again', async () => {
+    let answer: (result: { success: boolean; error: null }) => void = () => undefined;
+    const { services, handle, onJoined } = draw({
+      acceptBonusProgramTerms: vi.fn(
+        () => new Promise<{ success: boolean; error: null }>((done) => (answer = done)),
+      ),
+    });
+    fireEvent.click(screen.getByTestId('join.terms.box'));
+    fireEvent.click(screen.getByTestId('join.noCard.box'));
+    const field = screen.getByTestId('join.inviteCode');
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await settle();
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    void handle.current!.submit();
+    await settle();
+    expect(services.acceptBonusProgramTerms).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true, error: null }));
+    expect(onJoined).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends loading when the join throws', async () => {
+    const onSetLoading = vi.fn();
+    const services = fakeAccountServices({
+      acceptBonusProgramTerms: vi.fn(async () => Promise.reject(new Error('not wired'))),
+    });
+    const handle = createRef<JoinBonusProgramFormHandle>();
+    renderAccountScreen(
+      <JoinBonusProgramForm
+        ref={handle}
+        profile={profile}
+        signedIn
+        onSetLoading={onSetLoading}
+        onJoined={vi.fn()}
+      />,
+      { edition: { brand: 'BRONTALE', demographics: true, bonusProgramId: '1' }, services },
+    );
+    fireEvent.click(screen.getByTestId('join.terms.box'));
+    fireEvent.click(screen.getByTestId('join.noCard.box'));
+    await act(() => expect(handle.current!.submit()).rejects.toThrow('not wired'));
+    expect(onSetLoading).toHaveBeenLastCalledWith(false);
+  });
+
   it('sends only the receipt codes without an error, and none as absent', () => {
     expect(receiptCodesToSend([{ code: 'A1' }, { code: 'B2', error: 'VOUCHER_CODE_INVALID' }])).toEqual([
       'A1',

@@ -11,6 +11,7 @@ import Heading from '@/ui/Heading';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts } from './fieldText';
 import ProfileDetailsForm, {
@@ -69,7 +70,7 @@ export function JoinBonusProgramForm({
   const live = useRef({ terms, card, invite, receiptCodes });
   live.current = { terms, card, invite, receiptCodes };
 
-  async function submit(): Promise<void> {
+  async function join(): Promise<void> {
     onSetLoading(true);
     const saved = profileForm.current ? await profileForm.current.submit() : false;
     if (!saved) {
@@ -121,6 +122,18 @@ export function JoinBonusProgramForm({
     }
     onSetLoading(false);
   }
+
+  // The footer and the return key send one join at a time, and the form never stays loading.
+  const oneAtATime = useOneAtATime();
+  const submit = async (): Promise<void> => {
+    await oneAtATime(async () => {
+      try {
+        await join();
+      } finally {
+        onSetLoading(false);
+      }
+    });
+  };
 
   useImperativeHandle(ref, () => ({ submit }));
 

@@ -289,7 +289,59 @@ describe('LoginForm registration', () => {
   });
 });
 
+describe('LoginForm sends one at a time', () => {
+  const pressReturn = (id: string) =>
+    fireEvent.keyDown(input(id), { key: 'Enter', code: 'Enter', keyCode: 13 });
+
+  it.each([
+    ['login', true, 'login'],
+    ['registration', false, 'register'],
+  ] as const)(
+    'ignores the return key and the button while a %s is running',
+    async (_name, registered, action) => {
+      let answer: (result: { success: boolean; error: null }) => void = () => undefined;
+      const running = vi.fn(() => new Promise<{ success: boolean; error: null }>((done) => (answer = done)));
+      const { services } = draw({
+        props: { alreadyRegistered: registered },
+        services: { [action]: running },
+      });
+      if (!registered) fill('login.name', 'Kim Berg');
+      fill('login.email', 'kim@example.org');
+      fill('login.password', 'secret-password');
+      pressReturn('login.password');
+      pressReturn('login.password');
+      fireEvent.click(screen.getByTestId('login.submit'));
+      await settle();
+      expect(services[action]).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer({ success: true, error: null }));
+      pressReturn('login.password');
+      await settle();
+      expect(services[action]).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
 describe('LoginForm social sign-in', () => {
+  it('ends the wait when the provider sign-in throws, tells the user and records the failure', async () => {
+    const failure = new Error('apple signin error: popup closed by the page');
+    const { services, onSetLoading } = draw({
+      socialLogin: true,
+      services: { signInWith: vi.fn(async () => Promise.reject(failure)) },
+    });
+    fireEvent.click(screen.getByTestId('login.social.apple'));
+    await settle();
+    expect(onSetLoading).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('login.errorDialog.title').textContent).toBe(
+      'Anmeldung mit APPLE fehlgeschlagen',
+    );
+    expect(services.logError).toHaveBeenCalledWith(failure, 'GLOBAL_ERROR', {
+      source: 'socialSignIn',
+      provider: 'APPLE',
+    });
+    expect(services.socialLogin).not.toHaveBeenCalled();
+  });
+
   it('asks for the missing address of an incomplete provider profile and resubmits with the session', async () => {
     const socialLogin = vi
       .fn()

@@ -12,6 +12,7 @@ import { Dialog, type DialogInput } from '@/ui/dialog/Dialog';
 import TextField from '@/ui/fields/TextField';
 import Label from '@/ui/Label';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { useAccountEnvironment } from './accountEnvironment';
 import type { SocialProvider } from './accountServices';
 import { capitalizeWords, dialogTexts, errorText } from './fieldText';
@@ -89,6 +90,8 @@ export function LoginForm({
   const [pending, setPending] = useState<SocialCredential | null>(null);
   const [socialSession, setSocialSession] = useState<string | undefined>(undefined);
   const [resetOpen, setResetOpen] = useState(false);
+  // A send from a button, the return key or the screen's footer: one at a time.
+  const oneAtATime = useOneAtATime();
 
   // Handlers run after awaits; they read the values of the latest render through this.
   const live = useRef({ name, firstName, lastName, email, password, terms, pending, socialSession });
@@ -112,8 +115,8 @@ export function LoginForm({
     void onLoginSuccess(fromExistingAccount);
   }
 
-  function errorDialog(code: string): void {
-    const provider = capitalizeWords(live.current.pending?.provider);
+  function errorDialog(code: string, failedProvider?: SocialProvider): void {
+    const provider = capitalizeWords(failedProvider ?? live.current.pending?.provider);
     const texts = dialogTexts(t, 'LoginView.loginErrorDialog', {
       context: camelCaseCode(code),
       error: code,
@@ -179,8 +182,14 @@ export function LoginForm({
   async function termsGate(action: () => Promise<void>): Promise<void> {
     onSetLoading(true);
     if (latestTermsAgreed === true || alreadyRegistered || live.current.terms.value) {
-      if (latestTermsAgreed === false) await services.acceptAppTerms();
-      await action();
+      try {
+        if (latestTermsAgreed === false) await services.acceptAppTerms();
+        await action();
+      } catch (failure) {
+        // The form must not stay loading; the failure itself goes on to the error handler.
+        onSetLoading(false);
+        throw failure;
+      }
       return;
     }
     onSetLoading(false);
@@ -269,12 +278,24 @@ export function LoginForm({
   }
 
   function socialSignIn(provider: SocialProvider): void {
-    void termsGate(async () => {
-      const credential = await services.signInWith(provider);
-      setPending(credential);
-      live.current.pending = credential;
-      await socialSubmission(credential);
-    });
+    void oneAtATime(() =>
+      termsGate(async () => {
+        let credential: SocialCredential | null;
+        try {
+          credential = await services.signInWith(provider);
+        } catch (failure) {
+          // The provider's own failure: told, recorded and ended, so the user can try again.
+          onSetLoading(false);
+          logFailure(['SOCIAL_AUTH_FAILED']);
+          services.logError(failure, 'GLOBAL_ERROR', { source: 'socialSignIn', provider });
+          errorDialog('SOCIAL_AUTH_FAILED', provider);
+          return;
+        }
+        setPending(credential);
+        live.current.pending = credential;
+        await socialSubmission(credential);
+      }),
+    );
   }
 
   async function resubmit(): Promise<void> {
@@ -332,10 +353,18 @@ export function LoginForm({
     return true;
   }
 
-  useImperativeHandle(ref, () => ({
-    submitLogin: () => (live.current.pending ? socialSubmission(live.current.pending) : emailLogin()),
-    submitRegistration: registration,
-  }));
+  const sendEmailLogin = async (): Promise<void> => {
+    await oneAtATime(emailLogin);
+  };
+  const sendRegistration = async (): Promise<void> => {
+    await oneAtATime(registration);
+  };
+  const submitLogin = async (): Promise<void> => {
+    const pendingSignIn = live.current.pending;
+    await oneAtATime(() => (pendingSignIn ? socialSubmission(pendingSignIn) : emailLogin()));
+  };
+
+  useImperativeHandle(ref, () => ({ submitLogin, submitRegistration: sendRegistration }));
 
   const emailInput = (): DialogInput => ({
     label: t('LoginView.emailInput.label'),
@@ -594,8 +623,8 @@ export function LoginForm({
         onChange={(value) => passwordHandlers.onChange(String(value))}
         onBlur={(value) => passwordHandlers.onBlur(String(value))}
         onSubmit={() => {
-          if (alreadyRegistered) void emailLogin();
-          else if (termsAgreed) void registration();
+          if (alreadyRegistered) void sendEmailLogin();
+          else if (termsAgreed) void sendRegistration();
         }}
         testID="login.password"
         errorTestID="login.password.error"
@@ -624,7 +653,7 @@ export function LoginForm({
           loading={loading}
           disabled={disabled}
           margin="2rem 0"
-          onPress={() => void (alreadyRegistered ? emailLogin() : registration())}
+          onPress={() => void (alreadyRegistered ? sendEmailLogin() : sendRegistration())}
           testID="login.submit"
         />
       )}

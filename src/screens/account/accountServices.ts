@@ -3,7 +3,7 @@ import { startMainApp } from '@/app/startup/startMainApp';
 import type { ActionResult } from '@/core/actionResult';
 import { reportIssue } from '@/core/errorReporting';
 import { graphQLClient } from '@/core/graphQLClient';
-import { log } from '@/core/logger';
+import { log, logError } from '@/core/logger';
 import {
   login,
   register,
@@ -93,6 +93,8 @@ export type AccountServices = {
   goBack(): void;
   startMainApp(): unknown;
   log(item: { type: string; value?: unknown }): void;
+  /** Sends an error record at once (a failure the screen has shown and ended). */
+  logError(error: unknown, kind: string, context?: Record<string, unknown>): void;
   reportIssue(report: IssueReport): Promise<void>;
   hideKeyboard(): void;
   useProfileDetails(skip?: boolean): ProfileDetails | null;
@@ -135,6 +137,7 @@ export const defaultAccountServices: AccountServices = {
   goBack,
   startMainApp: () => startMainApp(),
   log,
+  logError: (error, kind, context) => logError(error, kind, context),
   reportIssue,
   hideKeyboard: () => Keyboard.dismiss(),
   useProfileDetails,

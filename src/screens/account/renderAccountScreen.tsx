@@ -68,6 +68,7 @@ export function fakeAccountServices(overrides: Partial<AccountServices> = {}) {
     goBack: vi.fn(),
     startMainApp: vi.fn(),
     log: vi.fn(),
+    logError: vi.fn(),
     reportIssue: vi.fn(async () => undefined),
     hideKeyboard: vi.fn(),
     useProfileDetails: () => null,

@@ -168,6 +168,24 @@ describe('CinemaSelectionView selection', () => {
     expect(services.startMainApp).toHaveBeenCalledTimes(1);
   });
 
+  it('in BRONTALE, a second continue while the first is storing starts nothing more', async () => {
+    let stored: () => void = () => undefined;
+    const { services } = setup({ brand: 'BRONTALE', onboarding: true });
+    vi.mocked(services.storeSelectedCinemas).mockImplementation(
+      () => new Promise<void>((done) => (stored = done)),
+    );
+    fireEvent.click(screen.getByTestId('cinemaSelection.cinema.C'));
+    fireEvent.click(screen.getByTestId('footer.button'));
+    await flush();
+    expect(screen.getByTestId('footer.button.spinner')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('footer.button'));
+    await flush();
+    await act(async () => stored());
+    await flush();
+    expect(services.storeSelectedCinemas).toHaveBeenCalledTimes(1);
+    expect(services.startMainApp).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a loading indicator until the cinemas are there', () => {
     const { list } = setup({ cinemas: null });
     expect(screen.queryByTestId('cinemaSelection.cinema.A')).toBeNull();

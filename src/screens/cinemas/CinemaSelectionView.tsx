@@ -12,6 +12,7 @@ import { startFlowHeaderColors } from '@/screens/onboarding/brontaleHeader';
 import { appStartFlowServices, type StartFlowServices } from '@/screens/onboarding/startFlowServices';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { animateNextRender } from '@/ui/layoutAnimation';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import CinemaSelectionCard from './CinemaSelectionCard';
 import { orderCinemas, type CinemaEntry, type OrderedCinema } from './CinemaSelectionOrder';
 import { fuzzySearch, type SearchResult } from './CinemaSelectionSearch';
@@ -105,18 +106,30 @@ export function CinemaSelectionView({
     [toggle],
   );
 
-  const onContinue = useCallback(async () => {
-    if (selection.length === 0) {
-      Dialog.render({
-        ...(t('InitialCinemaSelectionView.noCinemaSelectedErrorDialog', { returnObjects: true }) as object),
-        testID: 'cinemaSelection.noCinemaSelectedDialog',
-      });
-      return;
-    }
-    setIsStarting(true);
-    await storeNow();
-    await services.startMainApp();
-  }, [selection.length, storeNow, services, t]);
+  // The BRONTALE footer takes presses while it shows its spinner: a second press must not start again.
+  const oneAtATime = useOneAtATime();
+  const onContinue = useCallback(
+    () =>
+      oneAtATime(async () => {
+        if (selection.length === 0) {
+          Dialog.render({
+            ...(t('InitialCinemaSelectionView.noCinemaSelectedErrorDialog', {
+              returnObjects: true,
+            }) as object),
+            testID: 'cinemaSelection.noCinemaSelectedDialog',
+          });
+          return;
+        }
+        setIsStarting(true);
+        try {
+          await storeNow();
+          await services.startMainApp();
+        } finally {
+          setIsStarting(false);
+        }
+      }),
+    [oneAtATime, selection.length, storeNow, services, t],
+  );
 
   const ordered = useMemo(
     () => (cinemas ? orderCinemas(cinemas, selection, location, searchResult) : undefined),

@@ -62,7 +62,11 @@ export function ShowtimesView() {
     ],
   );
 
-  if (data.failed) return <OfflineView refetch={() => void data.refetch()} />;
+  if (data.failed) {
+    const retry = () =>
+      data.refetch().catch((error: unknown) => console.warn('showtimes reload failed', error));
+    return <OfflineView refetch={() => void retry()} />;
+  }
   if (data.selectedCinemaIds && data.selectedCinemaIds.length === 0 && BRAND !== 'QUILLMOOR') {
     return <NoCinemaSelectedView />;
   }

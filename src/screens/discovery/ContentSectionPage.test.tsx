@@ -76,6 +76,24 @@ describe('content section page', () => {
     expect(sent('ContentSectionListByNameQuery')).toBe(7);
   });
 
+  it('shows the offline view when the selected cinemas cannot be loaded, and its retry loads them again', async () => {
+    const { sent, selection, queries, options } = await pageSetup();
+    const services = { ...options.services, useUserData: () => queries.useUserData() };
+    handle.sandbox.controls.failNextRequests(6);
+    const { rerenderScreen } = renderDiscovery(<ContentSectionPage name="CURATED" />, {
+      ...options,
+      services,
+    });
+    const retry = await screen.findByTestId('offlineView.details.button');
+    expect(sent('UserDataQuery')).toBe(6);
+
+    fireEvent.click(retry);
+    await waitFor(() => expect(sent('UserDataQuery')).toBe(7));
+    selection.ids = CINEMA_IDS;
+    rerenderScreen(<ContentSectionPage name="CURATED" />);
+    expect(await screen.findByText('Noch Fragen?')).toBeTruthy();
+  });
+
   it('refuses a page without name and id', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useContentSectionList({ cinemaIds: CINEMA_IDS }))).toThrow(

@@ -32,6 +32,7 @@ function HeaderImage({ src, height }: { src: string; height: string }) {
 export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentSectionPageProps) {
   const services = useDiscoveryServices();
   const cinemaIds = services.useSelectedCinemaIds();
+  const userData = services.useUserData();
   const page = useContentSectionList({ id, name, cinemaIds });
   const { refetchKey, refresh } = usePageRefresh(page.refetch);
   const { sections, title, headerImage, headerImageHeight } = page;
@@ -47,6 +48,13 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
   );
 
   if (cinemaIds && cinemaIds.length === 0) return <NoCinemaSelectedView />;
+  // A page by name waits for the selected cinemas, which without network may never come.
+  const isCinemasUnknown = Boolean(name) && !cinemaIds && userData.failed;
+  if (isCinemasUnknown) {
+    const reload = () =>
+      userData.refetch().catch((error: unknown) => console.warn('user data reload failed', error));
+    return <OfflineView refetch={() => void reload()} />;
+  }
   if (page.failed) return <OfflineView refetch={() => void refresh()} />;
   return (
     <ScreenWrapper

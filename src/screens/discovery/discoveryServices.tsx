@@ -1,6 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { FEATURES } from '@/config/brandConfig';
 import { log } from '@/core/logger';
+import { useUserData } from '@/data/cachedQuery';
 import { useSelectedCinemaIds } from '@/data/cinemas';
 import {
   useBannerMovieList,
@@ -20,6 +21,8 @@ import { askAboutNotificationPreference } from './notificationQuestion';
 export type DiscoveryServices = {
   hasGoogleAds: boolean;
   useSelectedCinemaIds: () => string[] | null;
+  /** The user's data, which holds the selected cinemas: whether its last load failed, and a new load. */
+  useUserData: () => { failed: boolean; refetch: () => Promise<unknown> };
   useBannerMovieList: (movieListId: string) => FormattedMovieList | null;
   usePosterMovieList: (movieListId: string) => FormattedMovieList | null;
   useMovieCollageCardSectionData: (movieListId: string) => MovieCollageCardSection | null;
@@ -38,6 +41,7 @@ export type DiscoveryServices = {
 export const appDiscoveryServices: DiscoveryServices = {
   hasGoogleAds: Boolean(FEATURES.GOOGLE_ADS),
   useSelectedCinemaIds,
+  useUserData: () => useUserData(),
   useBannerMovieList,
   usePosterMovieList,
   useMovieCollageCardSectionData,

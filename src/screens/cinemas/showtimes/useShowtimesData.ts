@@ -2,6 +2,7 @@ import { addDays } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
+import { useCinemasData, useUserData } from '@/data/cachedQuery';
 import { useBonusprogramCinemaIds, useCinemaIds, useCinemaNames, useSelectedCinemaIds } from '@/data/cinemas';
 import { useQuery } from '@/data/fragments';
 import { useShowtimeMovies } from '@/data/movieLists';
@@ -44,9 +45,25 @@ export function screenCinemaIds(
   return brand === 'QUILLMOOR' ? allCinemaIds : selectedCinemaIds;
 }
 
+/**
+ * The screen cannot go on: the screenings did not come (transport failure, or GraphQL errors without
+ * screenings), or the cinemas to ask for are unknown because their source failed to load.
+ */
+export function isShowtimesFailure(args: {
+  cinemaIds: string[] | null;
+  isCinemaSourceFailed: boolean;
+  error: unknown;
+  hasScreenings: boolean;
+}): boolean {
+  if (!args.cinemaIds) return args.isCinemaSourceFailed;
+  return Boolean(args.error) && (isNetworkFailure(args.error) || !args.hasScreenings);
+}
+
 /** `day`: the start of the day the screen lists from; a new day asks again and rebuilds the index. */
 export function useShowtimesData(routeCinemaId: string | undefined, day: Date): ShowtimesData {
   const selectedCinemaIds = useSelectedCinemaIds();
+  const userData = useUserData();
+  const cinemasData = useCinemasData();
   const allCinemaIds = useCinemaIds();
   const bonusProgramCinemaIds = useBonusprogramCinemaIds();
   const cinemaNames = useCinemaNames();
@@ -55,6 +72,8 @@ export function useShowtimesData(routeCinemaId: string | undefined, day: Date): 
     () => screenCinemaIds(BRAND, routeCinemaId, allCinemaIds, selectedCinemaIds),
     [routeCinemaId, allCinemaIds, selectedCinemaIds],
   );
+  // The source of the cinema ids: the edition's cinemas in QUILLMOOR, else the user's selection.
+  const cinemaSource = BRAND === 'QUILLMOOR' ? cinemasData : userData;
   const beforeDate = useMemo(() => addDays(day, DAYS_AHEAD).toISOString(), [day]);
   const { data, error, refetch } = useQuery<{ screenings?: readonly ScreeningInfo[] | null }>(AllShowtimes, {
     variables: { cinemaIds: cinemaIds ?? [], beforeDate },
@@ -91,9 +110,19 @@ export function useShowtimesData(routeCinemaId: string | undefined, day: Date): 
     () => ({ filters, handleFilterPress, handleResetFilters }),
     [filters, handleFilterPress, handleResetFilters],
   );
-  const repeat = useCallback(() => refetch(), [refetch]);
+  const hasCinemaIds = Boolean(cinemaIds);
+  const reloadCinemaSource = cinemaSource.refetch;
+  const repeat = useCallback(
+    () => (hasCinemaIds ? refetch() : reloadCinemaSource()),
+    [hasCinemaIds, refetch, reloadCinemaSource],
+  );
   return {
-    failed: Boolean(error && isNetworkFailure(error)),
+    failed: isShowtimesFailure({
+      cinemaIds,
+      isCinemaSourceFailed: cinemaSource.failed,
+      error,
+      hasScreenings: Boolean(screenings),
+    }),
     refetch: repeat,
     cinemaIds,
     selectedCinemaIds,
