@@ -56,7 +56,7 @@ describe('cinema detail in the browser', () => {
 
     // The favourite toggle of an edition with many cinemas selects this one on the server.
     // Back at the top, the header over the image carries the toggle of an edition with many cinemas.
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await cinema.getByTestId('screen.content').last().evaluate((node) => node.scrollTo({ top: 0 }));
     const favorite = cinema.getByTestId('header.right').first();
     await favorite.click();
     await expect.poll(() => answers.some((answer) => answer.operationName === 'SelectCinema')).toBe(true);

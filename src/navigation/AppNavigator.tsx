@@ -20,9 +20,8 @@ import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import { navigatorRef, onRouteChange } from '@/navigation/navigationService';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import AppTabBar from '@/navigation/TabBar';
-import { getDeviceInfo } from '@/platform/deviceInfo';
 import { routeTable } from './routes';
-import { stackOptionsFor } from './routesStackOptions';
+import { appStackOptions } from './routesStackOptions';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -56,7 +55,7 @@ const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 const Root = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
 
-const stackOptions = stackOptionsFor(getDeviceInfo());
+const stackOptions = appStackOptions();
 
 const boundScreens = new Map<ComponentType<never>, ComponentType<never>>();
 

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphQLClient } from '@/core/graphQLClient';
+import { appStackOptions } from '@/navigation/routesStackOptions';
 import { create, refresh } from '@/core/sessionClient';
 import { AccountEnvironmentProvider } from '@/screens/account/accountEnvironment';
 import type { AccountServices } from '@/screens/account/accountServices';
@@ -46,7 +47,7 @@ function AccountPage() {
         <AccountEnvironmentProvider services={services}>
           <View style={styles.root} testID="account.page">
             <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator screenOptions={appStackOptions()}>
                 <Stack.Screen
                   name={routeName}
                   component={LoginView}

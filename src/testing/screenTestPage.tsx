@@ -11,6 +11,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphQLClient } from '@/core/graphQLClient';
+import { appStackOptions } from '@/navigation/routesStackOptions';
 import { create } from '@/core/sessionClient';
 import { storeSelectedCinemas } from '@/data/cinemas';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
@@ -100,7 +101,7 @@ export function showScreenTestPage(page: ScreenTestPage, rootTag: Element | null
             }}
             onStateChange={onRouteChange}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={page.initialRouteName}>
+            <Stack.Navigator screenOptions={appStackOptions()} initialRouteName={page.initialRouteName}>
               {screens.map(({ name, component, initialParams }) => (
                 <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
               ))}

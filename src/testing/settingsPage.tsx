@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphQLClient } from '@/core/graphQLClient';
+import { appStackOptions } from '@/navigation/routesStackOptions';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import DevPrefsView from '@/screens/devprefs/DevPrefsScreen';
 import PdfView from '@/screens/pdf/PdfScreen';
@@ -46,7 +47,7 @@ function SettingsPage() {
       <ApolloProvider client={graphQLClient}>
         <SettingsServicesProvider value={services}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={appStackOptions()}>
               <Stack.Screen
                 name={name}
                 component={SCREENS[name] ?? SCREENS.ThemePreview}

@@ -95,6 +95,7 @@ function BottomSheetDialogView({
   const [contentFits, setContentFits] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [bounces, setBounces] = useState(true);
+  const [restName, setRestName] = useState<RestName>('CLOSED');
 
   const positions = sheetPositions({
     windowHeight,
@@ -126,6 +127,7 @@ function BottomSheetDialogView({
   const actions = useMemo(() => {
     const springTo = (name: RestName, velocity: number, done?: () => void) => {
       live.current.rest = name;
+      setRestName(name);
       Animated.spring(base, {
         toValue: live.current.positions[name],
         velocity: perMs(velocity),
@@ -212,6 +214,9 @@ function BottomSheetDialogView({
 
   const showSheet = !asFloatingActionButton || expanded;
   const bodyHeight = 2 * (windowHeight - TOP);
+  // The content ends at the window's bottom edge at every rest position, so that all of it can be reached
+  // by scrolling where no finger drags the sheet up first (a mouse wheel, the keyboard).
+  const scrollHeight = windowHeight - Math.max(TOP, positions[restName]) - HEADER_REM * rem;
   return (
     <PlainView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <Animated.View
@@ -265,7 +270,7 @@ function BottomSheetDialogView({
             </PlainView>
             <PlainView {...responders.content.panHandlers} testID={`${testID}.content`}>
               <ScrollView
-                style={{ maxHeight: windowHeight - TOP - HEADER_REM * rem }}
+                style={{ maxHeight: scrollHeight }}
                 contentContainerStyle={{
                   paddingVertical: 2 * rem,
                   paddingHorizontal: 3 * rem,
