@@ -52,6 +52,8 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
   const key = options.key ?? CACHE_STORAGE_KEY;
   const maxBytes = options.maxBytes ?? MAX_PERSISTED_CACHE_BYTES;
   const report = options.report ?? ((error: Error) => console.warn(error.message));
+  // Checked again when a write lands: a write that began before the pause must not bring a purged cache back.
+  let isPaused = false;
 
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
@@ -63,6 +65,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
       getItem: (name) => storage.getItem(name),
       removeItem: (name) => storage.removeItem(name),
       setItem: async (name, value) => {
+        if (isPaused) return;
         const text = String(value);
         const bytes = utf8Length(text);
         if (bytes > maxBytes) {
@@ -98,8 +101,14 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
   return {
     persist: () => persistor.persist(),
     purge: () => persistor.purge(),
-    pause: () => persistor.pause(),
-    resume: () => persistor.resume(),
+    pause: () => {
+      isPaused = true;
+      persistor.pause();
+    },
+    resume: () => {
+      isPaused = false;
+      persistor.resume();
+    },
     remove: () => persistor.remove(),
     restoreElsePurge,
   };

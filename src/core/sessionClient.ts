@@ -5,6 +5,7 @@ import { getAppId } from '@/core/environment';
 import { setErrorReportContext } from '@/core/logger';
 import { facebookLogout } from '@/core/socialSignIn';
 import { catchNetworkFailure, type ActionResult } from './actionResult';
+import { forgetCache } from './forgetCache';
 import {
   anonymousUserVariables,
   CHECK_LOGIN_STATUS,
@@ -32,7 +33,6 @@ export type SessionResult = ActionResult<{ unconfirmedEmail?: string }>;
 export type SocialLoginResult = ActionResult<{ unconfirmedEmail?: string; socialLoginSession?: string }>;
 
 type ErrorException = { email?: unknown; socialLoginSession?: unknown };
-type Persistor = { purge(): Promise<void> };
 
 let token: string | undefined;
 let destroyed = false;
@@ -91,11 +91,6 @@ function saveLogin(payload: LoginPayload): ActionResult {
   return { success: true, error: null };
 }
 
-function purgePersistedCache(client: GraphQLClient): Promise<void> {
-  const { persistor } = client.cache as { persistor?: Persistor };
-  return persistor ? persistor.purge() : Promise.resolve();
-}
-
 export async function refresh({ client }: WithClient): Promise<SessionResult> {
   token = undefined;
   // An older release kept the password here; a user who only ever refreshes would keep it for ever.
@@ -117,7 +112,8 @@ export async function refresh({ client }: WithClient): Promise<SessionResult> {
       token = data.login.jwt;
       return { success: true, error: null };
     }
-    await purgePersistedCache(client);
+    // The server ended the session: nothing of the account may come back, not even from memory.
+    await forgetCache(client, { keepPersisting: true });
     if (errors?.[0]?.message === 'INVALID_REFRESH_TOKEN') await cleanupStoredSecrets();
     return failure(errors, ['unconfirmedEmail']);
   });

@@ -2,7 +2,9 @@ import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../sandbox/server';
 import { cleanupStoredSecrets, destroy, isClientDestroyed, logout, setToken } from '@/core/sessionClient';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { CACHE_STORAGE_KEY, type CachePersistence } from '@/core/cachePersistence';
+import { appState, appStateTestControl } from '@/platform/appState';
+import { keyValueStore, keyValueStoreTestControl } from '@/platform/keyValueStore';
 import { splashScreen } from '@/platform/splashScreen';
 import { createAnsweringClient, storedSecrets } from '@/testing/accounts';
 import {
@@ -25,6 +27,8 @@ import {
 
 const handle = setupSandbox();
 
+const persistences: CachePersistence[] = [];
+
 const OFFLINE_REQUESTS = 10;
 
 type Effects = {
@@ -42,15 +46,19 @@ type Context = {
   exits: AccountExits;
 };
 
-function setup(overrides: Partial<AccountExitSources> = {}): Context {
+function setup(overrides: Partial<AccountExitSources> = {}, persisted = false): Context {
   // Deleting sets the session's destroyed flag for the rest of the run; these clients ignore it.
   const { client, record, sources } = createAccountTestSetup(
     handle.url,
     {},
-    { isClientDestroyed: () => false },
+    {
+      isClientDestroyed: () => false,
+      ...(persisted ? { persistence: { storage: keyValueStore, appState, report: () => undefined } } : {}),
+    },
   );
   const effects: Effects = { items: [], restarts: 0, purges: 0, splashWhileWiping: [] };
-  Object.assign(client.cache, { persistor: { purge: async () => void (effects.purges += 1) } });
+  if (persisted) persistences.push(client.cache.persistor as CachePersistence);
+  else Object.assign(client.cache, { persistor: { purge: async () => void (effects.purges += 1) } });
   const exits = createAccountExits({
     client,
     t: sources.t,
@@ -122,6 +130,43 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  for (const persistence of persistences.splice(0)) persistence.remove();
+});
+
+describe('leaving the account with the cache persisted', () => {
+  const ACCOUNT = gql`
+    query StoredAccount {
+      user: currentUser {
+        id
+        email
+      }
+    }
+  `;
+  const storedCache = () => keyValueStoreTestControl.entries()[CACHE_STORAGE_KEY] ?? '';
+
+  async function backgroundSwitch(): Promise<void> {
+    appStateTestControl.set('background');
+    await new Promise((done) => setTimeout(done, 0));
+    appStateTestControl.set('active');
+  }
+
+  it.each([
+    ['logging out', (ctx: Context) => (ctx.exits.logout(), press(ctx, 'Abmelden'))],
+    ['deleting, while the deleted dialog waits', (ctx: Context) => ctx.exits.deleteAccount()],
+  ])('%s empties the cache and nothing writes it back', async (_name, leave) => {
+    const ctx = setup({}, true);
+    await signInNamed(ctx.client, ctx.sandbox, 'gone@example.org');
+    await ctx.client.query({ query: ACCOUNT });
+    await backgroundSwitch();
+    expect(storedCache()).toContain('gone@example.org');
+
+    await leave(ctx);
+    if (lastDialog(ctx).title === 'Account löschen') await press(ctx, 'Löschen');
+
+    expect(JSON.stringify(ctx.client.cache.extract())).not.toContain('gone@example.org');
+    await backgroundSwitch();
+    expect(storedCache()).toBe('');
+  });
 });
 
 describe('logout', () => {

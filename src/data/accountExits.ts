@@ -1,13 +1,12 @@
 import type { ActionResult } from '@/core/actionResult';
 import { NETWORK_ERROR } from '@/core/actionResult';
+import { forgetCache } from '@/core/forgetCache';
 import type { DialogProps } from '@/ui/dialog/Dialog';
 import type { AccountClient } from './accountActions';
 import { CHECK_IF_ANONYMOUS } from './accountDocuments';
 
 /** Android gives the native storage layers this long to settle before the restart. */
 export const ANDROID_CLEAR_DELAY_MS = 1_000;
-
-type Persistor = { purge(): Promise<void> };
 
 /** What logging out and deleting need of the app's other services; the app instance wires the real ones. */
 export type AccountExitSources = {
@@ -44,8 +43,7 @@ export function createAccountExits(sources: AccountExitSources) {
 
   async function clearCache(): Promise<void> {
     if (sources.os === 'android') await new Promise((done) => setTimeout(done, ANDROID_CLEAR_DELAY_MS));
-    const { persistor } = client.cache as { persistor?: Persistor };
-    await persistor?.purge();
+    await forgetCache(client);
     await sources.clearKeyValueStore();
   }
 

@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+import { print, type DocumentNode } from 'graphql';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { lastEmailCode, revokeRefreshTokens } from '../sandbox/accounts/controls';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { CACHE_STORAGE_KEY } from '../src/core/cachePersistence';
+import { removeConnectionDirectiveFromDocument } from '@apollo/client/utilities';
+import {
+  anonymousUserVariables,
+  CREATE_ANONYMOUS_USER,
+  REQUEST_LOGIN_CREATION,
+  VERIFY_EMAIL,
+} from '../src/core/sessionDocuments';
+import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
+import { collectPageErrors, PHONE, useBrowser } from './pages';
+
+const PASSWORD = 'forgetting-password';
+const NAME = 'Vergissmeinnicht';
+/** A cinema of the sandbox's demo data (Cinema:5). */
+const CINEMA_ID = 'Q2luZW1hOjU=';
+
+describe('leaving an account in the browser', () => {
+  const browser = useBrowser();
+  // The app's requests go to this sandbox, whose mail outbox and sessions the test controls.
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ quiet: true });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  /** Sends one of the app's documents as the app's link chain would (client-only directives removed). */
+  async function send<T>(document: DocumentNode, variables: object, token?: string): Promise<T> {
+    const query = print(removeConnectionDirectiveFromDocument(document) ?? document);
+    const response = await fetch(`${sandbox.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    const { data, errors } = (await response.json()) as { data: T; errors?: unknown[] };
+    if (errors?.length) throw new Error(`sandbox refused: ${JSON.stringify(errors)}`);
+    return data;
+  }
+
+  /** A registered account on the sandbox, made the way the app makes one. */
+  async function registeredAccount(email: string): Promise<void> {
+    const created = await send<{ login: { jwt: string } }>(
+      CREATE_ANONYMOUS_USER,
+      anonymousUserVariables('e2e-app', undefined),
+    );
+    const token = created.login.jwt;
+    await send(REQUEST_LOGIN_CREATION, { email, password: PASSWORD, name: NAME }, token);
+    const code = lastEmailCode(sandbox, email, 'REGISTRATION');
+    await send(VERIFY_EMAIL, { email, code, appId: 'e2e-app' }, token);
+  }
+
+  async function openApp(): Promise<{ page: Page; errors: string[] }> {
+    const page = await browser().newPage({ viewport: PHONE });
+    const errors = collectPageErrors(page);
+    const builtFor = inject('sandboxUrl');
+    await page.route(`${builtFor}/**`, async (route) => {
+      const url = route.request().url().replace(builtFor, sandbox.url);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    await page.goto(inject('appUrl'));
+    return { page, errors };
+  }
+
+  async function type(page: Page, testID: string, text: string): Promise<void> {
+    const field = page.getByTestId(testID);
+    await field.click();
+    await field.fill(text);
+    await field.blur();
+  }
+
+  /** From the first start: logs in with the account, picks a cinema if asked, and reaches the tabs. */
+  async function logIn(page: Page, email: string): Promise<void> {
+    await page.getByTestId('screen.Onboarding').getByTestId('footer.secondButton').click();
+    const login = page.getByTestId('screen.Login');
+    await type(page, 'login.email', email);
+    await type(page, 'login.password', PASSWORD);
+    await login.getByTestId('footer.button').click();
+    const terms = page.getByTestId('screen.TermsAgreement');
+    await terms.getByTestId('termsAgreement.agreement.box').click();
+    await terms.getByTestId('footer.button').click();
+    const selection = page.getByTestId('screen.InitialCinemaSelection');
+    const discover = page.getByTestId('screen.Discover');
+    await selection.or(discover).first().waitFor();
+    if (await selection.isVisible()) {
+      await selection.getByTestId('initialCinemaSelection.manualButton').click();
+      const cinemas = page.getByTestId('screen.CinemaSelection');
+      await cinemas.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.card`).click();
+      await cinemas.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.heart`).waitFor();
+      await cinemas.getByTestId('footer.button').click();
+    }
+    await discover.waitFor();
+  }
+
+  /** The page is hidden, as when the user leaves the app, or shown again (the browser's own state back). */
+  async function setHidden(page: Page, hidden: boolean): Promise<void> {
+    await page.evaluate((isHidden) => {
+      if (isHidden) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      } else {
+        delete (document as { visibilityState?: unknown }).visibilityState;
+      }
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
+  /** Every stored value of the app's key-value store that names the account. */
+  function storedTracesOf(page: Page, email: string): Promise<string[]> {
+    return page.evaluate(
+      ({ prefix, traces }) =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith(prefix))
+          .filter((key) => traces.some((trace) => (localStorage.getItem(key) ?? '').includes(trace)))
+          .map((key) => key.slice(prefix.length)),
+      { prefix: KEY_VALUE_PREFIX, traces: [email, NAME] },
+    );
+  }
+
+  /** The stored cache names the account once it was loaded: the account data really was there. */
+  async function expectAccountDataStored(page: Page, email: string): Promise<void> {
+    await setHidden(page, true);
+    await expect.poll(() => storedTracesOf(page, email)).toContain(CACHE_STORAGE_KEY);
+    await setHidden(page, false);
+  }
+
+  async function openSettings(page: Page): Promise<void> {
+    await page.getByTestId('tabBar').getByText('Profil', { exact: true }).click();
+    await page.getByTestId('screen.Profile').getByTestId('header.right').click();
+    await page.getByTestId('screen.Settings').getByTestId('settings.account.delete').waitFor();
+  }
+
+  async function expectForgottenAfterRestart(page: Page, email: string): Promise<void> {
+    await page.getByTestId('screen.Onboarding').waitFor();
+    expect(await storedTracesOf(page, email)).toEqual([]);
+    expect(await page.locator('body').innerText()).not.toContain(NAME);
+  }
+
+  it('logging out forgets the account: nothing of it is stored or shown after the restart', async () => {
+    const email = 'logout@example.org';
+    await registeredAccount(email);
+    const { page, errors } = await openApp();
+    await logIn(page, email);
+    await openSettings(page);
+    await expectAccountDataStored(page, email);
+
+    await page.getByTestId('settings.account.logout').click();
+    const restarted = page.waitForEvent('load');
+    await page.getByTestId('account.logoutDialog.button.1').click();
+    await restarted;
+
+    await expectForgottenAfterRestart(page, email);
+    // A second start must not bring anything back either.
+    await page.reload();
+    await expectForgottenAfterRestart(page, email);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('deleting the account forgets it, also while the deleted dialog waits and the app goes to the background', async () => {
+    const email = 'delete@example.org';
+    await registeredAccount(email);
+    const { page, errors } = await openApp();
+    await logIn(page, email);
+    await openSettings(page);
+    await expectAccountDataStored(page, email);
+
+    await page.getByTestId('settings.account.delete').click();
+    await page.getByTestId('account.deletionDialog.button.1').click();
+    await page.getByTestId('account.deletedDialog').waitFor();
+    await setHidden(page, true);
+    await setHidden(page, false);
+    expect(await storedTracesOf(page, email)).toEqual([]);
+
+    const restarted = page.waitForEvent('load');
+    await page.getByTestId('account.deletedDialog.button.0').click();
+    await restarted;
+    await expectForgottenAfterRestart(page, email);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('a session the server revoked leaves nothing of the account behind for the next background switch', async () => {
+    const email = 'revoked@example.org';
+    await registeredAccount(email);
+    const { page, errors } = await openApp();
+    await logIn(page, email);
+    await openSettings(page);
+    await expectAccountDataStored(page, email);
+
+    revokeRefreshTokens(sandbox);
+    await page.reload();
+    await page.getByTestId('screen.Login').waitFor();
+    await setHidden(page, true);
+    await setHidden(page, false);
+    expect(await storedTracesOf(page, email)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
