@@ -41,7 +41,7 @@ describe('offline action queue', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('empties the stored queue before any handler runs, and replays an action once', async () => {
+  it('keeps an action stored until its handler has settled, and runs it once for two replays', async () => {
     const { queue } = newQueue();
     const storedWhenRun: string[] = [];
     const handler = vi.fn(() => storedWhenRun.push(stored()));
@@ -49,7 +49,44 @@ describe('offline action queue', () => {
     await queue.queueOfflineAction('RATE', 1);
     await Promise.all([queue.replayOfflineActions(), queue.replayOfflineActions()]);
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(storedWhenRun).toEqual(['[]']);
+    expect(storedWhenRun).toEqual([JSON.stringify([{ type: 'RATE', args: 1 }])]);
+    expect(stored()).toBe('[]');
+  });
+
+  it('runs the handlers one after another, and stops at a transport failure keeping the rest', async () => {
+    const { queue, report } = newQueue();
+    const events: string[] = [];
+    let isOffline = true;
+    queue.registerOfflineAction('SEND', async (name: string) => {
+      events.push(`start ${name}`);
+      await new Promise((done) => setTimeout(done, 1));
+      if (isOffline && name === 'b') throw Object.assign(new Error('offline'), { networkError: new Error() });
+      events.push(`end ${name}`);
+    });
+    for (const name of ['a', 'b', 'c']) await queue.queueOfflineAction('SEND', name);
+    await queue.replayOfflineActions();
+    expect(events).toEqual(['start a', 'end a', 'start b']);
+    expect(JSON.parse(stored())).toEqual(['b', 'c'].map((args) => ({ type: 'SEND', args })));
+
+    isOffline = false;
+    await queue.replayOfflineActions();
+    expect(events.slice(3)).toEqual(['start b', 'end b', 'start c', 'end c']);
+    expect(stored()).toBe('[]');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('lets a newer action of the same key take the place of the older, queued last', async () => {
+    const { queue } = newQueue();
+    queue.registerOfflineAction('RATE', () => undefined);
+    await queue.queueOfflineAction('RATE', { value: 1 }, 'movie:1');
+    await queue.queueOfflineAction('RATE', { value: 3 }, 'movie:2');
+    await queue.queueOfflineAction('RATE', { value: 0 }, 'movie:1');
+    expect(JSON.parse(stored())).toEqual([
+      { type: 'RATE', args: { value: 3 }, key: 'movie:2' },
+      { type: 'RATE', args: { value: 0 }, key: 'movie:1' },
+    ]);
+    await queue.dropOfflineActions('movie:2');
+    expect(JSON.parse(stored())).toEqual([{ type: 'RATE', args: { value: 0 }, key: 'movie:1' }]);
   });
 
   it('keeps two actions queued at once before the first read has finished', async () => {
@@ -180,6 +217,6 @@ describe('the app queue', () => {
 
     reachabilityTestControl.set({ isConnected: true, isInternetReachable: true });
     await vi.waitFor(() => expect(handler.mock.calls).toEqual([['first'], ['second']]));
-    expect(stored()).toBe('[]');
+    await vi.waitFor(() => expect(stored()).toBe('[]'));
   });
 });

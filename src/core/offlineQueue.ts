@@ -1,9 +1,17 @@
 import { API_URL } from '@/config/brandConfig';
+import { isNetworkFailure } from '@/core/actionResult';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { reachability, type ReachabilityState } from '@/platform/reachability';
 
-/** An action kept until the network is reachable; `args` must survive conversion to JSON and back. */
-export type OfflineAction = { type: string; args: unknown };
+/**
+ * An action kept until the network is reachable; `args` must survive conversion to JSON and back. Actions
+ * with the same `key` stand for one choice of the user: a newer one takes the place of the older.
+ */
+export type OfflineAction = { type: string; args: unknown; key?: string };
+/**
+ * Runs one queued action. Settling ends its stay in the queue; failing in transport keeps it (and the rest)
+ * for the next reachable event; any other failure drops it with a report.
+ */
 export type OfflineActionHandler<A = never> = (args: A) => unknown;
 
 export const OFFLINE_ACTION_QUEUE_KEY = 'OFFLINE_ACTION_QUEUE';
@@ -11,9 +19,17 @@ export const OFFLINE_ACTION_QUEUE_KEY = 'OFFLINE_ACTION_QUEUE';
 export type OfflineQueue = {
   /** A later registration of the same type replaces the earlier one. */
   registerOfflineAction<A>(type: string, handler: OfflineActionHandler<A>): void;
-  /** Finishes when the stored queue has been written; fails for a type without handler. */
-  queueOfflineAction(type: string, args: unknown): Promise<void>;
-  /** Takes every action out and starts each handler in queue order, without waiting for them. */
+  /**
+   * Finishes when the stored queue has been written; fails for a type without handler. With a `key`, the
+   * action replaces the queued ones of that key and goes last.
+   */
+  queueOfflineAction(type: string, args: unknown, key?: string): Promise<void>;
+  /** Takes the queued actions of a key out, once their choice has reached the server another way. */
+  dropOfflineActions(key: string): Promise<void>;
+  /**
+   * Runs the handlers one after another in queue order; each action leaves the queue once its handler has
+   * settled. A transport failure stops the run. A call during a run waits for it and runs again after it.
+   */
   replayOfflineActions(): Promise<void>;
   /** Takes the actions of one type out of the queue and answers their `args`, in queue order. */
   takeOfflineActions(type: string): Promise<unknown[]>;
@@ -27,10 +43,6 @@ export type OfflineQueueOptions = {
 
 function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 function parseStoredQueue(text: string | null, report: (error: Error) => void): OfflineAction[] {
@@ -50,9 +62,9 @@ function parseStoredQueue(text: string | null, report: (error: Error) => void): 
   }
   const actions: OfflineAction[] = [];
   for (const entry of parsed) {
-    const type: unknown = (entry as { type?: unknown } | null)?.type;
+    const { type, args, key } = (entry ?? {}) as { type?: unknown; args?: unknown; key?: unknown };
     if (typeof type === 'string' && type !== '') {
-      actions.push({ type, args: (entry as { args?: unknown }).args });
+      actions.push(typeof key === 'string' ? { type, args, key } : { type, args });
     } else {
       report(new Error(`an unreadable offline action was skipped: ${JSON.stringify(entry)}`));
     }
@@ -65,6 +77,10 @@ export function createOfflineQueue({ store, report }: OfflineQueueOptions): Offl
   let actions: OfflineAction[] | undefined;
   let loading: Promise<OfflineAction[]> | undefined;
   let lastWrite: Promise<void> = Promise.resolve();
+  /** The action whose handler runs now; it stays stored until the handler has settled. */
+  let replaying: OfflineAction | undefined;
+  let run: Promise<void> | undefined;
+  let isRunAgain = false;
 
   function load(): Promise<OfflineAction[]> {
     loading ??= store
@@ -93,17 +109,46 @@ export function createOfflineQueue({ store, report }: OfflineQueueOptions): Offl
     return write;
   }
 
-  function start(action: OfflineAction): void {
-    const handler = handlers.get(action.type);
-    if (!handler) {
-      report(new Error(`action type '${action.type}' has not been registered`));
-      return;
-    }
+  async function persistReporting(): Promise<void> {
     try {
-      const outcome = handler(action.args);
-      if (isThenable(outcome)) outcome.then(undefined, (error: unknown) => report(toError(error)));
+      await persist();
     } catch (error) {
       report(toError(error));
+    }
+  }
+
+  /** Removes the entries the test picks; answers whether any went. */
+  function remove(list: OfflineAction[], isGone: (action: OfflineAction) => boolean): boolean {
+    const rest = list.filter((action) => !isGone(action));
+    if (rest.length === list.length) return false;
+    list.splice(0, list.length, ...rest);
+    return true;
+  }
+
+  /** One run: every action in queue order, also those queued meanwhile, until one fails in transport. */
+  async function replayAll(): Promise<void> {
+    const list = await load();
+    const tried = new Set<OfflineAction>();
+    for (;;) {
+      const action = list.find((candidate) => !tried.has(candidate));
+      if (!action) return;
+      tried.add(action);
+      const handler = handlers.get(action.type);
+      if (!handler) {
+        report(new Error(`action type '${action.type}' has not been registered`));
+      } else {
+        replaying = action;
+        try {
+          await handler(action.args);
+        } catch (error) {
+          if (isNetworkFailure(error)) return;
+          report(toError(error));
+        } finally {
+          replaying = undefined;
+        }
+      }
+      // The entry may have been replaced or dropped meanwhile; only this very entry goes.
+      if (remove(list, (candidate) => candidate === action)) await persistReporting();
     }
   }
 
@@ -112,7 +157,7 @@ export function createOfflineQueue({ store, report }: OfflineQueueOptions): Offl
       handlers.set(type, handler as OfflineActionHandler<unknown>);
     },
 
-    async queueOfflineAction(type, args) {
+    async queueOfflineAction(type, args, key) {
       const list = await load();
       if (!handlers.has(type)) {
         throw new Error(`you need to register the action type '${type}', before you can queue it`);
@@ -125,35 +170,43 @@ export function createOfflineQueue({ store, report }: OfflineQueueOptions): Offl
           `the args of action type '${type}' cannot be stored as JSON: ${toError(error).message}`,
         );
       }
-      list.push({ type, args });
+      if (key !== undefined) remove(list, (action) => action.key === key);
+      list.push(key === undefined ? { type, args } : { type, args, key });
       await persist();
     },
 
-    async replayOfflineActions() {
+    async dropOfflineActions(key) {
       const list = await load();
-      if (list.length === 0) return;
-      // One synchronous step: a second replay right after this one finds nothing to take.
-      const taken = list.splice(0);
-      try {
-        await persist();
-      } catch (error) {
-        report(toError(error));
+      if (remove(list, (action) => action.key === key)) await persist();
+    },
+
+    replayOfflineActions() {
+      if (run) {
+        isRunAgain = true;
+        return run;
       }
-      for (const action of taken) start(action);
+      const next = (async () => {
+        try {
+          do {
+            isRunAgain = false;
+            await replayAll();
+          } while (isRunAgain);
+        } finally {
+          run = undefined;
+        }
+      })();
+      run = next;
+      return next;
     },
 
     async takeOfflineActions(type) {
       const list = await load();
-      const taken = list.filter((action) => action.type === type);
+      // The action being replayed is its handler's to settle.
+      const isTaken = (action: OfflineAction) => action.type === type && action !== replaying;
+      const taken = list.filter(isTaken);
       if (taken.length === 0) return [];
-      const rest = list.filter((action) => action.type !== type);
-      list.splice(0, list.length, ...rest);
-      try {
-        await persist();
-      } catch (error) {
-        // The actions have already left the in-memory queue: the caller must still get them.
-        report(toError(error));
-      }
+      remove(list, isTaken);
+      await persistReporting();
       return taken.map((action) => action.args);
     },
   };
@@ -188,8 +241,13 @@ export function subscribeOfflineQueueErrors(listener: (error: Error) => void): (
 
 const appQueue = createOfflineQueue({ store: keyValueStore, report: reportQueueError });
 
-export const { registerOfflineAction, queueOfflineAction, replayOfflineActions, takeOfflineActions } =
-  appQueue;
+export const {
+  registerOfflineAction,
+  queueOfflineAction,
+  dropOfflineActions,
+  replayOfflineActions,
+  takeOfflineActions,
+} = appQueue;
 
 reachability.configure({ probeUrl: `${API_URL}/204` });
 replayWhenReachable(appQueue, reachability, reportQueueError);

@@ -1,7 +1,7 @@
 import { BRAND, LINK_SCHEME } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { log, logError } from '@/core/logger';
-import { queueOfflineAction, registerOfflineAction } from '@/core/offlineQueue';
+import { dropOfflineActions, queueOfflineAction, registerOfflineAction } from '@/core/offlineQueue';
 import { activeLink, activeRouteName } from '@/navigation/navigationService';
 import { haptics } from '@/platform/haptics';
 import { animateNextRender } from '@/ui/layoutAnimation';
@@ -31,7 +31,7 @@ const ratings = createRatings({
   haptics,
   getActiveRoute: () => ({ name: activeRouteName, link: activeLink }),
   askAboutNotificationPreference: (channel) => notificationQuestion(channel),
-  queue: { registerOfflineAction, queueOfflineAction },
+  queue: { registerOfflineAction, queueOfflineAction, dropOfflineActions },
   animateNextRender,
   report: (error) => logError(error, 'GLOBAL_ERROR', { source: 'ratings' }),
 });

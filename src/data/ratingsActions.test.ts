@@ -4,7 +4,12 @@ import { globalId } from '../../sandbox/catalog/ids';
 import { planGraphQLErrors } from '../../sandbox/modules/errors';
 import type { GraphQLClient } from '@/core/links/createGraphQLClient';
 import { MAX_ATTEMPTS } from '@/core/links/retryLink';
-import { OFFLINE_ACTION_QUEUE_KEY, queueOfflineAction, registerOfflineAction } from '@/core/offlineQueue';
+import {
+  dropOfflineActions,
+  OFFLINE_ACTION_QUEUE_KEY,
+  queueOfflineAction,
+  registerOfflineAction,
+} from '@/core/offlineQueue';
 import { create, setToken } from '@/core/sessionClient';
 import { keyValueStoreTestControl } from '@/platform/keyValueStore';
 import { reachabilityTestControl } from '@/platform/reachability';
@@ -60,7 +65,7 @@ function ratingsFor(client: GraphQLClient) {
     haptics: { trigger: spies.trigger },
     getActiveRoute: () => ({ name: 'MovieDetail', link: `/movie/${STARS}` }),
     askAboutNotificationPreference: spies.ask,
-    queue: { registerOfflineAction, queueOfflineAction },
+    queue: { registerOfflineAction, queueOfflineAction, dropOfflineActions },
     animateNextRender: spies.animate,
     report: spies.report,
   });
@@ -69,8 +74,14 @@ function ratingsFor(client: GraphQLClient) {
 }
 
 /** A new user with one selected cinema, both movies and every list of the user in the cache. */
+/** While down, every request fails in transport before it leaves the client. */
+const network = { isDown: false };
+
 async function signedIn() {
-  const { client, record } = createChainTestClient(`${handle.url}/graphql`);
+  const { client, record } = createChainTestClient(`${handle.url}/graphql`, {
+    fetch: (input, init) =>
+      network.isDown ? Promise.reject(new TypeError('Failed to fetch')) : fetch(input, init),
+  });
   expect(await create({ client })).toMatchObject({ success: true });
   await client.query({ query: UserWithCustomerships });
   await createCinemaSelection({
@@ -132,6 +143,7 @@ async function answered(client: GraphQLClient, movieId: string): Promise<void> {
 beforeEach(async () => {
   await resetPlatformLayers();
   setToken(undefined);
+  network.isDown = false;
   reachabilityTestControl.set({ isConnected: false, isInternetReachable: false });
 });
 
@@ -235,12 +247,24 @@ describe('bookmarking a movie', () => {
     },
   );
 
-  it('keeps the hand-written change when the server answers an error, and queues nothing', async () => {
-    const { client, ratings } = await signedIn();
+  it.each([
+    ['a watchlist tap', (r: ReturnType<typeof ratingsFor>['ratings']) => r.toggleMovieWatchlist(STARS)],
+    [
+      'a review',
+      (r: ReturnType<typeof ratingsFor>['ratings']) =>
+        r.handleRateMovie({ value: 4, reviewRating: null, movieId: STARS }),
+    ],
+  ])('takes %s back on screen when the server refuses it, and queues nothing', async (_case, tap) => {
+    const { client, ratings, report } = await signedIn();
+    const before = { movie: cachedMovie(client, STARS), watchlist: cachedList(client, 'watchlist') };
     planGraphQLErrors(handle.sandbox, [{ message: 'MOVIE_NOT_FOUND' }]);
-    await ratings.upsertMovieInterestRating({ movieId: STARS, value: 1 });
-    expect(cachedMovie(client, STARS)?.interestRating).toMatchObject({ id: `temp:${STARS}`, value: 1 });
+    tap(ratings);
+    expect(cachedMovie(client, STARS)).not.toEqual(before.movie);
+    await waitForSandbox(() => expect(cachedMovie(client, STARS)).toEqual(before.movie));
+    expect(cachedList(client, 'watchlist')).toEqual(before.watchlist);
+    expect(movieIdsOf(cachedList(client, 'ratedlist'))).toEqual([]);
     expect(storedQueue()).toEqual([]);
+    expect(report).not.toHaveBeenCalled();
   });
 });
 
@@ -310,16 +334,26 @@ describe('offline', () => {
     const setup = await signedIn();
     const { client, ratings, record } = setup;
 
-    handle.sandbox.controls.failNextRequests(MAX_ATTEMPTS);
+    record.requests.length = 0;
+    network.isDown = true;
     ratings.toggleMovieWatchlist(STARS);
+    // Stored at the first failed attempt, while the link chain still retries.
     await waitForSandbox(() => expect(storedQueue()).toHaveLength(1));
-    handle.sandbox.controls.failNextRequests(MAX_ATTEMPTS);
+    expect(sent(record, 'UpsertInterestRating')).toBeLessThan(MAX_ATTEMPTS);
     ratings.handleRateMovie({ value: 5, reviewRating: null, movieId: LAKE });
-    await waitForSandbox(() => expect(storedQueue()).toHaveLength(2));
+    await waitForSandbox(() => expect(record.requests).toHaveLength(2 * MAX_ATTEMPTS));
 
     expect(storedQueue()).toEqual([
-      { type: 'UPSERT_MOVIE_INTEREST_RATING', args: { movieId: STARS, value: 1, isReplay: true } },
-      { type: 'UPSERT_MOVIE_REVIEW_RATING', args: { movieId: LAKE, value: 5, isReplay: true } },
+      {
+        type: 'UPSERT_MOVIE_INTEREST_RATING',
+        args: { movieId: STARS, value: 1, isReplay: true, tap: expect.any(String) },
+        key: `interestRating:${STARS}`,
+      },
+      {
+        type: 'UPSERT_MOVIE_REVIEW_RATING',
+        args: { movieId: LAKE, value: 5, isReplay: true, tap: expect.any(String) },
+        key: `reviewRating:${LAKE}`,
+      },
     ]);
     // The user already sees both changes.
     expect(cachedMovie(client, STARS)?.interestRating?.value).toBe(1);
@@ -328,11 +362,13 @@ describe('offline', () => {
 
     record.requests.length = 0;
     setup.animate.mockClear();
+    network.isDown = false;
     reachabilityTestControl.set({ isConnected: true, isInternetReachable: true });
     await waitForSandbox(() => {
       expect(serverCatalog().interestRatings.get(STARS)?.value).toBe(1);
       expect(serverCatalog().reviewRatings.get(LAKE)?.value).toBe(5);
     });
+    await waitForSandbox(() => expect(storedQueue()).toEqual([]));
     expect(record.requests.map((request) => request.operationName)).toEqual([
       'UpsertInterestRating',
       'UpsertReviewRating',
@@ -343,19 +379,34 @@ describe('offline', () => {
     expect(setup.animate).not.toHaveBeenCalled();
   });
 
-  it('a replay that fails in transport again queues itself again', async () => {
+  it('shows the server’s choice again when it refuses a replay, and drops the action', async () => {
+    const { client, ratings, record } = await signedIn();
+    record.requests.length = 0;
+    network.isDown = true;
+    ratings.toggleMovieWatchlist(STARS);
+    await waitForSandbox(() => expect(record.requests).toHaveLength(MAX_ATTEMPTS));
+    expect(cachedMovie(client, STARS)?.interestRating?.value).toBe(1);
+
+    planGraphQLErrors(handle.sandbox, [{ message: 'MOVIE_NOT_FOUND' }]);
+    network.isDown = false;
+    reachabilityTestControl.set({ isConnected: true, isInternetReachable: true });
+    await waitForSandbox(() => expect(cachedMovie(client, STARS)?.interestRating).toBeNull());
+    expect(storedQueue()).toEqual([]);
+    expect(serverCatalog().interestRatings.has(STARS)).toBe(false);
+  });
+
+  it('keeps a replay that fails in transport queued, and sends it at the next reachable event', async () => {
     const setup = await signedIn();
     handle.sandbox.controls.failNextRequests(MAX_ATTEMPTS * 2);
     setup.ratings.handleSelectSeenInCinema({ seenInCinema: false, movieId: STARS });
     await waitForSandbox(() => expect(storedQueue()).toHaveLength(1));
+    const entry = storedQueue()[0] as unknown;
     reachabilityTestControl.set({ isConnected: true, isInternetReachable: true });
     await waitForSandbox(() => expect(handle.sandbox.state.failNextRequests).toBe(0));
-    await waitForSandbox(() =>
-      expect(storedQueue()).toEqual([
-        { type: 'UPSERT_MOVIE_SEEN_IN_CINEMA', args: { movieId: STARS, isReplay: true } },
-      ]),
-    );
+    expect(storedQueue()).toEqual([entry]);
+    reachabilityTestControl.set({ isConnected: false, isInternetReachable: false });
     reachabilityTestControl.set({ isConnected: true, isInternetReachable: true });
     await waitForSandbox(() => expect(serverCatalog().seenInCinema.has(STARS)).toBe(true));
+    await waitForSandbox(() => expect(storedQueue()).toEqual([]));
   });
 });

@@ -1,12 +1,22 @@
 import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
+import { nanoid } from 'nanoid';
 import type { BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
+import type { RetryContext } from '@/core/links/retryLink';
 import type { OfflineQueue } from '@/core/offlineQueue';
 import type { HapticPattern } from '@/platform/haptics';
-import { makeRatingUpdater, readSelectedCinemaIds, type RatingMutationData } from './ratingsCache';
+import {
+  makeRatingUpdater,
+  readSelectedCinemaIds,
+  snapshotRatingEntries,
+  type RatingField,
+  type RatingMutationData,
+  type RatingUpdater,
+} from './ratingsCache';
 import {
   DeleteReviewRating,
   DeleteSeenInCinema,
+  UpdateMovieRating,
   updateExitPollSectionsFor,
   UpsertInterestRating,
   UpsertReviewRating,
@@ -27,8 +37,9 @@ export const RATING_GUARD_INTERVAL_MS = 500;
 
 export type RatingGuardKind = 'interestRating' | 'reviewRating' | 'seenInCinemaRating';
 
-export type RatingArgs = { movieId: string; value: number; isReplay?: boolean };
-export type MovieArgs = { movieId: string; isReplay?: boolean };
+/** `tap`: the id of the tap a queued action stands for, so that a replay knows whether a newer one came. */
+export type RatingArgs = { movieId: string; value: number; isReplay?: boolean; tap?: string };
+export type MovieArgs = { movieId: string; isReplay?: boolean; tap?: string };
 
 export type RatingsDeps = {
   getClient: () => ApolloClient<object>;
@@ -39,7 +50,7 @@ export type RatingsDeps = {
   /** Route name and app path of the screen in front. */
   getActiveRoute: () => { name: string; link: string | undefined };
   askAboutNotificationPreference: (channel: string) => unknown;
-  queue: Pick<OfflineQueue, 'registerOfflineAction' | 'queueOfflineAction'>;
+  queue: Pick<OfflineQueue, 'registerOfflineAction' | 'queueOfflineAction' | 'dropOfflineActions'>;
   animateNextRender: () => void;
   /** Hears the failures of actions that nobody waits for. */
   report: (error: unknown) => void;
@@ -52,6 +63,8 @@ type RatingMutation<A extends MovieArgs> = {
   rule: RatingListRule;
   payloadType: string;
   ratingType: RatingKind;
+  /** The movie's field it changes; the actions on one field of one movie are one choice, sent in order. */
+  field: RatingField;
   /** What `MOVIE_RATED` reports, for the mutations that log it. */
   logged?: { type: 'INTEREST_RATING' | 'REVIEW_RATING'; value: (args: A) => number };
   animates: boolean;
@@ -67,12 +80,30 @@ const PAGE_QUERY = 'ContentSectionListByNameQuery';
 const ratingArgs = ({ movieId, value }: RatingArgs) => ({ movieId, value, isReplay: true as const });
 const movieArgs = ({ movieId }: MovieArgs) => ({ movieId, isReplay: true as const });
 
+/** Runs work once everything queued before it under the same key has settled, whatever its outcome. */
+function createLanes() {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    isBusy: (key: string) => tails.has(key),
+    inLane<T>(key: string, work: () => Promise<T>): Promise<T> {
+      const next = (tails.get(key) ?? Promise.resolve()).then(work, work);
+      const tail = next.catch(() => undefined);
+      tails.set(key, tail);
+      void tail.then(() => {
+        if (tails.get(key) === tail) tails.delete(key);
+      });
+      return next;
+    },
+  };
+}
+
 const INTEREST: RatingMutation<RatingArgs> = {
   offlineType: 'UPSERT_MOVIE_INTEREST_RATING',
   document: UpsertInterestRating,
   rule: interestUpsertRule,
   payloadType: 'upsertInterestRatingReturnType',
   ratingType: 'InterestRating',
+  field: 'interestRating',
   logged: { type: 'INTEREST_RATING', value: ({ value }) => value },
   animates: true,
   refetchQueries: ['ForYouContent', 'DiscoverContent', PAGE_QUERY],
@@ -87,6 +118,7 @@ const REVIEW: RatingMutation<RatingArgs> = {
   rule: reviewUpsertRule,
   payloadType: 'upsertReviewRatingReturnType',
   ratingType: 'ReviewRating',
+  field: 'reviewRating',
   logged: { type: 'REVIEW_RATING', value: ({ value }) => value },
   animates: true,
   refetchQueries: ['ForYouContent', PAGE_QUERY],
@@ -101,6 +133,7 @@ const REVIEW_DELETE: RatingMutation<MovieArgs> = {
   rule: reviewDeleteRule,
   payloadType: 'deleteReviewRatingReturnType',
   ratingType: 'ReviewRating',
+  field: 'reviewRating',
   logged: { type: 'REVIEW_RATING', value: () => 0 },
   animates: true,
   refetchQueries: ['ForYouContent', 'DiscoverContent', PAGE_QUERY],
@@ -115,6 +148,7 @@ const SEEN: RatingMutation<MovieArgs> = {
   rule: seenUpsertRule,
   payloadType: 'UpsertSeenInCinemaReturnType',
   ratingType: 'SeenInCinema',
+  field: 'seenInCinema',
   animates: false,
   refetchQueries: [],
   variables: ({ movieId }) => ({ movieId }),
@@ -186,12 +220,20 @@ export function createRatings(deps: RatingsDeps) {
     return { screenKey: name, link: link ? `${deps.linkScheme}:/${link}` : link };
   }
 
-  async function run<A extends MovieArgs>(mutation: RatingMutation<A>, args: A): Promise<void> {
-    const { movieId, isReplay } = args;
-    const client = deps.getClient();
-    const update = makeRatingUpdater(mutation.rule, { exitPollDocument });
-    const value = (args as Partial<RatingArgs>).value;
+  const lanes = createLanes();
+  /** Per movie and field: the newest tap of this run, and the last tap that needs no sending any more. */
+  const latestTap = new Map<string, string>();
+  const settledTap = new Map<string, string>();
 
+  /** A replayed action whose choice was overtaken by a newer tap, or already reached the server. */
+  function isOvertaken(key: string, tap: string | undefined): boolean {
+    const latest = latestTap.get(key);
+    if (latest !== undefined && latest !== tap) return true;
+    return tap !== undefined && settledTap.get(key) === tap;
+  }
+
+  function announce<A extends MovieArgs>(mutation: RatingMutation<A>, args: A): void {
+    const value = (args as Partial<RatingArgs>).value;
     if (mutation.offlineType === INTEREST.offlineType && value === 1) {
       Promise.resolve()
         .then(() => deps.askAboutNotificationPreference('WATCHLIST'))
@@ -200,38 +242,115 @@ export function createRatings(deps: RatingsDeps) {
     if (mutation.logged) {
       deps.log({
         type: 'MOVIE_RATED',
-        value: { type: mutation.logged.type, value: mutation.logged.value(args), movieId, ...screenValues() },
+        value: {
+          type: mutation.logged.type,
+          value: mutation.logged.value(args),
+          movieId: args.movieId,
+          ...screenValues(),
+        },
       });
     }
     deps.haptics.trigger('impactMedium');
+  }
 
-    if (!isReplay) {
-      const rating = {
-        __typename: mutation.ratingType,
-        id: tempRatingId(movieId),
-        ...(mutation.hasValue ? { value } : {}),
-        movie: { __typename: 'Movie' as const, id: movieId },
-      };
-      const expected: RatingMutationData = {
-        result: { __typename: mutation.payloadType, rating },
-      };
-      if (mutation.animates) deps.animateNextRender();
-      // A plain write, not an optimistic layer: the change stays when the server fails.
-      update(client.cache, { data: { __typename: 'Mutation', ...expected } as RatingMutationData });
+  /** The change written by hand before the server answers, with what takes it back. */
+  function writeByHand<A extends MovieArgs>(mutation: RatingMutation<A>, args: A, update: RatingUpdater) {
+    const { movieId } = args;
+    const client = deps.getClient();
+    const snapshot = snapshotRatingEntries(client.cache, movieId, mutation.field, { exitPollDocument });
+    const rating = {
+      __typename: mutation.ratingType,
+      id: tempRatingId(movieId),
+      ...(mutation.hasValue ? { value: (args as Partial<RatingArgs>).value } : {}),
+      movie: { __typename: 'Movie' as const, id: movieId },
+    };
+    const expected: RatingMutationData = { result: { __typename: mutation.payloadType, rating } };
+    if (mutation.animates) deps.animateNextRender();
+    // A plain write, not an optimistic layer: the change stays while the action waits offline.
+    update(client.cache, { data: { __typename: 'Mutation', ...expected } as RatingMutationData });
+    return snapshot;
+  }
+
+  /**
+   * One rating action. The actions on one field of one movie run one after another, in tap order. A
+   * transport failure queues the action at its first failed attempt (the link chain's retries go on); the
+   * queued entry goes once the choice has reached the server, and a replay overtaken by a newer tap sends
+   * nothing. A refusal by the server takes the change back on screen.
+   */
+  async function run<A extends MovieArgs>(mutation: RatingMutation<A>, args: A): Promise<void> {
+    const { movieId, isReplay } = args;
+    const key = `${mutation.field}:${movieId}`;
+    const tap = isReplay ? args.tap : nanoid(10);
+    const update = makeRatingUpdater(mutation.rule, { exitPollDocument });
+    let snapshot: { restore(): void } | undefined;
+    let queued: Promise<void> | undefined;
+    const queue = () =>
+      (queued ??= deps.queue.queueOfflineAction(
+        mutation.offlineType,
+        { ...mutation.queued(args), ...(tap ? { tap } : {}) },
+        key,
+      ));
+    if (!isReplay && tap) {
+      latestTap.set(key, tap);
+      announce(mutation, args);
+      snapshot = writeByHand(mutation, args, update);
+      // An earlier action of this choice is still on its way (failing, or being replayed): this one waits
+      // behind it, so it is stored now rather than lost if the app ends meanwhile.
+      if (lanes.isBusy(key)) queue().catch(deps.report);
     }
 
-    try {
-      await client.mutate({
-        mutation: mutation.document,
-        variables: mutation.variables(args, getSelectedCinemaIds),
-        update: (cache, answer) => update(cache, answer as { data?: RatingMutationData | null }),
-        refetchQueries: mountedQueries(client, mutation.refetchQueries),
-        errorPolicy: 'all',
-      });
-    } catch (error) {
-      if (!isNetworkFailure(error)) throw error;
-      await deps.queue.queueOfflineAction(mutation.offlineType, mutation.queued(args));
+    await lanes.inLane(key, async () => {
+      if (isReplay) {
+        if (isOvertaken(key, tap)) return;
+        announce(mutation, args);
+      }
+      const client = deps.getClient();
+      const context: RetryContext = isReplay
+        ? {}
+        : { onFailedAttempt: () => void queue().catch(deps.report) };
+      const settle = async () => {
+        if (tap) settledTap.set(key, tap);
+        await queued?.catch(() => undefined);
+        // A newer tap's stored action stays: it is sent after this one and goes when it has arrived.
+        const latest = latestTap.get(key);
+        if (latest === undefined || latest === tap) await deps.queue.dropOfflineActions(key);
+      };
+      try {
+        const { errors } = await client.mutate({
+          mutation: mutation.document,
+          variables: mutation.variables(args, getSelectedCinemaIds),
+          update: (cache, answer) => update(cache, answer as { data?: RatingMutationData | null }),
+          refetchQueries: mountedQueries(client, mutation.refetchQueries),
+          errorPolicy: 'all',
+          context,
+        });
+        await settle();
+        // Unless a newer tap has changed the screen since.
+        const latest = latestTap.get(key);
+        if (errors?.length && (latest === undefined || latest === tap)) takeBack(movieId, snapshot);
+      } catch (error) {
+        if (!isNetworkFailure(error)) {
+          await settle();
+          throw error;
+        }
+        // A replay stays queued; the queue tries again at the next reachable event.
+        if (isReplay) throw error;
+        await queue();
+      }
+    });
+  }
+
+  /** Shows the server's choice again: the state before the tap, or for a replay the server's own. */
+  function takeBack(movieId: string, snapshot: { restore(): void } | undefined): void {
+    if (snapshot) {
+      deps.animateNextRender();
+      snapshot.restore();
+      return;
     }
+    deps
+      .getClient()
+      .query({ query: UpdateMovieRating, variables: { movieId }, fetchPolicy: 'network-only' })
+      .catch(deps.report);
   }
 
   const upsertMovieInterestRating = (args: RatingArgs) => run(INTEREST, args);

@@ -97,3 +97,38 @@ export function makeRatingUpdater(rule: RatingListRule, options: RatingUpdaterOp
     }
   };
 }
+
+export type RatingField = 'interestRating' | 'reviewRating' | 'seenInCinema';
+
+/**
+ * What a rating of the movie may change, read before the change is written by hand, so that a rating the
+ * server refuses can be taken back: `restore` gives the movie back its former `field` and writes back every
+ * page and list that has changed since.
+ */
+export function snapshotRatingEntries(
+  cache: ApolloCache<unknown>,
+  movieId: string,
+  field: RatingField,
+  options: RatingUpdaterOptions,
+): { restore(): void } {
+  const variables = { cinemaIds: readSelectedCinemaIds(cache), movieId };
+  const read = (query: DocumentNode): object | null => cache.readQuery<object>({ query, variables });
+  const readMovie = () => read(UpdateMovieRating) as { movie?: RatedMovie | null } | null;
+  const movieBefore = readMovie()?.movie;
+  const before = [options.exitPollDocument, ...LIST_DOCUMENTS.map(([, query]) => query)].map((query) => ({
+    query,
+    data: read(query),
+  }));
+  return {
+    restore() {
+      const movieNow = readMovie()?.movie;
+      if (movieBefore && movieNow) {
+        const movie = { ...movieNow, [field]: movieBefore[field] ?? null };
+        cache.writeQuery({ query: UpdateMovieRating, variables, data: { movie } });
+      }
+      for (const { query, data } of before) {
+        if (data && read(query) !== data) cache.writeQuery({ query, variables, data });
+      }
+    },
+  };
+}

@@ -34,7 +34,7 @@ function operationNameOf(init: RequestInit | undefined): string {
 
 /**
  * A client with the app's whole link chain against `url`, with the real session client, retries 1 ms apart,
- * translation keys as texts and every side effect recorded.
+ * translation keys as texts and every side effect recorded (also the requests handed to a given `fetch`).
  */
 export function createChainTestClient(
   url: string,
@@ -68,11 +68,12 @@ export function createChainTestClient(
     log: (item) => record.items.push(item),
     navigate: (route, params) => record.navigations.push({ route, params }),
     retryDelay: { initial: 1, max: 1, jitter: false },
+    ...options,
+    // A given fetch still has every request recorded on its way out.
     fetch: (input, init) => {
       record.requests.push({ operationName: operationNameOf(init), headers: headersOf(init) });
-      return fetch(input, init);
+      return (options.fetch ?? fetch)(input, init);
     },
-    ...options,
   });
   return { client, record };
 }

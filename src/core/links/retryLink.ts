@@ -17,10 +17,23 @@ export const APP_RETRY_DELAY: RetryDelay = { initial: 100, max: 400, jitter: tru
 /** Failures of a settled session refresh: repeating the operation would meet the same answer. */
 const FINAL_FAILURES: ReadonlySet<string> = new Set([JWT_REFRESH_FAILED, USER_DELETED_DURING_USAGE]);
 
+/**
+ * What a caller may put into an operation's context: `onFailedAttempt` hears each failed attempt that is
+ * followed by another, so the caller knows of a transport failure at once instead of after all retries.
+ */
+export type RetryContext = { onFailedAttempt?: (error: unknown) => void };
+
 /** Retries transport failures; results with GraphQL errors are not failures and never reach it. */
 export function createRetryLink(delay: RetryDelay = APP_RETRY_DELAY): RetryLink {
   return new RetryLink({
     delay,
-    attempts: { max: MAX_ATTEMPTS, retryIf: (error: unknown) => !FINAL_FAILURES.has(messageOf(error)) },
+    attempts: {
+      max: MAX_ATTEMPTS,
+      retryIf: (error: unknown, operation) => {
+        if (FINAL_FAILURES.has(messageOf(error))) return false;
+        (operation.getContext() as RetryContext).onFailedAttempt?.(error);
+        return true;
+      },
+    },
   });
 }
