@@ -53,6 +53,16 @@ describe('useInputState', () => {
     expect(field.state().error).toBeUndefined();
   });
 
+  it('keeps the error of a blur when the field reports the same text once more after its typing pause', () => {
+    const field = renderInput({ validate: validateEmail, minCheckLength: 5 });
+    field.change('ad');
+    expect(field.blur('ada@')).toBe(false);
+    field.change('ada@');
+    expect(field.state()).toEqual({ value: 'ada@', error: 'EMAIL_INVALID' });
+    field.change('ada');
+    expect(field.state()).toEqual({ value: 'ada', error: undefined });
+  });
+
   it('trims what is typed but blurs and validates the untrimmed text', () => {
     const validate = vi.fn((value: string) => (value.endsWith(' ') ? 'TRAILING' : undefined));
     const field = renderInput({ validate, defaultValue: '' });

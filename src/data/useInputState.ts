@@ -66,7 +66,13 @@ export function useInputState<T = string>({
       const stored = (typeof value === 'string' ? value.trim() : value) as T;
       const length = lengthOf(value);
       const shouldCheck = isTouched.current && length > 0 && length >= minCheckLength;
-      setState({ value: stored, error: (shouldCheck && validate(value)) || undefined });
+      const error = (shouldCheck && validate(value)) || undefined;
+      // A text field reports its text once more when the typing pause ends after a blur: the value the blur
+      // stored keeps the blur's error.
+      setState((current) => ({
+        value: stored,
+        error: isTouched.current && current.value === value ? current.error : error,
+      }));
     },
     [validate, minCheckLength],
   );

@@ -97,6 +97,16 @@ const ADDED_KEYS = new Set([
   'ExitPollView.traileredMoviesSectionDescription',
   // The initial-rating card reports a refused end of the rating with it.
   'MarkSeenMoviesView.errorDialog.description',
+  // The ticket screens of every edition read these, and the registration its terms dialog.
+  'TicketDetailView.refundWaitingHeading',
+  'TicketDetailView.refundWaitingLabel',
+  'TicketDetailView.cancelImpossibleOther',
+  'TicketDetailView.cancelImpossiblePreparationStarted',
+  'TicketDetailView.cancelTicket',
+  'LoginView.termsAgreement',
+  // The list buttons of the current-tickets and news sections, drawn in every edition.
+  'ProfileView.ticketSection.openTicketListButtonLabel',
+  'DiscoverView.eventsAndSpecials.openEventsListButtonLabel',
 ]);
 
 const table: Record<string, TranslationValue> = baseTranslations;

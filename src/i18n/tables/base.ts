@@ -444,6 +444,13 @@ export const baseTranslations = {
     submitButtonLabel: 'Registrieren',
     submitButtonLabel_alreadyRegistered: 'Anmelden',
     loginFromRegistrationMessge: 'Du hast schon einen Account und wurdest angemeldet.',
+    termsAgreement: {
+      agreementNecessaryDialog: {
+        title: 'Zustimmung ist erforderlich',
+        description:
+          'Bitte tippe die rot markierte Checkbox an, um zu bestätigen, dass du die Nutzungsbedingungen und Datenschutzerklärung zur Kenntnis genommen hast.',
+      },
+    },
     loginErrorDialog: {
       title: 'Unerwarteter Fehler',
       description: 'Ein unerwarteter Fehler {{error}} ist aufgetreten. Bitte kontaktiere unseren Support.',
@@ -636,6 +643,7 @@ export const baseTranslations = {
       title: 'Events und Specials im {{cinemaName}}',
       title_femaleCinemaName: 'Events und Specials in der {{cinemaName}}',
       dateLabel: '{{datetime, formatDateTime dd.MM.}}',
+      openEventsListButtonLabel: 'Zu allen Events',
     },
     newsSection: {
       title: 'Neuigkeiten',
@@ -1023,6 +1031,7 @@ export const baseTranslations = {
     },
     ticketSection: {
       title: 'Meine Tickets',
+      openTicketListButtonLabel: 'Alle Tickets zeigen',
     },
   },
   VoucherListView: {
@@ -1066,6 +1075,25 @@ export const baseTranslations = {
       cancelButtonLabel: 'Ja',
     },
     cancelFailedDisclaimer: 'Deine Buchung konnte nicht storniert werden!',
+    refundWaitingHeading: 'Wird storniert',
+    refundWaitingLabel: 'Du erhältst eine E-Mail, sobald die Stornierung abgeschlossen ist.',
+    cancelImpossibleOther: 'Diese Buchung ist nicht stornierbar.',
+    cancelImpossiblePreparationStarted:
+      'Diese Buchung ist nicht stornierbar, da die zugehörige Bestellung bereits zubereitet wird.',
+    cancelTicket: {
+      cancelTicketSuccessMessage: 'Ticket zur Stornierung vorgemerkt.',
+      errorDialog: {
+        title: 'Stornierung fehlgeschlagen',
+        description: 'Deine Buchung konnte nicht storniert werden.',
+        title_networkError: 'Offline',
+        description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+        title_cancellationPeriodExpired: 'Nicht mehr stornierbar',
+        description_cancellationPeriodExpired:
+          'Deine Buchung konnte nicht storniert werden, da die Frist für eine Stornierung abgelaufen ist.',
+        title_bookingNotFound: 'Buchung nicht gefunden',
+        description_bookingNotFound: 'Deine Buchung konnte nicht gefunden werden.',
+      },
+    },
   },
   SettingsView: {
     title: 'Einstellungen',

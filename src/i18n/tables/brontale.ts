@@ -681,7 +681,7 @@ const notHeld: Readonly<Record<string, readonly string[]>> = {
     'onboardingImageContent.bonusCardNumber',
     'onboardingImageContent.notifications',
   ],
-  LoginView: ['confirmEmail.correctEmailButonLabel'],
+  LoginView: ['confirmEmail.correctEmailButonLabel', 'termsAgreement.agreementNecessaryDialog.title'],
   ForYouView: [
     'watchlistLastChanceSection.emptyMessage',
     'trendingSection.emptyMessage',
@@ -696,6 +696,7 @@ const notHeld: Readonly<Record<string, readonly string[]>> = {
     'watchList.emptyDisclaimerTitle',
     'watchList.emptyDisclaimer',
   ],
+  TicketDetailView: ['cancelTicket.errorDialog.title', 'cancelTicket.errorDialog.description'],
   SettingsView: [
     'feedbackSection.description',
     'feedbackSection.sendFeedbackButtonLabel',

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { BRAND_KEYS } from '@/config/brandConfig';
+import { languageForBrand } from '../createI18Nconfig';
 import { createTranslation } from '../createTranslation';
 import { formatInterpolationValue } from '../formatInterpolationValue';
 import { baseTranslations } from './base';
@@ -110,5 +112,80 @@ describe('keys asked for by the code', () => {
       .filter(({ key }) => !holds(baseTranslations, key) && !holds(brontaleTranslations, key))
       .map(({ file, key }) => `${file}: ${key}`);
     expect(missing).toEqual([]);
+  });
+});
+
+/** Every text literal in code that names a key of a table group, with whether a default follows it. */
+const KEY_LITERAL = /(['"`])([A-Z]\w*(?:\.\w+)+)\1(\s*,\s*\{\s*defaultValue)?/g;
+
+/** Keys the code builds from pieces at run time, which no literal shows whole. */
+const BUILT_KEYS = [
+  'TicketDetailView.cancelTicket.cancelTicketSuccessMessage',
+  'TicketDetailView.cancelTicket.errorDialog.title',
+  'TicketDetailView.cancelTicket.errorDialog.description',
+  'OrderDetailView.cancelTicket.cancelTicketSuccessMessage',
+  'OrderDetailView.cancelTicket.errorDialog.title',
+  'OrderDetailView.cancelTicket.errorDialog.description',
+];
+
+/**
+ * Keys read only by features of the BRONTALE edition: food and drink orders and the errors of the chain's own
+ * backend, its Start and Info tabs, the programme and newsletter opt-ins of its registration with the join form,
+ * its newsletter preferences, support reports sent as a log record, and parts drawn only in its layout.
+ */
+const BRONTALE_FEATURE_KEYS = [
+  'OrderListView.',
+  'OrderItem.',
+  'OrderDetailView.',
+  'Global.serviceUnavailableError.',
+  'Global.tabs.start',
+  'Global.tabs.info',
+  'InfoView.',
+  'LoginView.joinBonusProgram.',
+  'LoginView.legacyBonusCardInput.',
+  'LoginView.voucherCodeInput.',
+  'LoginView.inviteCodeInput.title',
+  'LoginView.newsletter.',
+  'SettingsView.newsletterSection.',
+  'NewsletterPreferencesView.',
+  'Global.reportIssueSuccessMessage',
+  'Global.readMoreLabel',
+  'ForYouView.emptyListImage',
+];
+
+const isBrontaleFeatureKey = (key: string) => BRONTALE_FEATURE_KEYS.some((prefix) => key.startsWith(prefix));
+
+describe('keys read in each edition', () => {
+  const sourceRoot = join(__dirname, '..', '..');
+  const groups = new Set(Object.values(translationTables).flatMap((table) => Object.keys(table)));
+  const read = sourceFiles(sourceRoot).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(KEY_LITERAL)]
+      .filter((match) => groups.has(match[2].split('.')[0]) && !match[3])
+      .map((match) => ({ file: relative(sourceRoot, file), key: match[2] })),
+  );
+  const keys = [...read, ...BUILT_KEYS.map((key) => ({ file: '(built at run time)', key }))];
+
+  it('finds keys however the code names them', () => {
+    const sample = `t('LoginView.title'); const KEY = 'TicketDetailView.pastLabel'; dialogTexts(t, "CrashView.title");
+      t('LoginView.termsAgreement.checkBoxLabel', { defaultValue: t('TermsAgreementView.title') }); 'not.AKey'`;
+    expect([...sample.matchAll(KEY_LITERAL)].filter((match) => !match[3]).map((match) => match[2])).toEqual([
+      'LoginView.title',
+      'TicketDetailView.pastLabel',
+      'CrashView.title',
+      'TermsAgreementView.title',
+    ]);
+  });
+
+  it.each(BRONTALE_FEATURE_KEYS)('still has code that reads the BRONTALE feature key %s', (prefix) => {
+    expect(keys.some(({ key }) => key.startsWith(prefix))).toBe(true);
+  });
+
+  it.each(BRAND_KEYS)('resolve in the %s edition, its own table or the base table', (brand) => {
+    const own = translationTables[languageForBrand(brand)];
+    const missing = keys
+      .filter(({ key }) => brand === 'BRONTALE' || !isBrontaleFeatureKey(key))
+      .filter(({ key }) => !holds(own, key) && !holds(baseTranslations, key))
+      .map(({ file, key }) => `${file}: ${key}`);
+    expect([...new Set(missing)]).toEqual([]);
   });
 });
