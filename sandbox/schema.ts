@@ -4,6 +4,7 @@ import type { SandboxContext, SandboxModule } from './module';
 import { accountsModule } from './modules/accounts';
 import { accountUpdatesModule } from './modules/accountUpdates';
 import { baseModule } from './modules/base';
+import { bonusModule } from './modules/bonus';
 import { catalogModule } from './modules/catalog';
 import { errorsModule } from './modules/errors';
 import { linksModule } from './modules/links';
@@ -22,6 +23,7 @@ const modules: SandboxModule[] = [
   linksModule,
   catalogModule,
   ticketingModule,
+  bonusModule,
   pushModule,
 ];
 

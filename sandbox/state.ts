@@ -1,5 +1,6 @@
 import { createAccountsState, type AccountsState } from './modules/accounts';
 import { createAccountUpdatesState, type AccountUpdatesState } from './modules/accountUpdates';
+import { createBonusState, type BonusState } from './modules/bonus';
 import { createCatalogState, type CatalogState } from './modules/catalog';
 import { createErrorsState, type ErrorsState } from './modules/errors';
 import { createLinksState, type LinksState } from './modules/links';
@@ -22,6 +23,7 @@ export type SandboxState = {
   links: LinksState;
   catalog: CatalogState;
   ticketing: TicketingState;
+  bonus: BonusState;
   push: PushState;
 };
 
@@ -37,6 +39,7 @@ export function createState(): SandboxState {
     links: createLinksState(),
     catalog: createCatalogState(),
     ticketing: createTicketingState(),
+    bonus: createBonusState(),
     push: createPushState(),
   };
 }

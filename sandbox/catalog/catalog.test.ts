@@ -218,7 +218,9 @@ describe('catalog', () => {
     const after = await read();
     expect(after.coinBalance).toBe(member.coinBalance - 100);
     expect(after.ownedVouchers.length).toBe(member.ownedVouchers.length + 1);
-    expect((await send(buy, { id: freeTicket?.id }, token)).errors?.[0].message).toBe('NOT_ENOUGH_COINS');
+    expect((await send(buy, { id: freeTicket?.id }, token)).errors?.[0].message).toBe(
+      'INSUFFICIENT_BONUS_POINTS',
+    );
   });
 
   it('offers an exit poll for a screening seen yesterday until it is dismissed, and the first ratings until done', async () => {

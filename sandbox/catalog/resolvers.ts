@@ -1,7 +1,6 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { SandboxContext } from '../module';
-import { bonusResolvers } from './resolvers/bonus';
 import { cinemaResolvers } from './resolvers/cinemas';
 import { contentResolvers } from './resolvers/content';
 import { movieResolvers } from './resolvers/movies';
@@ -19,5 +18,4 @@ export const catalogResolvers = mergeResolvers([
   contentResolvers,
   userResolvers,
   ticketResolvers,
-  bonusResolvers,
 ]) as IResolvers<unknown, SandboxContext>;

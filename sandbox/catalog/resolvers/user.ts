@@ -78,13 +78,6 @@ export const userResolvers: IResolvers<unknown, Ctx> = {
       const program = findBonusProgram(args.bonusProgramId);
       return (program && catalogOf(context, user).memberships.get(program.id)) ?? null;
     },
-    legacyBonusCards: (user: AccountUser, _args, context: Ctx) =>
-      catalogOf(context, user).legacyBonusCards.map((card) => ({
-        ...card,
-        perks: [
-          { quantity: 1, title: 'Freikarte', description: 'Aus deiner alten Kundenkarte', imageUrl: null },
-        ],
-      })),
   },
   Query: {
     notification: async (_root, args: { id: string }, context: Ctx) => {

@@ -1,9 +1,24 @@
+import type { Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import { messageOf } from './graphQLErrors';
 import { JWT_REFRESH_FAILED, USER_DELETED_DURING_USAGE } from './tokenRefreshLink';
 
 /** Failures before an operation gives up: at most 5 retries, 6 attempts. */
 export const MAX_ATTEMPTS = 6;
+
+/**
+ * Mutations that spend or book bonus points. A transport failure may come after the server has done it, so
+ * sending them again could spend or book twice: the user gets the failure and decides.
+ */
+const NOT_REPEATED = new Set(['BuyVoucher', 'ClaimProvisionalBonusPointBooking', 'BookCoupon']);
+
+/** Whether a failed operation may be sent again without risk of doing it twice. */
+export function isSafeToRepeat(operation: Pick<Operation, 'operationName' | 'variables'>): boolean {
+  if (NOT_REPEATED.has(operation.operationName)) return false;
+  // Joining with receipt codes books the points of those codes.
+  const codes: unknown = operation.variables?.voucherCodes;
+  return !(operation.operationName === 'JoinBonusProgram' && Array.isArray(codes) && codes.length > 0);
+}
 
 export type RetryDelay = { initial?: number; max?: number; jitter?: boolean };
 
@@ -29,8 +44,8 @@ export function createRetryLink(delay: RetryDelay = APP_RETRY_DELAY): RetryLink 
     delay,
     attempts: {
       max: MAX_ATTEMPTS,
-      retryIf: (error: unknown, operation) => {
-        if (FINAL_FAILURES.has(messageOf(error))) return false;
+      retryIf: (error: unknown, operation: Operation) => {
+        if (FINAL_FAILURES.has(messageOf(error)) || !isSafeToRepeat(operation)) return false;
         (operation.getContext() as RetryContext).onFailedAttempt?.(error);
         return true;
       },

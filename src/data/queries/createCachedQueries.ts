@@ -153,7 +153,8 @@ export function createCachedQueries(options: CachedQueriesOptions) {
     const key = String(id ?? '');
     let handle = bonusPrograms.get(key);
     if (!handle) {
-      handle = bonusProgramQuery({ bonusProgramId: id }, id === null || id === undefined || id === '');
+      // Sent as text, so that the edition's number and a route's text share one cached programme.
+      handle = bonusProgramQuery({ bonusProgramId: key }, key === '');
       bonusPrograms.set(key, handle);
     }
     return handle;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AccountEdition } from './accountEnvironment';
 import type { AccountServices } from './accountServices';
 import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import { receiptCodesToSend } from './receiptCodeSlots';
@@ -32,21 +33,30 @@ const profile = {
   birthDate: '1990-05-01',
 };
 
-function draw(overrides: Partial<AccountServices> = {}) {
+type Edition = Partial<AccountEdition>;
+
+const BRONTALE: Edition = { brand: 'BRONTALE', demographics: true, bonusProgramId: '1' };
+
+function draw(
+  overrides: Partial<AccountServices> = {},
+  edition = BRONTALE,
+  defaults: typeof profile | { name: string } = profile,
+) {
   const services = fakeAccountServices(overrides);
   const handle = createRef<JoinBonusProgramFormHandle>();
   const onJoined = vi.fn();
+  const onSetLoading = vi.fn();
   renderAccountScreen(
     <JoinBonusProgramForm
       ref={handle}
-      profile={profile}
+      profile={defaults}
       signedIn
-      onSetLoading={vi.fn()}
+      onSetLoading={onSetLoading}
       onJoined={onJoined}
     />,
-    { edition: { brand: 'BRONTALE', demographics: true, bonusProgramId: '1' }, services },
+    { edition, services },
   );
-  return { services, handle, onJoined };
+  return { services, handle, onJoined, onSetLoading };
 }
 
 describe('JoinBonusProgramForm', () => {
@@ -93,6 +103,21 @@ describe('JoinBonusProgramForm', () => {
       invite: screen.queryByTestId('join.inviteCode.error')?.textContent || undefined,
       card: screen.queryByTestId('join.cardError')?.textContent,
     }).toEqual({ joined: false, invite: undefined, card: undefined, ...expected });
+  });
+
+  it.each([
+    ['QUILLMOOR', { brand: 'QUILLMOOR', demographics: false, bonusProgramId: '54' }],
+    ['TIRVA', { brand: 'TIRVA', demographics: false, bonusProgramId: '5' }],
+  ] as const)('joins a %s user whose form shows the name alone', async (_brand, edition) => {
+    const { services, handle, onJoined } = draw({}, edition, { name: 'Kim' });
+    expect(screen.queryByTestId('profile.street')).toBeNull();
+    fireEvent.click(screen.getByTestId('join.terms.box'));
+    fireEvent.click(screen.getByTestId('join.noCard.box'));
+    await act(() => handle.current!.submit());
+    expect(services.acceptBonusProgramTerms).toHaveBeenCalledWith(
+      expect.objectContaining({ bonusProgramId: edition.bonusProgramId }),
+    );
+    expect(onJoined).toHaveBeenCalled();
   });
 
   it('sends one join while the invite code return key and the footer are pressed again', async () => {

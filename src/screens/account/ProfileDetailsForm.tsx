@@ -148,17 +148,19 @@ export function ProfileDetailsForm({
 
   async function submit(): Promise<boolean> {
     const current = live.current;
-    const checked: ProfileField[] = [
-      ...(isBrontale ? (['firstName', 'lastName'] as const) : (['name'] as const)),
-      'gender',
-      'street',
-      'houseNumber',
-      'zipCode',
-      'city',
-      'country',
-      'birthDate',
-    ];
-    // Every field is checked, so that every error shows at once.
+    const checked = (
+      [
+        ...(isBrontale ? (['firstName', 'lastName'] as const) : (['name'] as const)),
+        'gender',
+        'street',
+        'houseNumber',
+        'zipCode',
+        'city',
+        'country',
+        'birthDate',
+      ] as const
+    ).filter((field) => shownOrder.includes(field));
+    // Every field shown is checked, so that every error shows at once; a hidden one could never be mended.
     const results = checked.map((field) => current[field][2](current[field][0].value ?? ''));
     if (results.includes(false)) return false;
     const values = Object.fromEntries(

@@ -34,6 +34,7 @@ import {
 } from '@/data/account';
 import { fetchUserData, refetchBonusProgramData } from '@/data/cachedQuery';
 import { goBack, navigate } from '@/navigation/navigationService';
+import { acceptBonusProgramTerms } from '@/screens/bonus/bonusProgramApi';
 import { checkVoucherCodes, type VoucherCodeCheck } from './checkVoucherCodes';
 
 export type SocialProvider = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
@@ -126,10 +127,7 @@ export const defaultAccountServices: AccountServices = {
     return result?.data?.user ?? undefined;
   },
   refetchBonusProgramData,
-  acceptBonusProgramTerms: () => {
-    // The bonus programme's join action lives with the bonus programme; until it is wired in, say so.
-    throw new Error('joining the bonus programme is not wired into the account screens');
-  },
+  acceptBonusProgramTerms,
   checkVoucherCodes: (codes) => checkVoucherCodes(graphQLClient, codes),
   logoutOrDeleteAccount,
   deleteAccount: () => deleteAccount(),

@@ -30,9 +30,9 @@ import { i18n } from '@/i18n/i18n';
 import { openLinkInOtherApp, useInAppBrowser } from '@/navigation/linkOpening';
 import { navigate, type RouteParams } from '@/navigation/navigationService';
 import { getDeviceInfo } from '@/platform/deviceInfo';
+import { useHasBonusProgramMembership } from '@/screens/bonus/bonusProgramApi';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { permissions } from '@/platform/permissions';
-import { useHasBonusProgramMembership } from './bonusMembershipStandIn';
 import { setExternalNewsletterPreference } from './newsletterPreferenceUpdate';
 import { useDataUsageState } from './useDataUsageState';
 
@@ -67,7 +67,7 @@ export type SettingsServices = SettingsEdition & {
   useExternalNewsletterPreferences: () => ExternalNewsletterPreference[] | undefined;
   useNotificationPreferences: () => SettingsNotificationPreference[] | undefined;
   setNotificationPreference: (change: NotificationPreferenceChange) => Promise<unknown>;
-  /** For a member of the programme its terms link (true without one), else null. */
+  /** For a member of the programme its terms link, else null. */
   useHasBonusProgramMembership: (bonusProgramId: number | string | null) => string | true | null;
   logout: () => void;
   deleteAccount: (options: DeleteAccountOptions) => unknown;

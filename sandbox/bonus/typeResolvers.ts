@@ -1,0 +1,135 @@
+import type { IResolvers } from '@graphql-tools/utils';
+import type { AccountUser } from '../accounts/state';
+import {
+  CINEMAS,
+  findBonusProgram,
+  findVoucherClass,
+  voucherClassesOf,
+  type BonusProgramRecord,
+  type VoucherClassRecord,
+} from '../catalog/demoData';
+import { globalId, parseGlobalId } from '../catalog/ids';
+import { findScreening } from '../catalog/screenings';
+import { userCatalog, type MembershipRecord, type VoucherInstanceRecord } from '../catalog/state';
+import { viewerCatalog } from '../catalog/viewer';
+import { raisePlannedError } from '../modules/errors';
+import type { SandboxContext } from '../module';
+import { currentVoucherClass, hasAgreedToLatestTerms, termsVersionOf } from './membership';
+
+type Ctx = SandboxContext;
+
+const LEVELS = [
+  { number: 1, name: 'Bronze', pointsNeeded: 0 },
+  { number: 2, name: 'Silber', pointsNeeded: 500 },
+  { number: 3, name: 'Gold', pointsNeeded: 1500 },
+];
+
+function level(index: number): Record<string, unknown> | null {
+  const found = LEVELS[index];
+  if (!found) return null;
+  return {
+    id: globalId('StatusLevel', found.number),
+    ...found,
+    nextLevel: () => level(index + 1),
+    perks: LEVELS.slice(0, index + 1).map((l) => ({
+      id: globalId('StatusLevelPerk', l.number),
+      title: `${l.name}-Vorteil`,
+      description: `Ab Stufe ${l.name}: ein Gratis-Getränk pro Monat.`,
+      image: null,
+    })),
+  };
+}
+
+const hasStatusLevels = (membership: MembershipRecord) =>
+  findBonusProgram(membership.bonusProgramId)?.hasStatusLevels ?? false;
+
+/** How the bonus types resolve their fields from the catalog's records and the bonus area's state. */
+export const bonusTypeResolvers: IResolvers<unknown, Ctx> = {
+  BonusProgram: {
+    participatingCinemas: (program: BonusProgramRecord) =>
+      CINEMAS.filter((cinema) => program.cinemaNums.includes(cinema.num)),
+    userMembership: async (program: BonusProgramRecord, _args, context: Ctx) =>
+      (await viewerCatalog(context))?.memberships.get(program.id) ?? null,
+  },
+  BonusProgramMembership: {
+    user: (membership: MembershipRecord, _args, context: Ctx) =>
+      context.state.accounts.users.get(membership.userId) ?? null,
+    bonusProgram: (membership: MembershipRecord) => findBonusProgram(membership.bonusProgramId) ?? null,
+    pkpass: (membership: MembershipRecord) =>
+      `https://wallet.example.com/memberships/${encodeURIComponent(membership.id)}.pkpass`,
+    collectionDisclaimer: (membership: MembershipRecord) =>
+      findBonusProgram(membership.bonusProgramId)?.collectionDisclaimer ?? null,
+    termsStatus: (membership: MembershipRecord, _args, context: Ctx) => {
+      const agreed = hasAgreedToLatestTerms(context.state, membership);
+      const version = termsVersionOf(context.state, membership.bonusProgramId);
+      return {
+        latestTermsAgreed: agreed,
+        alertDescription:
+          agreed || version === 1
+            ? null
+            : `Unsere Teilnahmebedingungen haben sich geändert (Fassung ${version}). Bitte stimme ihnen zu.`,
+      };
+    },
+    voucherClasses: (membership: MembershipRecord) => voucherClassesOf(membership.bonusProgramId),
+    provisionalBonusPointBookings: (membership: MembershipRecord) =>
+      membership.provisionalBookings.map((booking) => ({
+        id: booking.id,
+        scannedAt: booking.scannedAt,
+        potentialScreenings: booking.screeningIds,
+      })),
+    statusPointBalance: (membership: MembershipRecord) =>
+      hasStatusLevels(membership) ? membership.statusPointBalance : null,
+    statusLevel: (membership: MembershipRecord) => {
+      if (!hasStatusLevels(membership)) return null;
+      const index = LEVELS.findLastIndex((l) => membership.statusPointBalance >= l.pointsNeeded);
+      return level(Math.max(0, index));
+    },
+    achievements: (membership: MembershipRecord) =>
+      hasStatusLevels(membership)
+        ? [
+            {
+              id: globalId('Achievement', 1),
+              title: 'Erster Film',
+              image: null,
+              imageShare: null,
+              description: 'Dein erster Kinobesuch.',
+            },
+          ]
+        : [],
+  },
+  ProvisionalBonusPointBooking: {
+    potentialScreenings: (booking: { potentialScreenings: string[] }) =>
+      booking.potentialScreenings.flatMap((id) => findScreening(id) ?? []),
+  },
+  VoucherClass: {
+    remainingCapacity: (voucherClass: VoucherClassRecord, _args, context: Ctx) =>
+      currentVoucherClass(context.state, voucherClass).remainingCapacity,
+    maxQuantityPerPerson: (voucherClass: VoucherClassRecord, _args, context: Ctx) =>
+      currentVoucherClass(context.state, voucherClass).maxQuantityPerPerson,
+    priceCoins: (voucherClass: VoucherClassRecord, _args, context: Ctx) =>
+      currentVoucherClass(context.state, voucherClass).priceCoins,
+    minStatusPoints: (voucherClass: VoucherClassRecord, _args, context: Ctx) =>
+      currentVoucherClass(context.state, voucherClass).minStatusPoints,
+    redeemableUntil: (voucherClass: VoucherClassRecord, _args, context: Ctx) =>
+      currentVoucherClass(context.state, voucherClass).redeemableUntil,
+    bookableUntil: (voucherClass: VoucherClassRecord, _args, context: Ctx) =>
+      currentVoucherClass(context.state, voucherClass).bookableUntil,
+    bonusProgram: (voucherClass: VoucherClassRecord) => findBonusProgram(voucherClass.bonusProgramId) ?? null,
+  },
+  VoucherInstance: {
+    voucherClass: (voucher: VoucherInstanceRecord) => findVoucherClass(voucher.voucherClassId) ?? null,
+  },
+  User: {
+    legacyBonusCards: (user: AccountUser, _args, context: Ctx) =>
+      userCatalog(context.state, user.id).legacyBonusCards.map((card) => ({
+        ...card,
+        perks: context.state.bonus.legacyCards.get(parseGlobalId(card.id)?.key ?? '')?.perks ?? [],
+      })),
+  },
+  Query: {
+    bonusProgram: (_root, args: { id: string }, context: Ctx) => {
+      raisePlannedError(context.state);
+      return findBonusProgram(args.id) ?? null;
+    },
+  },
+};

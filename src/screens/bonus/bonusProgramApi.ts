@@ -1,0 +1,61 @@
+// The bonus programme API: read hooks over the programme's cached data, joining and terms, legacy cards,
+// provisional bookings, the membership refresh and voucher purchases, on the app's one GraphQL client.
+import { BRAND } from '@/config/brandConfig';
+import { graphQLClient } from '@/core/graphQLClient';
+import {
+  refetchBonusProgramData,
+  refetchUserData,
+  useBonusprogramData,
+  useCinemasData,
+} from '@/data/cachedQuery';
+import { documents as dataDocuments } from '@/data/fragments';
+import { i18n } from '@/i18n/i18n';
+import { Dialog } from '@/ui/dialog/Dialog';
+import { createBonusProgramApi } from './createBonusProgramApi';
+
+export { calculateRemainingVoucherCapacityForUser, FREE_TICKET_POINTS } from './bonusProgramDerive';
+export { programIdOf, type BonusProgramId } from './bonusProgramReadHooks';
+export type * from './bonusProgramTypes';
+export type {
+  AcceptBonusProgramTermsArgs,
+  AddLegacyBonusCardArgs,
+  AddLegacyBonusCardResult,
+} from './bonusProgramMembershipActions';
+export type { RefetchBonusMembershipOptions } from './membershipRefresh';
+export type { BuyVoucherArgs } from './voucherPurchase';
+
+const api = createBonusProgramApi({
+  brand: BRAND,
+  getClient: () => graphQLClient,
+  dataDocuments,
+  useBonusprogramData: (id, deps, skip) => useBonusprogramData(id, deps, skip),
+  useCinemasData: () => useCinemasData(),
+  refetchUserData,
+  refetchBonusProgramData,
+  t: (key, options) => i18n.t(key, options),
+  showDialog: (props) => Dialog.render(props),
+});
+
+export const {
+  documents: bonusProgramDocuments,
+  useBonusProgramInfo,
+  useBonusprogramCinemas,
+  useBonusprogramTermsStatus,
+  useOwnedVouchers,
+  useAchievements,
+  useStatusProgramMembership,
+  useBonusProgramMembership,
+  useBonusProgramQrCode,
+  useHasBonusProgramMembership,
+  useVoucherCatalog,
+  useLegacyBonusCards,
+  acceptBonusProgramTerms,
+  addLegacyBonusCard,
+  discardProvisionalBonusPointBooking,
+  claimProvisionalBonusPointBooking,
+  usePotentiallyNewBonusPointBookingId,
+  useProvisionalBonusPointBooking,
+  refetchBonusMembership,
+  buyVoucher,
+  showBuyVoucherModal,
+} = api;
