@@ -67,10 +67,6 @@ export function addDemoLegacyCard(sandbox: Sandbox, card: DemoLegacyCard): void 
   sandbox.state.bonus.legacyCards.set(card.cardNumber, card);
 }
 
-export function addReceiptCode(sandbox: Sandbox, code: string, points = 10): void {
-  sandbox.state.bonus.receiptCodes.set(code.toUpperCase(), { points, usedBy: null });
-}
-
 export function addCoupon(sandbox: Sandbox, coupon: Omit<CouponRecord, 'redeemedBy'>): void {
   sandbox.state.bonus.coupons.set(coupon.code.toUpperCase(), { ...coupon, redeemedBy: new Set() });
 }

@@ -3,6 +3,7 @@ import { findCinema } from '../catalog/demoData';
 import { globalId, parseGlobalId } from '../catalog/ids';
 import { requireViewer } from '../catalog/viewer';
 import type { SandboxContext } from '../module';
+import { RECEIPT_CODE, RECEIPT_CODE_POINTS } from './state';
 import {
   bookPoints,
   fail,
@@ -19,11 +20,11 @@ type JoinArgs = { bonusProgramId: string; legacyBonuscardId?: string | null; vou
 
 const inviteKey = (userId: string, bonusProgramId: string) => `${userId}:${bonusProgramId}`;
 
-/** The receipt codes' check: per code whether it exists and is still unbooked. */
+/** Why a receipt code cannot be booked, or null when it can. */
 function receiptCodeProblem(context: Ctx, code: string): string | null {
-  const receipt = context.state.bonus.receiptCodes.get(code.trim().toUpperCase());
-  if (!receipt) return 'Dieser Code ist unbekannt.';
-  return receipt.usedBy ? 'Dieser Code wurde bereits eingelöst.' : null;
+  const text = code.trim();
+  if (!RECEIPT_CODE.test(text)) return 'Ungültiger Code';
+  return context.state.bonus.bookedReceiptCodes.has(text) ? 'Dieser Code wurde bereits eingelöst.' : null;
 }
 
 /** Joining with invite codes, legacy cards and receipt codes; terms versions; adding legacy cards. */
@@ -86,11 +87,10 @@ export const membershipResolvers: IResolvers<unknown, Ctx> = {
           card.statusPoints,
         );
       }
-      for (const code of args.voucherCodes ?? []) {
-        const receipt = bonus.receiptCodes.get(code.trim().toUpperCase());
-        if (!receipt || receipt.usedBy) continue;
-        receipt.usedBy = user.id;
-        bookPoints(context.state, membership, receipt.points, 'Kassenbon', code);
+      for (const code of new Set((args.voucherCodes ?? []).map((text) => text.trim()))) {
+        if (receiptCodeProblem(context, code)) continue;
+        bonus.bookedReceiptCodes.set(code, user.id);
+        bookPoints(context.state, membership, RECEIPT_CODE_POINTS, 'Kassenbon', code);
       }
       user.askToJoinBonusProgram = false;
       return { success: true, bonusProgramMembership: membership };

@@ -46,8 +46,8 @@ export type BonusState = {
   legacyCards: Map<string, DemoLegacyCard>;
   /** Card number to the membership that took it over. */
   migratedCards: Map<string, string>;
-  /** Receipt code to its points and the user who booked it. */
-  receiptCodes: Map<string, { points: number; usedBy: string | null }>;
+  /** Receipt codes already booked, to the user who booked them. */
+  bookedReceiptCodes: Map<string, string>;
   coupons: Map<string, CouponRecord>;
   /** Mutation or query field name to the codes its next calls answer, one each. */
   plannedCodes: Map<string, string[]>;
@@ -87,8 +87,9 @@ export const DEMO_LEGACY_CARDS: readonly DemoLegacyCard[] = [
   },
 ];
 
-/** Codes printed on receipts of a cinema visit, each worth its points once. */
-export const DEMO_RECEIPT_CODES: readonly string[] = ['KASSE123', 'KASSE456', 'KASSE789'];
+/** A code printed on a receipt of a cinema visit: eight capitals or digits, worth this once. */
+export const RECEIPT_CODE = /^[A-Z0-9]{8}$/;
+export const RECEIPT_CODE_POINTS = 10;
 
 export function createBonusState(): BonusState {
   const coupons: CouponRecord[] = [
@@ -117,7 +118,7 @@ export function createBonusState(): BonusState {
     classChanges: new Map(),
     legacyCards: new Map(DEMO_LEGACY_CARDS.map((card) => [card.cardNumber, structuredClone(card)])),
     migratedCards: new Map(),
-    receiptCodes: new Map(DEMO_RECEIPT_CODES.map((code) => [code, { points: 10, usedBy: null }])),
+    bookedReceiptCodes: new Map(),
     coupons: new Map(coupons.map((coupon) => [coupon.code, coupon])),
     plannedCodes: new Map(),
   };

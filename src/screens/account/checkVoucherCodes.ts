@@ -31,7 +31,8 @@ export async function checkVoucherCodes(
   const answer = await client.query({
     query: CHECK_VOUCHER_CODES,
     variables: { voucherCodes },
-    fetchPolicy: 'network-only',
+    // The codes are the query's arguments: kept out of the cache, which is persisted in the clear.
+    fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
   return answer.data?.checkVoucherCodes ?? null;

@@ -169,7 +169,7 @@ describe('joining the programme', () => {
       bonusProgramId: PROGRAM,
       inviteCode: 'FRIEND5',
       legacyBonuscardId,
-      voucherCodes: ['KASSE123', 'KASSE123', 'UNBEKANNT'],
+      voucherCodes: ['KASSE123', 'KASSE123', 'kurz'],
     });
     expect(answer).toEqual({ success: true, error: null });
     const membership = membershipOf(ctx.sandbox, ctx.userId, PROGRAM);
