@@ -131,7 +131,8 @@ const BUILT_KEYS = [
 /**
  * Keys read only by features of the BRONTALE edition: food and drink orders and the errors of the chain's own
  * backend, its Start and Info tabs, the programme and newsletter opt-ins of its registration with the join form,
- * its newsletter preferences, support reports sent as a log record, and parts drawn only in its layout.
+ * its newsletter preferences, support reports sent as a log record, its free-ticket entry, and parts drawn only
+ * in its layout.
  */
 const BRONTALE_FEATURE_KEYS = [
   'OrderListView.',
@@ -151,6 +152,7 @@ const BRONTALE_FEATURE_KEYS = [
   'Global.reportIssueSuccessMessage',
   'Global.readMoreLabel',
   'ForYouView.emptyListImage',
+  'BonusProgramView.pseudoTicketVoucher',
 ];
 
 const isBrontaleFeatureKey = (key: string) => BRONTALE_FEATURE_KEYS.some((prefix) => key.startsWith(prefix));
