@@ -2,6 +2,7 @@ import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import type { AppStateStatus } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { withoutSecretFields } from './cacheSecrets';
 
 export const CACHE_STORAGE_KEY = 'GRAPHQL_CACHE';
 /** A larger cache is not persisted (the limit is decimal, not 1,048,576). */
@@ -66,7 +67,14 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
       removeItem: (name) => storage.removeItem(name),
       setItem: async (name, value) => {
         if (isPaused) return;
-        const text = String(value);
+        let text: string;
+        try {
+          text = withoutSecretFields(String(value));
+        } catch (error) {
+          // Better no stored cache than one that might hold a secret in the clear.
+          report(new Error(`persisted cache: secrets could not be left out, not stored: ${String(error)}`));
+          return;
+        }
         const bytes = utf8Length(text);
         if (bytes > maxBytes) {
           // An older, smaller entry would bring back data the user has moved on from.

@@ -1,6 +1,8 @@
 import type { DocumentNode } from 'graphql';
 import { BONUS_PROGRAM_ID, BRAND, type BrandKey } from '@/config/brandConfig';
 import { gql } from './queries/composeDocument';
+// The fields these documents select that must never be stored in the clear.
+import './cacheSecretFields';
 
 export { useQuery } from './queries/queryHookGuard';
 
