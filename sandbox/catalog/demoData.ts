@@ -628,10 +628,16 @@ export type MovieListRecord = {
   subTitle: string | null;
   description: string | null;
   color: string;
-  itemDisplayType: 'SCREENINGS' | 'POSTER_WALL' | 'POSTER_WALL_RATINGS';
+  itemDisplayType:
+    'SCREENINGS' | 'POSTER_WALL' | 'POSTER_WALL_RATINGS' | 'RELEASE_DATE' | 'SYNOPSIS' | 'GENRES';
   movieNums: number[];
-  /** For lists of screenings: which screenings belong to the list. */
-  screeningRule?: 'KIDS' | 'OV';
+  /**
+   * For lists of screenings: which screenings belong to the list. `ALL` shows every screening of its movies
+   * without claiming them, so they keep the list they belong to.
+   */
+  screeningRule?: 'KIDS' | 'OV' | 'ALL';
+  /** Whether its items carry a description of their own. */
+  itemDescriptions?: boolean;
 };
 
 export const MOVIE_LISTS: MovieListRecord[] = [
@@ -681,6 +687,46 @@ export const MOVIE_LISTS: MovieListRecord[] = [
     color: '#7d6608',
     itemDisplayType: 'POSTER_WALL_RATINGS',
     movieNums: [101, 103, 105, 106],
+    itemDescriptions: true,
+  },
+  {
+    num: 6,
+    title: 'Demnächst',
+    subTitle: null,
+    description: null,
+    color: '#5b2c6f',
+    itemDisplayType: 'RELEASE_DATE',
+    movieNums: [106, 107, 108],
+  },
+  {
+    num: 7,
+    title: 'Worum es geht',
+    subTitle: null,
+    description: null,
+    color: '#1a5276',
+    itemDisplayType: 'SYNOPSIS',
+    movieNums: [101, 102, 103, 104, 105],
+  },
+  {
+    num: 8,
+    title: 'Diese Woche im Kino',
+    subTitle: 'Alle Vorstellungen',
+    description:
+      'Was diese Woche läuft, mit allen Spielzeiten. Mehr auf [unserer Seite](https://example.com/programm).',
+    color: '#196f3d',
+    itemDisplayType: 'SCREENINGS',
+    movieNums: [104, 102, 101, 103],
+    screeningRule: 'ALL',
+    itemDescriptions: true,
+  },
+  {
+    num: 9,
+    title: 'Genres',
+    subTitle: null,
+    description: null,
+    color: '#7b241c',
+    itemDisplayType: 'GENRES',
+    movieNums: [102, 105, 108],
   },
 ];
 

@@ -65,13 +65,15 @@ export function movieListView(
     if (!movie) return [];
     const screenings =
       list.itemDisplayType === 'SCREENINGS'
-        ? upcoming.filter((s) => s.movieNum === movieNum && listOfScreening(s) === list)
+        ? upcoming.filter(
+            (s) => s.movieNum === movieNum && (list.screeningRule === 'ALL' || listOfScreening(s) === list),
+          )
         : [];
     if (list.itemDisplayType === 'SCREENINGS' && screenings.length === 0) return [];
     return [
       {
         id: globalId('MovieListItem', `${listKey(String(list.num), cinemaNums)}/${movieNum}`),
-        description: list.num === 5 ? `Tipp: ${movie.title}` : null,
+        description: list.itemDescriptions ? `Tipp: **${movie.title}**\n\n${movie.synopsis}` : null,
         movie,
         screenings,
       },

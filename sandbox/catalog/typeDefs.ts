@@ -33,6 +33,9 @@ export const catalogTypeDefs = /* GraphQL */ `
     SCREENINGS
     POSTER_WALL
     POSTER_WALL_RATINGS
+    RELEASE_DATE
+    SYNOPSIS
+    GENRES
   }
 
   enum MovieListSectionDisplayType {

@@ -18,6 +18,8 @@ export type BookmarkProps = {
   iconColor?: string;
   noShadow?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** with a press handler the bookmark is a checkbox, checked while the movie is on the watchlist */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ function BookmarkRibbon({
   iconColor,
   noShadow = false,
   style,
+  accessibilityLabel,
   testID = 'bookmark',
 }: BookmarkProps) {
   const theme = useTheme();
@@ -60,6 +63,9 @@ function BookmarkRibbon({
   return (
     <Touchable
       onPress={onPress}
+      accessibilityRole={onPress && accessibilityLabel ? 'checkbox' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
+      accessibilityState={onPress && accessibilityLabel ? { checked: (interest ?? 0) > 0 } : undefined}
       activeOpacity={active ? 0.6 : 1}
       hitSlop={slop}
       style={[

@@ -20,6 +20,8 @@ export type HeaderInputProps = Omit<
   defaultValue?: string;
   inputChangeDebounce?: number;
   onButtonPress?: () => void;
+  /** what a screen reader calls the button */
+  buttonAccessibilityLabel?: string;
   onSubmit?: (text: string) => void;
   onChange?: (text: string) => void;
   onBlur?: (text: string) => void;
@@ -82,6 +84,7 @@ function HeaderInput({
   defaultValue = '',
   inputChangeDebounce = 167,
   onButtonPress,
+  buttonAccessibilityLabel,
   onSubmit,
   onChange,
   onBlur,
@@ -104,7 +107,11 @@ function HeaderInput({
     setText(value);
   };
   useImperativeHandle(ref, () => ({
-    setValue: store,
+    // A value set from outside supersedes what was typed: a pending change must not bring the old text back.
+    setValue: (value: string) => {
+      debounced.cancel();
+      store(value);
+    },
     focus: () => input.current?.focus(),
   }));
 
@@ -147,6 +154,7 @@ function HeaderInput({
           rippleColor="$neutral3"
           onPress={onButtonPress}
           accessibilityRole="button"
+          accessibilityLabel={buttonAccessibilityLabel}
           testID={`${testID}.button`}
         >
           {buttonLoading ? (

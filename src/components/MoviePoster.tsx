@@ -20,16 +20,24 @@ export type MoviePosterProps<Id = unknown> = {
   elevation?: number;
   onPress?: (id: Id) => void;
   onBookmarkPress?: (id: Id) => void;
+  /** what a screen reader calls the poster (the movie's title) */
+  accessibilityLabel?: string;
+  /** what a screen reader calls the bookmark; its checked state is the watchlist flag */
+  bookmarkAccessibilityLabel?: string;
   testID?: string;
 };
 
 type Frame = { boxWidth: string; boxHeight: string; radius?: string };
 
-const Surface = RippleSurface<Frame & { outerMargin: string; level: number }>`
+// The bookmark lies beside the pressable surface, not inside it: a control inside a button reaches no screen reader.
+const Holder = View<{ outerMargin: string }>`
+  margin: ${(p) => p.outerMargin};
+`;
+
+const Surface = RippleSurface<Frame & { level: number }>`
   width: ${(p) => p.boxWidth};
   height: ${(p) => p.boxHeight};
   background-color: $neutral1;
-  margin: ${(p) => p.outerMargin};
   elevation: ${(p) => p.level};
   border-radius: ${(p) => p.radius ?? p.theme.borderRadius[1]};
 `;
@@ -60,41 +68,47 @@ function MoviePoster<Id>({
   elevation = 2,
   onPress,
   onBookmarkPress,
+  accessibilityLabel,
+  bookmarkAccessibilityLabel,
   testID = 'moviePoster',
 }: MoviePosterProps<Id>) {
   const hasBookmark = Boolean(onBookmarkPress || interest || rating);
   return (
-    <Surface
-      boxWidth={width}
-      boxHeight={height}
-      radius={borderRadius}
-      outerMargin={margin}
-      level={elevation}
-      style={style}
-      rippleColor="$overlayText"
-      onPress={onPress ? () => onPress(id as Id) : undefined}
-      testID={testID}
-    >
-      <Poster
-        src={poster}
+    <Holder outerMargin={margin} style={style}>
+      <Surface
         boxWidth={width}
         boxHeight={height}
         radius={borderRadius}
-        testID={`${testID}.image`}
-      />
+        level={elevation}
+        rippleColor="$overlayText"
+        onPress={onPress ? () => onPress(id as Id) : undefined}
+        accessibilityRole={accessibilityLabel ? (onPress ? 'button' : 'image') : undefined}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <Poster
+          src={poster}
+          boxWidth={width}
+          boxHeight={height}
+          radius={borderRadius}
+          testID={`${testID}.image`}
+        />
+      </Surface>
       {hasBookmark ? (
-        <Corner>
+        // Above the surface, whose elevation raises it.
+        <Corner style={{ zIndex: elevation + 1 }}>
           <Bookmark
             size={bookmarkSize}
             active={Boolean(interest || rating)}
             interest={interest}
             rating={rating}
             onPress={onBookmarkPress ? () => onBookmarkPress(id as Id) : undefined}
+            accessibilityLabel={bookmarkAccessibilityLabel}
             testID={`${testID}.bookmark`}
           />
         </Corner>
       ) : null}
-    </Surface>
+    </Holder>
   );
 }
 

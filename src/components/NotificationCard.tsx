@@ -50,7 +50,12 @@ function NotificationCard({
   testID = 'notificationCard',
 }: NotificationCardProps) {
   return (
-    <Surface outerMargin={margin} onPress={onPress ? () => onPress() : undefined} testID={testID}>
+    <Surface
+      outerMargin={margin}
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
       <Row>
         <Texts>
           {preTitle ? (

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import {
   type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   type LayoutChangeEvent,
@@ -25,6 +26,7 @@ export type RippleProps = {
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   onMouseEnter?: () => void;

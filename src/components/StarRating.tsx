@@ -17,6 +17,8 @@ export type StarRatingProps = {
   outline?: boolean;
   textColor?: string;
   margin?: string;
+  /** what a screen reader calls the star of a value (a radio button, checked for the current value) */
+  starAccessibilityLabel?: (value: number) => string;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ function StarRating({
   outline = false,
   textColor = '$neutral0',
   margin = '4rem 0 2rem',
+  starAccessibilityLabel,
   testID = 'starRating',
 }: StarRatingProps) {
   return (
@@ -84,6 +87,13 @@ function StarRating({
               outline={outline && !active}
               gradient={active && !outline ? starActiveGradient : undefined}
               onPress={onRatingPicked}
+              {...(starAccessibilityLabel && onRatingPicked
+                ? {
+                    accessibilityRole: 'radio' as const,
+                    accessibilityLabel: starAccessibilityLabel(index + 1),
+                    accessibilityState: { checked: value === index + 1 },
+                  }
+                : {})}
               testID={`${testID}.star.${index + 1}`}
             />
           );
@@ -125,6 +135,7 @@ function LabelCell({ label, value, color, marginLeft, onPress, testID }: LabelCe
   return (
     <Touchable
       onPress={onPress ? () => onPress(value) : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={{ marginLeft: left }}
       testID={testID}
     >

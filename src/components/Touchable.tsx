@@ -1,6 +1,7 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import {
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type LayoutChangeEvent,
   Pressable,
@@ -22,6 +23,7 @@ export type TouchableProps = {
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;

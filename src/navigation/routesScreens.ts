@@ -2,6 +2,7 @@ import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen
 import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ForYouView from '@/screens/discovery/ForYouScreen';
 import MovieDetailView from '@/screens/discovery/MovieDetailScreen';
+import MovieListView from '@/screens/discovery/movieList/MovieListView';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
 import LoginView from '@/screens/account/LoginView';
@@ -68,7 +69,7 @@ export const SCREENS: RouteScreens = {
   TicketDetailView: TicketDetailScreen,
   OrderDetailView: OrderDetailScreen,
   ExitPollView: placeholderScreen('ExitPollView'),
-  MovieListView: placeholderScreen('MovieListView'),
+  MovieListView,
   NewsListView: placeholderScreen('NewsListView'),
   CouponScannerView: placeholderScreen('CouponScannerView'),
   VoucherCatalogView: placeholderScreen('VoucherCatalogView'),

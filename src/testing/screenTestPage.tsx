@@ -46,6 +46,8 @@ export type ScreenTestPage = {
   standIns: string[];
   /** Cinemas to select for the new user; none selects nothing. */
   selectCinemas?: () => string[];
+  /** Runs once the user and the cinemas are set, before the screens show (ratings, marks, ...). */
+  prepare?: () => Promise<void>;
   initialRouteName?: string;
   /** Runs once the navigator is set, before the first route change is reported. */
   onNavigationReady?: (container: NavigationContainerRefWithCurrent<ParamListBase>) => void;
@@ -85,6 +87,7 @@ export function showScreenTestPage(page: ScreenTestPage, rootTag: Element | null
         if (!created.success) throw new Error(`no sandbox user: ${String(created.error)}`);
         const selection = page.selectCinemas?.() ?? [];
         if (selection.length > 0) await storeSelectedCinemas(selection);
+        await page.prepare?.();
         setReady(true);
       })();
     }, []);

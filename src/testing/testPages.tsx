@@ -9,6 +9,7 @@ import { showChromePage } from '@/testing/chromePage';
 import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
 import { showTicketsPage } from '@/testing/ticketsPage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
+import { showDiscoveryScreensPage } from '@/testing/discoveryScreensPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
 import { showMovieDetailPage } from '@/testing/movieDetailPage';
 import { showOverlaysPage } from '@/testing/overlaysPage';
@@ -30,6 +31,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'chrome') return showChromePage(rootTag);
   if (name === 'cinemaDetail') return showCinemaDetailPage(rootTag);
   if (name === 'discovery') return showDiscoveryPage(rootTag);
+  if (name === 'discoveryScreens') return showDiscoveryScreensPage(rootTag);
   if (name === 'movieDetail') return showMovieDetailPage(rootTag);
   if (name === 'libraryControls') return showLibraryControlsPage(rootTag);
   if (name === 'libraryCards') return showLibraryCardsPage(rootTag);

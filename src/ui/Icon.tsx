@@ -1,5 +1,12 @@
 import { memo, type Ref, useEffect, useState } from 'react';
-import { type AccessibilityRole, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Platform,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import Touchable from '@/components/Touchable';
 import type { ThemeColors } from '@/theme/createColors';
@@ -38,6 +45,7 @@ export type IconProps<Id = unknown> = {
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   ref?: Ref<View>;
 };
 

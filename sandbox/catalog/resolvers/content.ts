@@ -157,6 +157,10 @@ async function page(ctx: Ctx, num: number, cinemaNums: number[] | undefined): Pr
         listSection(ctx, '1-2', 2, 'POSTER_ROW', cinemaNums),
         listSection(ctx, '1-3', 3, 'ARTWORK_CARD', cinemaNums),
         listSection(ctx, '1-4', 5, 'COLLAGE_CARD', cinemaNums),
+        listSection(ctx, '1-5', 8, 'ARTWORK_CARD', cinemaNums),
+        listSection(ctx, '1-6', 6, 'POSTER_ROW', cinemaNums),
+        listSection(ctx, '1-7', 7, 'POSTER_ROW', cinemaNums),
+        listSection(ctx, '1-8', 9, 'POSTER_ROW', cinemaNums),
         section('ImageCardSection', '1', {
           title: 'Kinogutscheine',
           description: 'Das Geschenk für Filmfans.',

@@ -1303,6 +1303,16 @@ export const baseTranslations = {
         'Da ist wohl was schief gelaufen. Es wäre super, wenn du uns mitteilen könntest, dass der deep link ‘{{link}}’ kaputt ist, dann kümmern wir uns darum.',
       reportErrorButtonLabel: 'Ok',
     },
+    screenReader: {
+      watchlistToggle: 'Merkliste: {{title}}',
+      seenInCinemaToggle: 'Im Kino gesehen: {{title}}',
+      star: '{{count}} Stern',
+      star_plural: '{{count}} Sterne',
+      starSection: 'Mit {{count}} Stern bewertet',
+      starSection_plural: 'Mit {{count}} Sternen bewertet',
+      clearSearch: 'Suche leeren',
+      moreShowtimes: 'Weitere Spielzeiten',
+    },
     emails: {
       brokenPosterPlaceholder: `${PLATFORM_FILESERVER_URL}/public/newsletterimage/placeholder/`,
       greeting: 'Viel Spaß im Kino!',

@@ -723,6 +723,7 @@ const notHeld: Readonly<Record<string, readonly string[]>> = {
     'emails.signature',
     'emails.privacyLabel',
     'emails.footer',
+    'screenReader',
   ],
 };
 

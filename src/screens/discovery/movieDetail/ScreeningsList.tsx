@@ -93,7 +93,11 @@ function CardRow({ showtimes, capped, showDate, altBackground, attributesInfo, o
         );
       })}
       {capped ? (
-        <More testID="movieDetail.screenings.more">
+        <More
+          accessible
+          accessibilityLabel={t('Global.screenReader.moreShowtimes')}
+          testID="movieDetail.screenings.more"
+        >
           <Label color="$neutral1">•••</Label>
         </More>
       ) : null}

@@ -1,0 +1,104 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import type { MovieListMovie } from '@/data/movieLists';
+import { useTheme } from '@/theme/styled';
+import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useDiscoveryScreenServices } from '../discoveryScreenServices';
+import { useDiscoveryServices } from '../discoveryServices';
+import { textOf } from '../movieLists/movieFields';
+import { openMovie } from '../movieLists/movieNavigation';
+import { RouteFrame } from '../RouteFrame';
+import { starSections } from './movieListRules';
+import MovieListLayout from './MovieListLayout';
+import PosterGrid, { type PosterGridSection } from './PosterGrid';
+import ScreeningsMovieList from './ScreeningsMovieList';
+import { StarSectionHeader } from './StarSectionHeader';
+
+type Params = { id?: unknown; scrolledToMovieId?: unknown } | undefined;
+
+function renderStarHeader({ section }: { section: PosterGridSection<MovieListMovie> }) {
+  const stars = section.separatorProps?.numberOfStars;
+  if (section.data.length === 0 || typeof stars !== 'number') return null;
+  return <StarSectionHeader numberOfStars={stars} />;
+}
+
+function MovieListBody() {
+  const { params } = useRoute();
+  const { id, scrolledToMovieId } = (params as Params) ?? {};
+  const listId = textOf(id) ?? '';
+  const theme = useTheme();
+  const services = useDiscoveryServices();
+  const list = useDiscoveryScreenServices().useMovieList(listId);
+  const displayType = textOf(list?.itemDisplayType);
+  const sections = useMemo(
+    () => (list && displayType === 'POSTER_WALL_RATINGS' ? starSections(list.movies) : undefined),
+    [list, displayType],
+  );
+
+  // The scaffold keeps the back button while the list loads (a failed load would otherwise trap the user).
+  if (!list) return <ScreenWrapper loading />;
+  const title = textOf(list.title);
+  const refresh = () => list.refetch();
+  const openItem = (movieId: string) => openMovie(services, movieId, list.cinemaIds);
+
+  switch (displayType) {
+    case 'SCREENINGS':
+      return (
+        <ScreeningsMovieList
+          title={title}
+          subTitle={textOf(list.subTitle)}
+          description={textOf(list.description)}
+          artwork={textOf(list.artwork)}
+          movies={list.movies}
+          scrolledToMovieId={textOf(scrolledToMovieId)}
+          showShareButton={theme.brand === 'BRONTALE'}
+          onItemPress={openItem}
+          onPullToRefresh={refresh}
+          testID="movieList.screenings"
+        />
+      );
+    case 'POSTER_WALL':
+      return (
+        <PosterGrid
+          title={title}
+          cinemaIds={list.cinemaIds}
+          onPullToRefresh={refresh}
+          movies={list.movies}
+          testID="movieList.grid"
+        />
+      );
+    case 'POSTER_WALL_RATINGS':
+      return (
+        <PosterGrid
+          title={title}
+          cinemaIds={list.cinemaIds}
+          onPullToRefresh={refresh}
+          moviesSections={sections}
+          renderSectionHeader={renderStarHeader}
+          testID="movieList.grid"
+        />
+      );
+    default:
+      return (
+        <MovieListLayout
+          title={title}
+          movies={list.movies}
+          type={displayType}
+          cinemaIds={list.cinemaIds}
+          onPullToRefresh={refresh}
+          testID="movieList.cards"
+        />
+      );
+  }
+}
+
+/** A server-defined movie list, drawn as its display type asks: showtimes, a poster wall or cards. */
+export function MovieListView() {
+  return (
+    <RouteFrame windowHeight>
+      <MovieListBody />
+    </RouteFrame>
+  );
+}
+
+export default MovieListView;

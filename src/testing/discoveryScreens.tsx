@@ -1,0 +1,67 @@
+import type { ApolloClient } from '@apollo/client';
+import type { ComponentType } from 'react';
+import { vi } from 'vitest';
+import type { FullMovieList, MovieListMovie } from '@/data/movieLists';
+import type { DiscoveryScreenServices } from '@/screens/discovery/discoveryScreenServices';
+import { DiscoveryScreenServicesProvider } from '@/screens/discovery/discoveryScreenServices';
+import { DiscoveryServicesProvider } from '@/screens/discovery/discoveryServices';
+import type { MovieDetailServices } from '@/screens/discovery/movieDetail/movieDetailServices';
+import type { Theme } from '@/theme/createTheme';
+import { fakeDiscoveryServices, type FakeDiscoveryServices } from './discovery';
+import { fakeMovieDetailServices, renderMovieDetail, type FakeMovieDetailServices } from './movieDetail';
+
+/** Screen services whose hooks answer the given data and whose actions are spies. */
+export function fakeDiscoveryScreenServices(
+  overrides: Partial<DiscoveryScreenServices> = {},
+): DiscoveryScreenServices {
+  return {
+    useMovieList: vi.fn(() => null),
+    ...overrides,
+  };
+}
+
+/** A full movie list as the list hook answers it. */
+export function testFullList(fields: Partial<FullMovieList> & { movies: MovieListMovie[] }): FullMovieList {
+  return {
+    id: 'MovieList:1',
+    title: 'Liste',
+    cinemaIds: ['Cinema:5', 'Cinema:1'],
+    refetch: vi.fn(() => Promise.resolve()),
+    ...fields,
+  };
+}
+
+export type DiscoveryScreenRender = {
+  screens?: DiscoveryScreenServices;
+  discovery?: FakeDiscoveryServices;
+  movieDetail?: MovieDetailServices;
+  theme?: Theme;
+  client?: ApolloClient<object>;
+  params?: object;
+};
+
+/**
+ * Renders a screen as the first route of a stack with the discovery, movie detail and screen services (fakes
+ * unless given), a theme and phone insets.
+ */
+export function renderDiscoveryScreen(
+  Screen: ComponentType,
+  {
+    screens = fakeDiscoveryScreenServices(),
+    discovery = fakeDiscoveryServices(),
+    movieDetail = fakeMovieDetailServices(),
+    ...options
+  }: DiscoveryScreenRender = {},
+) {
+  function Wrapped() {
+    return (
+      <DiscoveryServicesProvider value={discovery}>
+        <DiscoveryScreenServicesProvider value={screens}>
+          <Screen />
+        </DiscoveryScreenServicesProvider>
+      </DiscoveryServicesProvider>
+    );
+  }
+  const view = renderMovieDetail(Wrapped, { services: movieDetail, ...options });
+  return { ...view, screens, discovery, movieDetail: movieDetail as FakeMovieDetailServices };
+}
