@@ -153,6 +153,7 @@ const BRONTALE_FEATURE_KEYS = [
   'Global.readMoreLabel',
   'ForYouView.emptyListImage',
   'BonusProgramView.pseudoTicketVoucher',
+  'DiscoverView.buyTicketsButtonLabel',
 ];
 
 const isBrontaleFeatureKey = (key: string) => BRONTALE_FEATURE_KEYS.some((prefix) => key.startsWith(prefix));
