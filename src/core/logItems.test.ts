@@ -29,6 +29,17 @@ describe('logValueText', () => {
     expect(JSON.parse(text ?? '')).toMatchObject({ email: 'max@example.com', password: '[REDACTED]' });
   });
 
+  it('hides codes (e-mail confirmation, vouchers, PINs) but keeps the codes of outcomes', () => {
+    const text = logValueText({
+      key: 'CreateProfile',
+      params: { confirmationCode: '123456', code: '654321', voucherCodes: ['A1B2'], pin: '1234' },
+      errorCode: 'CO-1',
+      statusCode: 503,
+    });
+    expect(text).not.toMatch(/123456|654321|A1B2|1234"/);
+    expect(JSON.parse(text ?? '')).toMatchObject({ errorCode: 'CO-1', statusCode: 503 });
+  });
+
   it('keeps a value that JSON cannot hold as text instead of failing', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

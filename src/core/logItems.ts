@@ -16,10 +16,16 @@ export const MAX_UNSENT_LOG_ITEMS = 1_000;
 export const LOG_ITEMS_DROPPED = 'LOG_ITEMS_DROPPED';
 
 const REDACTED = '[REDACTED]';
-const SECRET_KEY = /password|passwort|token|jwt|secret|authorization|cookie|credential/i;
+const SECRET_KEY = /password|passwort|token|jwt|secret|authorization|cookie|credential|code|pin$/i;
+/** Codes that name an outcome, not a secret. */
+const OUTCOME_CODE_KEY = /^(error|status|version|response)Code$/i;
+
+function isSecretKey(key: string): boolean {
+  return key !== '' && SECRET_KEY.test(key) && !OUTCOME_CODE_KEY.test(key);
+}
 
 function redact(key: string, value: unknown): unknown {
-  return key !== '' && SECRET_KEY.test(key) && value !== null && value !== undefined ? REDACTED : value;
+  return isSecretKey(key) && value !== null && value !== undefined ? REDACTED : value;
 }
 
 /**

@@ -218,6 +218,47 @@ describe('onRouteChange and onTabChange', () => {
     );
   });
 
+  it.each([
+    ['CreateProfile', { confirmationCode: '123456' }, {}, '/profile/create'],
+    ['EditProfile', { confirmationCode: '123456', newEmail: 'neu@example.org' }, {}, '/profile/edit'],
+    [
+      'Login',
+      { loginError: 'USER_EMAIL_UNCONFIRMED', unconfirmedEmail: 'ada@example.org' },
+      { loginError: 'USER_EMAIL_UNCONFIRMED' },
+      '/login',
+    ],
+    [
+      'Registration',
+      { onboarding: true, socialLoginSession: 's-77', refreshToken: 'r-1' },
+      { onboarding: true },
+      '/register',
+    ],
+    [
+      'MovieDetail',
+      { id: 7, cinemaIds: ['1', '2'] },
+      { id: 7, cinemaIds: ['1', '2'] },
+      '/movie/7?cinemaIds=1,2',
+    ],
+  ])(
+    'keeps the secrets and addresses of %s out of the screen view and the stored link',
+    async (name, params, logged, link) => {
+      const { service, navigator, log, lines } = setUp();
+      navigator.showLeaf(name, params);
+      service.onRouteChange();
+      expect(log.mock.calls[0][0].value).toEqual({
+        key: name,
+        params: logged,
+        tabKey: 'Discover',
+        link: `quendo:/${link}`,
+      });
+      expect(service.live.activeLink).toBe(link);
+      expect(lines.join('\n')).not.toMatch(/123456|example\.org|s-77|r-1/);
+      await vi.waitFor(() =>
+        expect(keyValueStoreTestControl.entries()).toEqual({ 'QUENDO:LAST_LINK': link }),
+      );
+    },
+  );
+
   it('counts a second movie on top of the first as no change', () => {
     const { service, navigator, log } = setUp();
     navigator.showLeaf('MovieDetail', { id: 7 });

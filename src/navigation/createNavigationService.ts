@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import { fetchAppDeepLink, fetchExternalUrl, type MappingClient } from './brontaleLinkMapping';
 import type { LogFunction, ReportIssueFunction, ShowDialogFunction, Translate } from './linkServiceTypes';
 import { refusalOf } from './outsideLinkRules';
+import { withoutPrivateParams } from './privateRouteParams';
 import type { NavigationOptions, RouteEntry } from './routeEntry';
 import { generate, match, type RouteParams } from './routePaths';
 
@@ -74,7 +75,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
   function linkOf(leaf: RouteNode): string | undefined {
     const entry = routes.find((route) => route.routeName === leaf.name);
     if (!entry?.path) return undefined;
-    return generate(entry.path, { ...entry.params, ...(leaf.params as RouteParams | undefined) });
+    return generate(entry.path, withoutPrivateParams({ ...entry.params, ...leaf.params }));
   }
 
   function navigate(routeName: string, params?: RouteParams): void {
@@ -179,7 +180,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
         type: 'SCREEN_VIEWED',
         value: {
           key: leaf.name,
-          params: leaf.params,
+          params: withoutPrivateParams(leaf.params),
           tabKey: live.activeTab,
           link: `${deps.linkScheme}:/${live.activeLink}`,
         },

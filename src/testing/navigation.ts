@@ -26,6 +26,7 @@ export const testRoutes: RouteEntry[] = [
   entry('CinemaSelection', '/cinema-selection?onboarding'),
   entry('CreateProfile', '/profile/create?confirmationCode'),
   entry('DevPrefs', '/profile/settings/devprefs', { navigationOptions: { tabBarVisible: false } }),
+  entry('EditProfile', '/profile/edit?confirmationCode&newEmail'),
   entry('CinemaDetail', '/cinema/:id?onboarding'),
   entry('CinemaShowtimes', '/cinema/:id/showtimes'),
   entry('MovieDetail', '/movie/:id?cinemaIds&autoplayTrailer'),
