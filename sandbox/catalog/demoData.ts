@@ -323,7 +323,8 @@ export type MovieRecord = {
   releaseDay: number;
   trailers: { id: string; externalId: string; hostingProvider: string }[];
   nonMovieEvent: boolean;
-  screeningStatus: string;
+  /** SOON or CURRENT; none for a one-off event */
+  screeningStatus: string | null;
   /** Cinemas that show it, by number. */
   cinemaNums: number[];
   /** Days (from today) on which it plays: first and last, inclusive. */
@@ -353,7 +354,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Lena Adler',
     releaseDay: -4,
     nonMovieEvent: false,
-    screeningStatus: 'NOW_PLAYING',
+    screeningStatus: 'CURRENT',
     cinemaNums: ALL,
     firstDay: -3,
     lastDay: 7,
@@ -378,7 +379,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Paul Roth',
     releaseDay: -1,
     nonMovieEvent: false,
-    screeningStatus: 'NOW_PLAYING',
+    screeningStatus: 'CURRENT',
     cinemaNums: ALL,
     firstDay: -3,
     lastDay: 7,
@@ -400,7 +401,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Ida Sommer',
     releaseDay: -25,
     nonMovieEvent: false,
-    screeningStatus: 'NOW_PLAYING',
+    screeningStatus: 'CURRENT',
     cinemaNums: ALL,
     firstDay: -3,
     lastDay: 7,
@@ -422,7 +423,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Nora Falk',
     releaseDay: -40,
     nonMovieEvent: false,
-    screeningStatus: 'LAST_CHANCE',
+    screeningStatus: 'CURRENT',
     cinemaNums: [5, 19, 117, 1, 54, 7],
     firstDay: -3,
     lastDay: 2,
@@ -441,7 +442,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Karl Brand',
     releaseDay: -11,
     nonMovieEvent: false,
-    screeningStatus: 'NOW_PLAYING',
+    screeningStatus: 'CURRENT',
     cinemaNums: [5, 117, 1, 2, 55],
     firstDay: -3,
     lastDay: 7,
@@ -460,7 +461,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Giulia Conti',
     releaseDay: 3,
     nonMovieEvent: true,
-    screeningStatus: 'PRESALE',
+    screeningStatus: null,
     cinemaNums: [5, 1, 2, 54],
     firstDay: 3,
     lastDay: 3,
@@ -479,7 +480,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Samir Haddad',
     releaseDay: 24,
     nonMovieEvent: false,
-    screeningStatus: 'COMING_SOON',
+    screeningStatus: 'SOON',
     cinemaNums: [],
     firstDay: 0,
     lastDay: -1,
@@ -498,7 +499,7 @@ const MOVIE_SEEDS: MovieSeed[] = [
     directedBy: 'Eva Stein',
     releaseDay: 38,
     nonMovieEvent: false,
-    screeningStatus: 'COMING_SOON',
+    screeningStatus: 'SOON',
     cinemaNums: [],
     firstDay: 0,
     lastDay: -1,

@@ -3,6 +3,7 @@ import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ForYouView from '@/screens/discovery/ForYouScreen';
 import MovieDetailView from '@/screens/discovery/MovieDetailScreen';
 import MovieListView from '@/screens/discovery/movieList/MovieListView';
+import SearchView from '@/screens/discovery/search/SearchView';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
 import LoginView from '@/screens/account/LoginView';
@@ -43,7 +44,7 @@ export const SCREENS: RouteScreens = {
   CinemaSelectionView,
   StartView: placeholderScreen('StartView'),
   ForYouView,
-  SearchView: placeholderScreen('SearchView'),
+  SearchView,
   DiscoverView,
   ShowtimesView,
   InCinemaView,

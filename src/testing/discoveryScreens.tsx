@@ -15,7 +15,9 @@ export function fakeDiscoveryScreenServices(
   overrides: Partial<DiscoveryScreenServices> = {},
 ): DiscoveryScreenServices {
   return {
+    tabs: ['Discover', 'Showtimes', 'InCinema', 'Profile'],
     useMovieList: vi.fn(() => null),
+    animateNextRender: vi.fn(),
     ...overrides,
   };
 }

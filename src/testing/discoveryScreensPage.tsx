@@ -4,6 +4,7 @@ import type { RouteEntry } from '@/navigation/navigationService';
 import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen';
 import MovieListView from '@/screens/discovery/movieList/MovieListView';
+import SearchView from '@/screens/discovery/search/SearchView';
 import { pageQuery, showScreenTestPage, TEST_PAGE_CINEMA_IDS } from '@/testing/screenTestPage';
 
 /** The screens this page builds, by route, with their paths as the route table has them. */
@@ -11,6 +12,7 @@ const BUILT: { routeName: string; path: string; screen: ComponentType }[] = [
   { routeName: 'Discover', path: '/discover', screen: DiscoverView },
   { routeName: 'ContentSectionList', path: '/content-list/:id', screen: ContentSectionListView },
   { routeName: 'MovieList', path: '/movie-list/:id', screen: MovieListView },
+  { routeName: 'Search', path: '/search', screen: SearchView },
 ];
 
 const STAND_INS: { routeName: string; path: string }[] = [

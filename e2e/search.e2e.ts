@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { countOperations, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
+
+const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+describe('search in the browser', () => {
+  const browser = useBrowser();
+
+  it('opens from the Discover header, finds movies 500 ms after typing and opens one', async () => {
+    let sent: (name: string) => number = () => 0;
+    const { page, errors } = await openTestPage(browser(), 'discoveryScreens', '', {
+      prepare: (opening) => {
+        sent = countOperations(opening);
+      },
+    });
+    await page.getByTestId('discovery.search').click();
+    const screen = page.getByTestId('screen.Search');
+    await screen.getByTestId('search.idle').waitFor();
+    const field = screen.getByPlaceholder('Titel des Films');
+    // Pushed, the search takes the focus at once.
+    await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await field.getAttribute('aria-label')).toBe('Titel des Films');
+
+    await page.keyboard.type('Die', { delay: 50 });
+    const results = screen.locator('[data-testid^="search.result."][data-testid$=".card"]');
+    await results.first().waitFor();
+    expect(await results.count()).toBe(2);
+    expect(sent('SearchMovie')).toBe(1);
+    const card = screen.getByTestId(`search.result.${id('Movie:101')}.card`);
+    expect(await card.textContent()).toMatch(
+      /Jetzt im Kino.*Die Sternenfahrer \(\d{4}\).*Science-Fiction, Abenteuer/i,
+    );
+    const box = await card.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(PHONE.width);
+
+    await card.click();
+    const standIn = page.getByTestId('discoveryScreensPage.standIn.MovieDetail');
+    await standIn.waitFor();
+    const params = JSON.parse((await standIn.textContent()) ?? '{}') as Record<string, unknown>;
+    expect(params).toMatchObject({ id: id('Movie:101'), autoplayTrailer: false });
+    expect((params.cinemaIds as string[]).length).toBe(2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('tells a search without hits, clears the field, and ends in the offline state when the network is gone', async () => {
+    const { page, errors } = await openTestPage(browser(), 'discoveryScreens', '&open=Search');
+    const screen = page.getByTestId('screen.Search');
+    const field = screen.getByPlaceholder('Titel des Films');
+    await field.fill('Zzz');
+    await field.press('Enter');
+    await screen.getByTestId('search.empty').waitFor();
+    await screen.getByRole('button', { name: 'Suche leeren' }).click();
+    await screen.getByTestId('search.idle').waitFor();
+    expect(await field.inputValue()).toBe('');
+
+    await page.route('**/*', async (route) => {
+      if (sandboxOperationName(route.request()) === 'SearchMovie') await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await field.fill('Kater');
+    await field.press('Enter');
+    await screen.getByTestId('search.failed').waitFor({ timeout: 30_000 });
+    expect(await screen.getByTestId('search.loading').count()).toBe(0);
+    await page.unroute('**/*');
+    await screen.getByTestId('search.retry').click();
+    await screen.getByTestId(`search.result.${id('Movie:103')}.card`).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
