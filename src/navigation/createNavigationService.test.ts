@@ -27,6 +27,7 @@ function setUp(brand: 'QUENDO' | 'BRONTALE' = 'QUENDO'): Setup {
   const openLinkInOtherApp = vi.fn(async () => undefined);
   const service = createNavigationService({
     brand,
+    tabs: brand === 'BRONTALE' ? ['Start', 'Showtimes', 'Profile'] : ['Discover', 'BonusProgram', 'Profile'],
     linkScheme: brand === 'BRONTALE' ? 'brontale' : 'quendo',
     baseUrl: brand === 'BRONTALE' ? 'https://www.chain.example' : 'https://www.platform.example',
     store: keyValueStore,
@@ -59,7 +60,10 @@ describe('navigateToLink', () => {
   it.each([
     ['/movie/7?autoplayTrailer=true', 'MovieDetail', { id: '7', autoplayTrailer: 'true' }],
     ['quendo://movie/7?cinemaIds=1,2', 'MovieDetail', { id: '7', cinemaIds: '1,2' }],
-    ['  quendo://cinema/3?onboarding=true  ', 'CinemaDetail', { id: '3', onboarding: 'true' }],
+    // A link opens an open route in its normal form, never in its start-flow form.
+    ['  quendo://cinema/3?onboarding=true  ', 'CinemaDetail', { id: '3' }],
+    ['quendo://cinema-selection?onboarding=true', 'CinemaSelection', {}],
+    ['/cinema-selection?onboarding', 'CinemaSelection', {}],
     ['/cinema/3/showtimes', 'CinemaShowtimes', { id: '3' }],
     ['/bonusprogram', 'BonusProgram', {}],
     ['/profile?notificationId=n1', 'Profile', { notificationId: 'n1' }],
@@ -317,6 +321,14 @@ describe('onRouteChange and onTabChange', () => {
     await expect(service.getLastTab()).resolves.toBe('Profile');
     await expect(service.getLastLink()).resolves.toBe('/profile');
   });
+
+  it.each([['Onboarding'], ['DevPrefs'], ['Start'], ['MovieDetail'], ['']])(
+    'follows no stored last tab %j that is no tab of the edition',
+    async (stored) => {
+      await keyValueStore.setItem('QUENDO:LAST_TAB', stored);
+      await expect(setUp().service.getLastTab()).resolves.toBeUndefined();
+    },
+  );
 
   it('answers nothing when no tab or link is stored', async () => {
     const { service } = setUp();

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { fetchAppDeepLink, fetchExternalUrl, type MappingClient } from './brontaleLinkMapping';
 import type { LogFunction, ReportIssueFunction, ShowDialogFunction, Translate } from './linkServiceTypes';
-import { refusalOf } from './outsideLinkRules';
+import { linkParamsOf, refusalOf } from './outsideLinkRules';
 import { withoutPrivateParams } from './privateRouteParams';
 import type { NavigationOptions, RouteEntry } from './routeEntry';
 import { generate, match, type RouteParams } from './routePaths';
@@ -19,6 +19,8 @@ export type NavigatorHandle = {
 
 export type NavigationServiceDeps = {
   brand: string;
+  /** The edition's tabs: a stored last tab is followed only when it names one of them. */
+  tabs: readonly string[];
   linkScheme: string;
   baseUrl: string;
   store: Pick<KeyValueStore, 'getItem' | 'setItem'>;
@@ -115,7 +117,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
         deps.writeLine(`| link refused: ${refusal}`);
         continue;
       }
-      return { routeName: route.routeName, params };
+      return { routeName: route.routeName, params: linkParamsOf(params) };
     }
     return undefined;
   }
@@ -192,7 +194,10 @@ export function createNavigationService(deps: NavigationServiceDeps) {
       live.activeTab = tabName;
       if (tabName) store(lastTabKey, tabName);
     },
-    getLastTab: () => read(lastTabKey),
+    async getLastTab(): Promise<string | undefined> {
+      const tab = await read(lastTabKey);
+      return tab !== undefined && deps.tabs.includes(tab) ? tab : undefined;
+    },
     getLastLink: () => read(lastLinkKey),
     navigateToLink,
     shareUrlOfActiveRoute,

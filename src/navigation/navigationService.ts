@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { BASE_URL, BRAND, LINK_SCHEME } from '@/config/brandConfig';
+import { BASE_URL, BRAND, LINK_SCHEME, TABS } from '@/config/brandConfig';
 import { reportIssue } from '@/core/errorReporting';
 import { log } from '@/core/logger';
 import { i18n } from '@/i18n/i18n';
@@ -16,6 +16,7 @@ export { useMemoWhenNotFocused, useParentRouteName } from './navigationHooks';
 
 const service = createNavigationService({
   brand: BRAND,
+  tabs: TABS,
   linkScheme: LINK_SCHEME,
   baseUrl: BASE_URL,
   store: keyValueStore,

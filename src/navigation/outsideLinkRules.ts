@@ -17,6 +17,18 @@ export const ROUTES_CLOSED_TO_LINKS: ReadonlySet<string> = new Set([
   'DevPrefs',
 ]);
 
+/**
+ * Parameters that put an open route into its start-flow form (cinema selection and cinema detail with
+ * `onboarding`, whose close button leaves or deletes the account). A link opens the route in its normal
+ * form: these are never taken from a link.
+ */
+export const START_FLOW_PARAMS: readonly string[] = ['onboarding', 'showLogoutButton'];
+
+/** The parameters a link may hand to the route it opens. */
+export function linkParamsOf(params: LinkParams): LinkParams {
+  return Object.fromEntries(Object.entries(params).filter(([name]) => !START_FLOW_PARAMS.includes(name)));
+}
+
 function isHttpsUrl(text: string | undefined): boolean {
   if (!text) return false;
   try {

@@ -89,6 +89,7 @@ export function createNotificationsTestSetup(url: string, brand: BrandKey = 'QUE
   const outsideLinks: string[] = [];
   const navigation = createNavigationService({
     brand,
+    tabs: ['Discover', 'Profile'],
     linkScheme: 'quendo',
     baseUrl: 'https://www.platform.example',
     store: keyValueStore,
