@@ -15,6 +15,8 @@ export const BUILD_ENV_KEYS = [
   'CHAIN_ACCEPTANCE_WEBSITE_URL',
   'CHAIN_CHECKOUT_URL',
   'CHAIN_ACCEPTANCE_CHECKOUT_URL',
+  'CHAIN_WEB_DOMAIN',
+  'KINOHELD_URL',
 ] as const;
 
 export function buildSettingsDefine(env: Record<string, string | undefined>): string {

@@ -13,6 +13,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     sandboxUrl: string;
+    pagesUrl: string;
   }
 }
 
@@ -21,13 +22,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const sandbox = await startSandbox({ quiet: true });
   const outDir = mkdtempSync(join(tmpdir(), 'app-e2e-'));
   await buildWeb(
-    { BUNDLE_IDENTIFIER: 'com.quendo.app', TEST_PAGES: '1', ...sandboxHosts(sandbox.url) },
+    { BUNDLE_IDENTIFIER: 'com.quendo.app', TEST_PAGES: '1', ...sandboxHosts(sandbox.url, sandbox.pagesUrl) },
     outDir,
   );
   const web: Server = await startStaticServer(outDir, 0);
   const { port } = web.address() as AddressInfo;
   project.provide('appUrl', `http://127.0.0.1:${port}`);
   project.provide('sandboxUrl', sandbox.url);
+  project.provide('pagesUrl', sandbox.pagesUrl);
   return async () => {
     web.closeAllConnections();
     await new Promise((done) => web.close(done));

@@ -5,6 +5,7 @@ import { accountsModule } from './modules/accounts';
 import { accountUpdatesModule } from './modules/accountUpdates';
 import { baseModule } from './modules/base';
 import { bonusModule } from './modules/bonus';
+import { bookingModule } from './modules/booking';
 import { catalogModule } from './modules/catalog';
 import { errorsModule } from './modules/errors';
 import { linksModule } from './modules/links';
@@ -24,6 +25,7 @@ const modules: SandboxModule[] = [
   catalogModule,
   ticketingModule,
   bonusModule,
+  bookingModule,
   pushModule,
 ];
 

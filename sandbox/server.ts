@@ -3,14 +3,24 @@ import type { AddressInfo } from 'node:net';
 import { graphql } from 'graphql';
 import type { SandboxContext } from './module';
 import { createSchema } from './schema';
+import { startPagesServer } from './booking/pagesServer';
+import { PAGES_ORIGIN_PLACEHOLDER } from './booking/pagesOrigin';
 import { drawDemoImage, IMAGE_ORIGIN_PLACEHOLDER } from './catalog/images';
 import { createState, type SandboxState } from './state';
 
-export type SandboxOptions = { port?: number; host?: string; quiet?: boolean };
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+  /** Port of the demo booking pages (an origin of their own); a free one by default. */
+  pagesPort?: number;
+};
 
 export type Sandbox = {
   /** Base URL, e.g. http://127.0.0.1:3000 */
   url: string;
+  /** Base URL of the demo booking pages, e.g. http://127.0.0.1:3001 */
+  pagesUrl: string;
   state: SandboxState;
   controls: SandboxControls;
   close(): Promise<void>;
@@ -69,6 +79,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   let state = createState();
   const schema = createSchema();
+  const pages = await startPagesServer(() => state, { port: options.pagesPort, host: options.host });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const cors = corsHeaders(req);
@@ -121,7 +132,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       contextValue: context,
     });
     res.writeHead(200, { ...cors, 'content-type': 'application/json' });
-    res.end(JSON.stringify(result).replaceAll(IMAGE_ORIGIN_PLACEHOLDER, ownOrigin(req)));
+    res.end(
+      JSON.stringify(result)
+        .replaceAll(IMAGE_ORIGIN_PLACEHOLDER, ownOrigin(req))
+        .replaceAll(PAGES_ORIGIN_PLACEHOLDER, pages.url),
+    );
   }
 
   const server: Server = createServer((req, res) => {
@@ -152,13 +167,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const sandbox: Sandbox = {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    pagesUrl: pages.url,
     state,
     controls,
-    close: () =>
-      new Promise<void>((done) => {
+    close: async () => {
+      await pages.close();
+      await new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      });
+    },
   };
   return sandbox;
 }

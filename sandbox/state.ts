@@ -1,6 +1,7 @@
 import { createAccountsState, type AccountsState } from './modules/accounts';
 import { createAccountUpdatesState, type AccountUpdatesState } from './modules/accountUpdates';
 import { createBonusState, type BonusState } from './modules/bonus';
+import { createBookingState, type BookingState } from './modules/booking';
 import { createCatalogState, type CatalogState } from './modules/catalog';
 import { createErrorsState, type ErrorsState } from './modules/errors';
 import { createLinksState, type LinksState } from './modules/links';
@@ -25,6 +26,7 @@ export type SandboxState = {
   ticketing: TicketingState;
   bonus: BonusState;
   push: PushState;
+  booking: BookingState;
 };
 
 export function createState(): SandboxState {
@@ -41,6 +43,7 @@ export function createState(): SandboxState {
     ticketing: createTicketingState(),
     bonus: createBonusState(),
     push: createPushState(),
+    booking: createBookingState(),
   };
 }
 

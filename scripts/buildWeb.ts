@@ -35,13 +35,22 @@ function cleanEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   return kept ? { ...rest, NODE_OPTIONS: kept } : rest;
 }
 
-/** Points every API host of the build at one sandbox. */
-export function sandboxHosts(sandboxUrl: string): Record<string, string> {
+/** Points every API host of the build at one sandbox, and the booking sites at its demo pages. */
+export function sandboxHosts(sandboxUrl: string, pagesUrl?: string): Record<string, string> {
+  const pages: Record<string, string> = pagesUrl
+    ? {
+        KINOHELD_URL: `${pagesUrl}/kinoheld`,
+        CHAIN_WEB_DOMAIN: pagesUrl,
+        CHAIN_CHECKOUT_URL: `${pagesUrl}/buchung/checkout/`,
+        CHAIN_ACCEPTANCE_CHECKOUT_URL: `${pagesUrl}/buchung/checkout/`,
+      }
+    : {};
   return {
     PLATFORM_API_URL: `${sandboxUrl}/graphql`,
     PLATFORM_DEV_API_URL: sandboxUrl,
     LOCAL_API_URL: sandboxUrl,
     CHAIN_API_URL: `${sandboxUrl}/chain/graphql`,
     CHAIN_STAGING_API_URL: `${sandboxUrl}/chain-staging/graphql`,
+    ...pages,
   };
 }

@@ -1,3 +1,4 @@
+import { PAGES_ORIGIN_PLACEHOLDER } from '../booking/pagesOrigin';
 import { globalId, parseGlobalId } from './ids';
 import { banner, logo, poster } from './images';
 
@@ -226,6 +227,29 @@ function paragraph(title: string, description: string, price: string | null = nu
   return { title, image: null, description, price };
 }
 
+/**
+ * The provider's cinemas and the chain's sell on the sandbox's demo booking pages; the others link to
+ * outside ticket shops, which the app opens in its in-app browser.
+ */
+function ticketingUrls(seed: CinemaSeed, slug: string) {
+  if (seed.ticketProvider === 'KINOHELD') {
+    return {
+      onlineTicketingBaseUrl: `${PAGES_ORIGIN_PLACEHOLDER}/kinoheld/${slug}/booking/`,
+      onlineReservationBaseUrl: `${PAGES_ORIGIN_PLACEHOLDER}/kinoheld/${slug}/reservation/`,
+    };
+  }
+  if (seed.bonusProgramId === '1') {
+    return {
+      onlineTicketingBaseUrl: `${PAGES_ORIGIN_PLACEHOLDER}/booking/`,
+      onlineReservationBaseUrl: `${PAGES_ORIGIN_PLACEHOLDER}/booking/reservation/`,
+    };
+  }
+  return {
+    onlineTicketingBaseUrl: `https://tickets.example.com/${slug}/booking/`,
+    onlineReservationBaseUrl: `https://tickets.example.com/${slug}/reservation/`,
+  };
+}
+
 function cinemaRecord(seed: CinemaSeed): CinemaRecord {
   const id = globalId('Cinema', seed.num);
   const slug = seed.name.toLowerCase().replace(/[^a-z]+/g, '-');
@@ -240,8 +264,7 @@ function cinemaRecord(seed: CinemaSeed): CinemaRecord {
     backgroundColor: '#111111',
     externalCinemaId: `EXT-${seed.num}`,
     ticketProvider: seed.ticketProvider ?? 'QUENDO',
-    onlineTicketingBaseUrl: `https://tickets.example.com/${slug}/booking/`,
-    onlineReservationBaseUrl: `https://tickets.example.com/${slug}/reservation/`,
+    ...ticketingUrls(seed, slug),
     onlineTicketingDisclaimer: seed.num === 5 ? 'Tickets sind vom Umtausch ausgeschlossen.' : null,
     reservationHotline: `+49 30 ${1000 + seed.num}`,
     street: seed.street,

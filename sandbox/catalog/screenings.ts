@@ -15,6 +15,7 @@ import { globalId, parseGlobalId } from './ids';
 // sandbox clock moves, and any id can be checked by regenerating it.
 
 const DAY_MS = 86_400_000;
+const NEWER_CHECKOUT_CINEMA = 2;
 /** Start times in UTC, by slot. */
 const SLOTS = [
   { hour: 13, minute: 0 },
@@ -89,7 +90,8 @@ function makeScreening(
     slot,
     datetime: new Date(epochDay * DAY_MS + (hour * 60 + minute) * 60_000).toISOString(),
     auditoriumName: `Saal ${((movie.num + slot) % 4) + 1}`,
-    onlineTicketingId: `${cinemaNum}${movie.num}${epochDay}${slot}`,
+    // The chain's second cinema sells through its newer checkout, whose ticketing ids hold hyphens.
+    onlineTicketingId: cinemaNum === NEWER_CHECKOUT_CINEMA ? key : `${cinemaNum}${movie.num}${epochDay}${slot}`,
     attributes: attributesOf(movie, cinemaNum, epochDay, slot),
   };
 }

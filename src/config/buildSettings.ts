@@ -26,6 +26,11 @@ const DEFAULTS = {
   CHAIN_CHECKOUT_URL: 'https://tickets.chain.example/checkout/',
   CHAIN_ACCEPTANCE_CHECKOUT_URL: 'https://tickets-acceptance.chain.example/checkout/',
   CHAIN_SUPPORT_EMAIL: 'support@chain.example',
+  // The chain's registrable web domain: its checkout pages may be shown in the app and get its token.
+  // A bare domain (https, with every sub-domain), or a loopback http origin for the sandbox.
+  CHAIN_WEB_DOMAIN: 'chain.example',
+  // The web address of the ticket provider whose booking pages the app shows.
+  KINOHELD_URL: 'https://www.kinoheld.example',
   CHAIN_PICTURE_SERVER_URL: 'https://images.chain.example',
   CHAIN_LOYALTY_EMAIL: 'loyalty@chain.example',
 

@@ -29,6 +29,9 @@ export type HeaderProps = {
   leftButtonIcon?: string;
   onLeftButtonPress?: () => void;
   leftButtonDisabled?: boolean;
+  /** Screen-reader names of the two buttons. */
+  leftButtonLabel?: string;
+  rightButtonLabel?: string;
   statusBarStyle?: BarStyle;
   ignoreStatusBar?: boolean;
   noSafeArea?: boolean;
@@ -117,6 +120,8 @@ function Header(props: HeaderProps) {
     leftButtonIcon,
     onLeftButtonPress,
     leftButtonDisabled = false,
+    leftButtonLabel,
+    rightButtonLabel,
     statusBarStyle,
     ignoreStatusBar = false,
     noSafeArea = false,
@@ -160,6 +165,8 @@ function Header(props: HeaderProps) {
                 color={leftButtonDisabled ? '$neutral3' : iconColor}
                 onPress={leftButtonDisabled ? undefined : (onLeftButtonPress ?? screen.goBack)}
                 extendTouchableArea={ICON_TOUCH_EXTENSION}
+                accessibilityRole="button"
+                accessibilityLabel={leftButtonLabel}
                 testID="header.left"
               />
             ) : null}
@@ -190,6 +197,8 @@ function Header(props: HeaderProps) {
                 onPress={onRightButtonPress ?? share}
                 onDoublePress={onRightButtonDoublePress}
                 extendTouchableArea={ICON_TOUCH_EXTENSION}
+                accessibilityRole="button"
+                accessibilityLabel={rightButtonLabel}
                 testID="header.right"
               />
             ) : null}

@@ -200,6 +200,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     },
     getLastLink: () => read(lastLinkKey),
     navigateToLink,
+    showBrokenDeepLink,
     shareUrlOfActiveRoute,
     getNavigationOptions(routeName: string): NavigationOptions {
       return routes.find((route) => route.routeName === routeName)?.navigationOptions ?? {};

@@ -49,6 +49,7 @@ export const {
   getLastTab,
   getLastLink,
   navigateToLink,
+  showBrokenDeepLink,
   getNavigationOptions,
 } = service;
 

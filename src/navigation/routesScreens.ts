@@ -25,6 +25,7 @@ import PdfView from '@/screens/pdf/PdfScreen';
 import ProfileView from '@/screens/account/ProfileScreen';
 import SettingsView from '@/screens/settings/SettingsScreen';
 import ThemePreviewView from '@/screens/settings/ThemePreviewScreen';
+import { BookingScreen } from '@/screens/booking/BookingScreen';
 import { OrderDetailScreen, TicketDetailScreen, TicketListScreen } from '@/screens/tickets/TicketScreens';
 import type { RouteScreens } from './routesTable';
 
@@ -62,7 +63,7 @@ export const SCREENS: RouteScreens = {
   NewsDetailView: placeholderScreen('NewsDetailView'),
   NotificationListView: placeholderScreen('NotificationListView'),
   MovieDetailView,
-  BookingView: placeholderScreen('BookingView'),
+  BookingView: BookingScreen,
   NativeBookingView: placeholderScreen('NativeBookingView'),
   TicketListView: TicketListScreen,
   MarkSeenMoviesView: placeholderScreen('MarkSeenMoviesView'),

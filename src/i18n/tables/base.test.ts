@@ -107,6 +107,8 @@ const ADDED_KEYS = new Set([
   // The list buttons of the current-tickets and news sections, drawn in every edition.
   'ProfileView.ticketSection.openTicketListButtonLabel',
   'DiscoverView.eventsAndSpecials.openEventsListButtonLabel',
+  // The screen-reader names of the booking screen's controls.
+  'BookingView.accessibility',
 ]);
 
 const table: Record<string, TranslationValue> = baseTranslations;

@@ -773,6 +773,12 @@ export const baseTranslations = {
       description: 'Für diesen Ticketkauf konnten leider keine Bonuspunkte vorgemerkt werden.',
       dismissButtonLabel: 'Ok',
     },
+    accessibility: {
+      backButtonLabel: 'Zurück',
+      closeButtonLabel: 'Buchung verlassen',
+      pageLabel: 'Buchungsseite von {{movieTitle}}',
+      loadingLabel: 'Wird geladen',
+    },
   },
   ExitPollView: {
     title: 'Wie war der Film?',

@@ -3,7 +3,8 @@ import { Fragment } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
 import { cancelTicket, useTicket, type FormattedTicket } from '@/data/tickets';
-import { navigate, useMemoWhenNotFocused } from '@/navigation/navigationService';
+import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import { useReservationConversion } from '@/screens/booking/reservationConversion';
 import { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Gradient from '@/ui/Gradient';
@@ -306,17 +307,14 @@ function CancellationLine({ ticket, t, onCancelPress }: Omit<StateBlockProps, 'o
   );
 }
 
-export function openBookingForReservation(ticketId: string): void {
-  navigate('Booking', { id: ticketId, ticket: true });
-}
-
 /** The `TicketDetail` route's screen. */
 export function TicketDetailView() {
   const { params } = useRoute();
   const id = String((params as { id?: unknown } | undefined)?.id ?? '');
   const ticket = useTicket(id);
+  const convert = useReservationConversion();
   return useMemoWhenNotFocused(
-    () => <TicketDetailContent ticket={ticket} onConvert={openBookingForReservation} cancel={cancelTicket} />,
-    [ticket],
+    () => <TicketDetailContent ticket={ticket} onConvert={convert} cancel={cancelTicket} />,
+    [ticket, convert],
   );
 }

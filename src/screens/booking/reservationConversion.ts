@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { useLinkLookup } from './bookingLinkLookup';
+import { navigate } from '@/navigation/navigationService';
+import { useInAppBrowser } from '@/navigation/linkOpening';
+import { useBookingServices } from './bookingServices';
+
+/**
+ * The reservation's conversion into a purchase. The chain edition does it in its checkout on the booking
+ * route; every other edition opens the reservation's own page in the in-app browser, since its booking view
+ * books screenings only.
+ */
+export function useReservationConversion(): (ticketId: string) => void {
+  const { brand } = useBookingServices();
+  const lookUp = useLinkLookup();
+  const openInAppBrowser = useInAppBrowser();
+  return useCallback(
+    (ticketId: string) => {
+      if (brand === 'BRONTALE') {
+        navigate('Booking', { id: ticketId, ticket: true });
+        return;
+      }
+      // An empty or broken link ends in the browser's broken-link dialog.
+      void openInAppBrowser(lookUp(ticketId, true)?.link ?? '');
+    },
+    [brand, lookUp, openInAppBrowser],
+  );
+}
