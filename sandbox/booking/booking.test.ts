@@ -31,8 +31,11 @@ function purchase(body: Record<string, unknown>): Promise<Response> {
   });
 }
 
-const screeningOf = (cinemaNum: number) =>
-  listScreenings(handle.sandbox.state, { cinemaNums: [cinemaNum], after: new Date() }).at(-1)!;
+/** A coming screening of the chain's demo cinema, sold through the older or the newer checkout. */
+const screeningOf = (generation: 'older' | 'newer') =>
+  listScreenings(handle.sandbox.state, { cinemaNums: [2], after: new Date() })
+    .filter((screening) => screening.onlineTicketingId.includes('-') === (generation === 'newer'))
+    .at(-1)!;
 
 describe('sandbox web booking', () => {
   it('points the provider and chain cinemas at its own booking pages', async () => {
@@ -41,7 +44,8 @@ describe('sandbox web booking', () => {
     const byId = Object.fromEntries(cinemas.map((cinema) => [cinema.id, cinema.onlineTicketingBaseUrl]));
     const { pagesUrl } = handle.sandbox;
     expect(byId['Q2luZW1hOjE5']).toBe(`${pagesUrl}/kinoheld/kelvaron-filmtheater/booking/`);
-    expect(byId['Q2luZW1hOjE=']).toBe(`${pagesUrl}/booking/`);
+    expect(byId['Q2luZW1hOjI=']).toBe(`${pagesUrl}/booking/`);
+    expect(byId['Q2luZW1hOjE=']).toMatch(/^https:\/\/tickets\.example\.com\//);
     expect(JSON.stringify(cinemas)).not.toContain('sandbox-pages:');
   });
 
@@ -53,7 +57,7 @@ describe('sandbox web booking', () => {
     const accessToken = (JSON.parse(token) as { access_token: string }).access_token;
     expect(token).toBe(onlineTicketingTokenOf(handle.sandbox.state, user.id));
 
-    const older = screeningOf(1);
+    const older = screeningOf('older');
     const bought = await purchase({
       checkout: 'older',
       ticketingId: older.onlineTicketingId,
@@ -61,7 +65,7 @@ describe('sandbox web booking', () => {
       seats: [{ rowName: 'B', seatName: '4' }],
     });
     expect(bought.status).toBe(200);
-    const newer = screeningOf(2);
+    const newer = screeningOf('newer');
     expect(newer.onlineTicketingId).toContain('-');
     const withSnacks = await purchase({
       checkout: 'newer',
@@ -93,7 +97,7 @@ describe('sandbox web booking', () => {
     };
     const response = await purchase({
       checkout: 'older',
-      ticketingId: screeningOf(1).onlineTicketingId,
+      ticketingId: screeningOf('older').onlineTicketingId,
       accessToken: token.access_token,
       seats: [{ rowName: 'A', seatName: '1' }],
       ...change,

@@ -127,6 +127,7 @@ export function providerBookingPage(ticketingId: string, orderPagePath: string):
           if (row && number) seats.push({ seatRow: Number(row), seatNumber: Number(number) });
         });
         bridge.dispatch('SELECTED_SEATS', seats.length ? seats : null);
+        document.body.setAttribute('data-seats-reported', String(seats.length));
       } else if (message.type === 'GO_BACK') {
         if (fragment() === 'panel-seats') bridge.dispatch('CANNOT_GO_BACK');
         else history.back();

@@ -227,9 +227,12 @@ function paragraph(title: string, description: string, price: string | null = nu
   return { title, image: null, description, price };
 }
 
+/** The chain cinema whose screenings sell through the sandbox's demo checkouts (both generations). */
+export const CHAIN_DEMO_CINEMA = 2;
+
 /**
- * The provider's cinemas and the chain's sell on the sandbox's demo booking pages; the others link to
- * outside ticket shops, which the app opens in its in-app browser.
+ * The provider's cinemas and one chain cinema sell on the sandbox's demo booking pages; the others link
+ * to outside ticket shops, which the app opens in its in-app browser.
  */
 function ticketingUrls(seed: CinemaSeed, slug: string) {
   if (seed.ticketProvider === 'KINOHELD') {
@@ -238,7 +241,7 @@ function ticketingUrls(seed: CinemaSeed, slug: string) {
       onlineReservationBaseUrl: `${PAGES_ORIGIN_PLACEHOLDER}/kinoheld/${slug}/reservation/`,
     };
   }
-  if (seed.bonusProgramId === '1') {
+  if (seed.num === CHAIN_DEMO_CINEMA) {
     return {
       onlineTicketingBaseUrl: `${PAGES_ORIGIN_PLACEHOLDER}/booking/`,
       onlineReservationBaseUrl: `${PAGES_ORIGIN_PLACEHOLDER}/booking/reservation/`,

@@ -2,6 +2,7 @@ import type { SandboxState } from '../state';
 import { now } from '../state';
 import {
   ATTRIBUTES,
+  CHAIN_DEMO_CINEMA,
   CINEMAS,
   MOVIES,
   cinemaByNum,
@@ -15,7 +16,8 @@ import { globalId, parseGlobalId } from './ids';
 // sandbox clock moves, and any id can be checked by regenerating it.
 
 const DAY_MS = 86_400_000;
-const NEWER_CHECKOUT_CINEMA = 2;
+/** The slot whose screenings the demo chain cinema sells through its newer checkout. */
+export const NEWER_CHECKOUT_SLOT = 1;
 /** Start times in UTC, by slot. */
 const SLOTS = [
   { hour: 13, minute: 0 },
@@ -73,6 +75,15 @@ function attributesOf(
   return own.filter((a) => a.type === 'MOVIE' || pick || own.length === 1);
 }
 
+/**
+ * Digits for the older checkouts; the chain's demo cinema sells one slot of each day through its newer
+ * checkout, whose ticketing ids hold hyphens.
+ */
+function ticketingIdOf(key: string, cinemaNum: number, movieNum: number, epochDay: number, slot: number) {
+  if (cinemaNum === CHAIN_DEMO_CINEMA && slot === NEWER_CHECKOUT_SLOT) return key;
+  return `${cinemaNum}${movieNum}${epochDay}${slot}`;
+}
+
 function makeScreening(
   movie: MovieRecord,
   cinemaNum: number,
@@ -90,8 +101,7 @@ function makeScreening(
     slot,
     datetime: new Date(epochDay * DAY_MS + (hour * 60 + minute) * 60_000).toISOString(),
     auditoriumName: `Saal ${((movie.num + slot) % 4) + 1}`,
-    // The chain's second cinema sells through its newer checkout, whose ticketing ids hold hyphens.
-    onlineTicketingId: cinemaNum === NEWER_CHECKOUT_CINEMA ? key : `${cinemaNum}${movie.num}${epochDay}${slot}`,
+    onlineTicketingId: ticketingIdOf(key, cinemaNum, movie.num, epochDay, slot),
     attributes: attributesOf(movie, cinemaNum, epochDay, slot),
   };
 }

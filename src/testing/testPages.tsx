@@ -8,6 +8,7 @@ import { showCameraPage } from '@/testing/cameraPage';
 import { showChromePage } from '@/testing/chromePage';
 import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
 import { showTicketsPage } from '@/testing/ticketsPage';
+import { showBookingPage } from '@/testing/bookingPage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showDiscoveryScreensPage } from '@/testing/discoveryScreensPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
@@ -39,6 +40,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'push') return showPushPage(rootTag);
   if (name === 'settings') return showSettingsPage(rootTag);
   if (name === 'tickets') return showTicketsPage(rootTag);
+  if (name === 'booking') return showBookingPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);
