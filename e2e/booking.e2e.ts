@@ -19,6 +19,17 @@ function bookingFrame(page: Page, path: RegExp): Promise<Frame> {
   return frameWhere(page, (url) => url.startsWith(pagesUrl) && path.test(url));
 }
 
+/** Presses tomorrow's first showtime of the movie (tomorrow's have not started yet). */
+async function pressShowtime(page: Page): Promise<void> {
+  const tomorrow = page.getByTestId('movieDetail.screenings.dates.date.1');
+  await tomorrow.waitFor();
+  await tomorrow.click();
+  const card = page.locator('[data-testid^="movieDetail.screenings.showtime."]').first();
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
 /** A coming screening of the sandbox's chain cinema, read straight from the sandbox. */
 async function chainScreening(): Promise<string> {
   const response = await fetch(`${inject('sandboxUrl')}/graphql`, {
@@ -97,10 +108,7 @@ describe('booking in the browser', () => {
         count = countOperations(opened);
       },
     });
-    const card = page.locator('[data-testid^="movieDetail.screenings.showtime."]').first();
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await pressShowtime(page);
 
     const booking = page.getByTestId('screen.Booking');
     await booking.getByTestId('booking.provider.page').waitFor();
@@ -128,10 +136,7 @@ describe('booking in the browser', () => {
 
   it('goes back inside the provider page until its seat panel, then leaves the route', async () => {
     const { page, errors } = await openTestPage(browser(), 'booking');
-    const card = page.locator('[data-testid^="movieDetail.screenings.showtime."]').first();
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await pressShowtime(page);
     const frame = await bookingFrame(page, /\/kinoheld\/.*\/booking\//);
     await page.getByTestId('booking.provider.overlay').waitFor({ state: 'detached' });
     await frame.getByTestId('toPayment').click();
@@ -242,10 +247,7 @@ describe('booking in the browser', () => {
         count = countOperations(opened);
       },
     });
-    const card = page.locator('[data-testid^="movieDetail.screenings.showtime."]').first();
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await pressShowtime(page);
     const frame = await bookingFrame(page, /\/kinoheld\//);
     await page.getByTestId('booking.provider.overlay').waitFor({ state: 'detached' });
     const seen = await visitForeignPage(page, frame);

@@ -6,7 +6,7 @@ import { Dialog } from '@/ui/dialog/Dialog';
 import Paragraph from '@/ui/Paragraph';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { BookingFrame } from './BookingFrame';
-import { cachedOpenBookingIds, fetchOpenBookings, refetchCuratedPage } from './bookingFollowUp';
+import { cachedOpenBookingIds, fetchOpenBookings, newTicketOf, refetchCuratedPage } from './bookingFollowUp';
 import { useBookingNavigation } from './bookingNavigation';
 import { useBookingServices, type BookingServices } from './bookingServices';
 import { providerRules } from './bookingUrls';
@@ -83,8 +83,8 @@ export default function ProviderWebBookingView({ id }: { id: string }) {
           refetchCuratedPage(client);
           fetchOpenBookings(client, false)
             .then(({ tickets }) => {
-              const ticket = tickets.find((entry) => !before.current.tickets.includes(entry.id));
-              if (ticket) navigation.replaceBy({ routeName: 'TicketDetail', id: ticket.id });
+              const target = newTicketOf(tickets, before.current.tickets, id);
+              if (target) navigation.replaceBy(target);
             })
             // The provider's own confirmation stays in view; the ticket list shows the ticket later.
             .catch(() => undefined);

@@ -10,7 +10,7 @@ export type BookingTarget = { routeName: 'TicketDetail'; id: string } | { routeN
 export const TICKET_LIST: BookingTarget = { routeName: 'TicketList' };
 
 type Client = ApolloClient<NormalizedCacheObject>;
-type Booking = { id: string; boughtAt?: string | null };
+type Booking = { id: string; boughtAt?: string | null; screening?: { id?: string } | null };
 type OpenBookings = {
   user?: { currentTickets?: readonly Booking[] | null; currentOrders?: readonly Booking[] | null } | null;
 };
@@ -51,6 +51,21 @@ export function targetOfLatestTicket(tickets: readonly Booking[]): BookingTarget
     if (!latest || String(ticket.boughtAt ?? '') > String(latest.boughtAt ?? '')) latest = ticket;
   }
   return latest ? { routeName: 'TicketDetail', id: latest.id } : TICKET_LIST;
+}
+
+/**
+ * The ticket a purchase for the screening added: not open before, of that screening, bought last. The
+ * screening decides, so a list that was not cached before cannot make an older ticket look new.
+ */
+export function newTicketOf(
+  tickets: readonly Booking[],
+  before: readonly string[],
+  screeningId: string,
+): BookingTarget | undefined {
+  const added = tickets.filter(
+    (ticket) => ticket.screening?.id === screeningId && !before.includes(ticket.id),
+  );
+  return added.length > 0 ? targetOfLatestTicket(added) : undefined;
 }
 
 /** Fresh open tickets and orders (network only). */

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { targetOfLatestTicket, targetOfNewBookings, type BookingTarget } from './bookingFollowUp';
+import {
+  newTicketOf,
+  targetOfLatestTicket,
+  targetOfNewBookings,
+  type BookingTarget,
+} from './bookingFollowUp';
 import { chainRules, type ChainGeneration } from './bookingUrls';
 import { accessTokenOf, checkoutStorage, createChainCheckout } from './chainCheckout';
 
@@ -121,5 +126,17 @@ describe('where a purchase leads', () => {
     ];
     expect(targetOfLatestTicket(tickets)).toEqual({ routeName: 'TicketDetail', id: 'T2' });
     expect(targetOfLatestTicket([])).toEqual({ routeName: 'TicketList' });
+  });
+
+  it("opens the provider purchase's own ticket: of its screening, not open before, bought last", () => {
+    const tickets = [
+      { id: 'T1', boughtAt: '2030-01-01T09:00:00.000Z', screening: { id: 'S2' } },
+      { id: 'T2', boughtAt: '2030-01-01T12:00:00.000Z', screening: { id: 'S1' } },
+      { id: 'T3', boughtAt: '2030-01-01T11:00:00.000Z', screening: { id: 'S1' } },
+      { id: 'T4', boughtAt: '2030-01-01T13:00:00.000Z', screening: { id: 'S1' } },
+    ];
+    expect(newTicketOf(tickets, ['T4'], 'S1')).toEqual({ routeName: 'TicketDetail', id: 'T2' });
+    expect(newTicketOf(tickets, [], 'S2')).toEqual({ routeName: 'TicketDetail', id: 'T1' });
+    expect(newTicketOf(tickets, ['T1'], 'S2')).toBeUndefined();
   });
 });
