@@ -131,8 +131,8 @@ const BUILT_KEYS = [
 /**
  * Keys read only by features of the BRONTALE edition: food and drink orders and the errors of the chain's own
  * backend, its Start and Info tabs, the programme and newsletter opt-ins of its registration with the join form,
- * its newsletter preferences, support reports sent as a log record, its free-ticket entry, and parts drawn only
- * in its layout.
+ * its newsletter preferences, support reports sent as a log record, its free-ticket entry, its checkout views,
+ * and parts drawn only in its layout.
  */
 const BRONTALE_FEATURE_KEYS = [
   'OrderListView.',
@@ -154,6 +154,10 @@ const BRONTALE_FEATURE_KEYS = [
   'ForYouView.emptyListImage',
   'BonusProgramView.pseudoTicketVoucher',
   'DiscoverView.buyTicketsButtonLabel',
+  // The chain's own checkout views on the booking route.
+  'BookingView.leaveBookingDialog.',
+  'BookingView.showtimeNotExistentDialog.',
+  'BookingView.bookingSuccessDialog.',
 ];
 
 const isBrontaleFeatureKey = (key: string) => BRONTALE_FEATURE_KEYS.some((prefix) => key.startsWith(prefix));
