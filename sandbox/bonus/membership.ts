@@ -1,13 +1,19 @@
 import { GraphQLError } from 'graphql';
 import {
+  BONUS_PROGRAMS,
   findBonusProgram,
   voucherClassesOf,
   type BonusProgramRecord,
   type VoucherClassRecord,
 } from '../catalog/demoData';
 import { globalId } from '../catalog/ids';
-import { listScreenings } from '../catalog/screenings';
-import { nextCatalogNumber, type MembershipRecord, type ProvisionalBookingRecord } from '../catalog/state';
+import { findScreening, listScreenings } from '../catalog/screenings';
+import {
+  nextCatalogNumber,
+  userCatalog,
+  type MembershipRecord,
+  type ProvisionalBookingRecord,
+} from '../catalog/state';
 import { requireViewer } from '../catalog/viewer';
 import { raisePlannedError } from '../modules/errors';
 import type { SandboxContext } from '../module';
@@ -94,6 +100,18 @@ export function tillScan(
     scannedAt: new Date(clock).toISOString(),
     screeningIds: nearby,
   };
+}
+
+/** A bought ticket leaves a visit to claim in every membership whose programme the screening's cinema joins. */
+export function bookVisitsOfPurchase(state: SandboxState, userId: string, screeningId: string): void {
+  const screening = findScreening(screeningId);
+  if (!screening) return;
+  const catalog = userCatalog(state, userId);
+  for (const program of BONUS_PROGRAMS) {
+    const membership = catalog.memberships.get(program.id);
+    if (!membership || !program.cinemaNums.includes(screening.cinemaNum)) continue;
+    membership.provisionalBookings.push(tillScan(state, program, [screening.id]));
+  }
 }
 
 /** A new membership with a welcome bonus, a first voucher and a visit from an hour ago to claim. */

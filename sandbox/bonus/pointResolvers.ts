@@ -1,9 +1,8 @@
 import type { IResolvers } from '@graphql-tools/utils';
-import { BONUS_PROGRAMS, findBonusProgram, findVoucherClass, movieByNum } from '../catalog/demoData';
+import { findBonusProgram, findVoucherClass, movieByNum } from '../catalog/demoData';
 import { globalId } from '../catalog/ids';
-import { ticketResolvers } from '../catalog/resolvers/tickets';
 import { findScreening } from '../catalog/screenings';
-import { nextCatalogNumber, userCatalog, type VoucherInstanceRecord } from '../catalog/state';
+import { nextCatalogNumber, type VoucherInstanceRecord } from '../catalog/state';
 import { requireViewer } from '../catalog/viewer';
 import type { SandboxContext } from '../module';
 import { now } from '../state';
@@ -14,15 +13,14 @@ import {
   membershipOf,
   pointsPerVisit,
   raiseErrorsFor,
-  tillScan,
 } from './membership';
 
 type Ctx = SandboxContext;
-type Resolver = (root: unknown, args: never, context: Ctx, info: unknown) => unknown;
 
-const recordTicketPurchase = (ticketResolvers.Mutation as Record<string, Resolver>).recordTicketPurchase;
-
-/** Buying vouchers, claiming and discarding visits, booking coupons; a bought ticket leaves a visit to claim. */
+/**
+ * Buying vouchers, claiming and discarding visits, booking coupons. A bought ticket leaves a visit to claim
+ * (`bookVisitsOfPurchase`, called by the booking area's purchase record).
+ */
 export const pointResolvers: IResolvers<unknown, Ctx> = {
   Mutation: {
     buyVoucher: async (_root, args: { voucherClassId: string }, context: Ctx) => {
@@ -101,18 +99,6 @@ export const pointResolvers: IResolvers<unknown, Ctx> = {
       coupon.redeemedBy.add(user.id);
       bookPoints(context.state, membership, coupon.points, 'Gutschein', coupon.code);
       return { couponMessage: coupon.message, couponType: 'BONUS_POINTS', bonusProgram: program };
-    },
-    recordTicketPurchase: async (root, args: { screeningId: string }, context: Ctx, info: unknown) => {
-      const answer = await recordTicketPurchase(root, args as never, context, info);
-      const { user } = await requireViewer(context);
-      const screening = findScreening(args.screeningId);
-      const catalog = userCatalog(context.state, user.id);
-      for (const program of BONUS_PROGRAMS) {
-        const membership = catalog.memberships.get(program.id);
-        if (!membership || !screening || !program.cinemaNums.includes(screening.cinemaNum)) continue;
-        membership.provisionalBookings.push(tillScan(context.state, program, [screening.id]));
-      }
-      return answer;
     },
   },
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupSandbox } from '../../src/testing/sandbox';
+import { makeMember, membershipOf } from '../bonus/controls';
 import { userCatalog } from '../catalog/state';
 import { listScreenings } from '../catalog/screenings';
 import { onlineTicketingTokenOf } from './state';
@@ -83,6 +84,25 @@ describe('sandbox web booking', () => {
       'CHAIN_CHECKOUT',
       'CHAIN_CHECKOUT',
     ]);
+  });
+
+  it("leaves a visit to claim in the member's programme of the screening's cinema", async () => {
+    const user = await newUser();
+    makeMember(handle.sandbox, user.id, '1');
+    const before = membershipOf(handle.sandbox, user.id, '1')?.provisionalBookings.length ?? 0;
+    const token = JSON.parse(onlineTicketingTokenOf(handle.sandbox.state, user.id)) as {
+      access_token: string;
+    };
+    const screening = screeningOf('older');
+    await purchase({
+      checkout: 'older',
+      ticketingId: screening.onlineTicketingId,
+      accessToken: token.access_token,
+      seats: [{ rowName: 'C', seatName: '2' }],
+    });
+    const visits = membershipOf(handle.sandbox, user.id, '1')?.provisionalBookings;
+    expect(visits).toHaveLength(before + 1);
+    expect(visits?.at(-1)?.screeningIds).toEqual([screening.id]);
   });
 
   it.each([

@@ -17,6 +17,7 @@
  */
 import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { checkUrl, WEB_SCHEMES } from './safeUrl';
 
 export type WebViewNavigation = { url: string; loading: boolean };
 export type WebViewLoadRequest = { url: string };
@@ -62,15 +63,6 @@ export type WebViewProps = {
 export const PAGE_CHANNEL = 'window.ReactNativeWebView';
 
 const BLANK = 'about:blank';
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 function originOf(url: string): string | undefined {
   try {
@@ -168,10 +160,12 @@ export function WebView({ ref, style, testID, ...props }: WebViewProps) {
   const core = useRef({
     load(url: string) {
       const { onShouldStartLoadWithRequest } = latest.current;
-      if (onShouldStartLoadWithRequest?.({ url }) === false || !isWebAddress(url)) return false;
-      record.current.source = url;
+      if (onShouldStartLoadWithRequest?.({ url }) === false) return false;
+      const checked = checkUrl(url, WEB_SCHEMES);
+      if (!checked) return false;
+      record.current.source = checked.text;
       page.current = {};
-      if (frame.current) frame.current.src = url;
+      if (frame.current) frame.current.src = checked.text;
       return true;
     },
     location(url: string, event: 'load' | 'change', origin: string) {

@@ -4,18 +4,17 @@
  * decision is taken on the parsed address, never on a piece of its text.
  */
 
+import { parseUrl as parseCheckedUrl } from '@/platform/safeUrl';
+
 export type Site = { kind: 'domain'; domain: string } | { kind: 'loopback'; origin: string };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const DOMAIN =
   /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
 
+/** The address as the browser reads it (the app's one URL check), or undefined. */
 export function parseUrl(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
+  return parseCheckedUrl(text)?.url;
 }
 
 /**
