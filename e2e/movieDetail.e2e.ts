@@ -70,6 +70,19 @@ describe('Movie detail screen in the browser', () => {
     await page.close();
   });
 
+  it('plays the trailer inline in a wide desktop window, not as a turned phone in full screen', async () => {
+    const { page, errors } = await openTestPage(browser(), 'movieDetail', '', {
+      context: { viewport: { width: 1280, height: 800 } },
+    });
+    await page.getByTestId('movieDetail.bannerPressArea').click();
+    await page.locator('[data-testid="trailer.video"] iframe').waitFor({ state: 'attached' });
+    const player = await page.getByTestId('trailer.player').boundingBox();
+    // Inline: 16:9 of the width (720 px), not the window's whole height.
+    expect(Math.round(player?.height ?? 0)).toBe(720);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('lists the screenings and opens the cinema ticketing page for a pressed showtime', async () => {
     const { page, errors } = await open();
     const cards = page.locator('[data-testid^="movieDetail.screenings.showtime."]');

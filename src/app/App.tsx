@@ -13,7 +13,9 @@ import { handleGlobalError, installGlobalErrorHandler } from '@/app/globalErrorH
 import { markStartup } from '@/app/startup/startupMarks';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
+import { resetTabBarFlags } from '@/navigation/tabBarFlags';
 import { AppRoot } from './AppRoot';
+import { restoreAppCache } from './restoreAppCache';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 
@@ -26,7 +28,7 @@ markStartup('JS_INITIALIZED');
 
 const componentsContext = { log };
 const { persistor } = graphQLClient.cache;
-const restore = persistor ? () => persistor.restoreElsePurge() : undefined;
+const restore = persistor ? () => restoreAppCache(persistor, resetTabBarFlags) : undefined;
 
 /** The app's root: the providers around the navigator, once the persisted cache is back. */
 export function App() {

@@ -16,12 +16,23 @@ export const TAB_BAR_DARK_MODE_QUERY = gql`
   }
 `;
 
-function writeHidden(hidden: boolean): void {
-  graphQLClient.writeQuery({ query: TAB_BAR_HIDDEN_QUERY, data: { tabBarHidden: hidden } });
+type FlagClient = Pick<typeof graphQLClient, 'writeQuery'>;
+
+function writeHidden(hidden: boolean, client: FlagClient = graphQLClient): void {
+  client.writeQuery({ query: TAB_BAR_HIDDEN_QUERY, data: { tabBarHidden: hidden } });
 }
 
-function writeDarkMode(darkMode: boolean): void {
-  graphQLClient.writeQuery({ query: TAB_BAR_DARK_MODE_QUERY, data: { tabBarDarkMode: darkMode } });
+function writeDarkMode(darkMode: boolean, client: FlagClient = graphQLClient): void {
+  client.writeQuery({ query: TAB_BAR_DARK_MODE_QUERY, data: { tabBarDarkMode: darkMode } });
+}
+
+/**
+ * Both flags back to false. They live in the persisted cache, but belong to the screens of the run that
+ * wrote them: a trailer left in full screen must not hide the tab bar of the next start.
+ */
+export function resetTabBarFlags(client: FlagClient = graphQLClient): void {
+  writeHidden(false, client);
+  writeDarkMode(false, client);
 }
 
 /** Hides the tab bar on every screen until `showTabBar`. */

@@ -86,6 +86,7 @@ export type OrientationLock = 'PORTRAIT' | 'LANDSCAPE' | 'ALL';
 
 let orientationLocks: OrientationLock[] = [];
 let systemBarsHidden = false;
+let turnableOverride: boolean | undefined;
 
 // ---- the players ----------------------------------------------------------------------------------
 
@@ -356,6 +357,14 @@ function screenOrientation(): OrientationApi | undefined {
 }
 
 export const orientation = {
+  /**
+   * Whether a window wider than high means a turned phone or tablet. A desktop browser's window is wide
+   * by itself; only a touch-first device (coarse pointer) turns its window by being turned.
+   */
+  isTurnable(): boolean {
+    if (turnableOverride !== undefined) return turnableOverride;
+    return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
+  },
   /** Browsers lock only in full screen and may refuse; a refusal leaves the orientation free. */
   lock(mode: OrientationLock): void {
     orientationLocks = [...orientationLocks, mode];
@@ -393,9 +402,14 @@ export const videoPlayerTestControl = {
   systemBarsHidden(): boolean {
     return systemBarsHidden;
   },
+  /** A phone or tablet (true), a desktop window (false), or what the browser says (undefined). */
+  setTurnable(turnable: boolean | undefined): void {
+    turnableOverride = turnable;
+  },
   reset(): void {
     orientationLocks = [];
     systemBarsHidden = false;
+    turnableOverride = undefined;
   },
 };
 

@@ -86,7 +86,16 @@ describe('TrailerPlayer', () => {
     expect(onClose).toHaveBeenCalledWith({ elapsed: 0 }, false);
   });
 
-  it('goes full screen in landscape and restores the bars when removed there', () => {
+  it('on a desktop window wider than high keeps the tab bar and the inline player', () => {
+    videoPlayerTestControl.setTurnable(false);
+    renderPlayer();
+    setWindowSize(1280, 720);
+    expect(tabBarHidden()).toBe(false);
+    expect(videoPlayerTestControl.systemBarsHidden()).toBe(false);
+  });
+
+  it('goes full screen on a phone turned to landscape and restores the bars when removed there', () => {
+    videoPlayerTestControl.setTurnable(true);
     const { onClose, unmount } = renderPlayer();
     setWindowSize(844, 390);
     expect(tabBarHidden()).toBe(true);
@@ -100,6 +109,7 @@ describe('TrailerPlayer', () => {
 
   it('leaves full screen by the button: portrait lock, all orientations again 5 s later', () => {
     vi.useFakeTimers();
+    videoPlayerTestControl.setTurnable(true);
     renderPlayer();
     setWindowSize(844, 390);
     tap();

@@ -14,8 +14,8 @@ function showChrome(shown: boolean): void {
 }
 
 /**
- * The player's size and full-screen state: a window wider than high is full screen, with the tab bar and
- * the system bars hidden. The button flips the flag at once and locks the orientation; the size follows
+ * The player's size and full-screen state: a phone turned to landscape is full screen, with the tab bar
+ * and the system bars hidden. The button flips the flag at once and locks the orientation; the size follows
  * the window.
  */
 export function useTrailerLayout() {
@@ -26,7 +26,8 @@ export function useTrailerLayout() {
   const fullscreenRef = useRef(false);
   fullscreenRef.current = fullscreen;
 
-  const landscape = width > height;
+  // A wide desktop window is not a turned phone: it keeps the tab bar and the inline player.
+  const landscape = width > height && orientation.isTurnable();
   useEffect(() => {
     setFullscreen(landscape);
     showChrome(!landscape);
