@@ -101,9 +101,13 @@ describe('Movie detail screen in the browser', () => {
       );
     const popup = page.waitForEvent('popup');
     await cards.first().click();
-    // A cinema with a ticketing disclaimer asks first.
-    const goOn = page.getByText('WEITER', { exact: true });
-    if (await goOn.isVisible().catch(() => false)) await goOn.click();
+    // A cinema with a ticketing disclaimer asks first; its dialog may take a moment to show.
+    const goOn = page.getByText(/^weiter$/i);
+    const first = await Promise.race([
+      popup.then(() => 'popup'),
+      goOn.waitFor({ timeout: 10_000 }).then(() => 'disclaimer'),
+    ]);
+    if (first === 'disclaimer') await goOn.click();
     const opened = await popup;
     expect(opened.url()).toMatch(/^https:\/\/tickets\.example\.com\//);
     await opened.close();
