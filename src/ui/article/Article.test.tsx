@@ -43,6 +43,15 @@ describe('Article', () => {
     expect(screen.getAllByText('ein').length).toBeGreaterThan(0);
   });
 
+  it('keeps the blank between two emphasised words', () => {
+    renderWithTheme(
+      <Article markdown testID="article">
+        {'Bitte **tippe** *hier*'}
+      </Article>,
+    );
+    expect(screen.getByTestId('article').textContent).toBe('Bitte tippe hier');
+  });
+
   it('shows bullets for an ordered list, never numbers', () => {
     renderWithTheme(<Article markdown>{'1. eins\n2. zwei'}</Article>);
     expect(screen.getAllByText('•')).toHaveLength(2);

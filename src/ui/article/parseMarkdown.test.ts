@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { escapeMarkdown } from '@/i18n/escapeMarkdown';
 import type { MarkdownNode } from './markdownNode';
 import { MAX_NESTING, parseMarkdown } from './parseMarkdown';
 
@@ -47,17 +48,38 @@ describe('parseMarkdown', () => {
       ],
     ],
     [
-      'a link and an autolink, the blank between them dropped',
+      'a link and an autolink, the blank between them kept',
       '[Kino](https://kino.example) <https://y.example>',
       [
         {
           type: 'paragraph',
           children: [
             { type: 'link', href: 'https://kino.example', children: [text('Kino')] },
+            text(' '),
             { type: 'link', href: 'https://y.example', children: [text('https://y.example')] },
           ],
         },
       ],
+    ],
+    [
+      'the blank between two emphasised words',
+      'Bitte **tippe** *hier*',
+      [
+        {
+          type: 'paragraph',
+          children: [
+            text('Bitte '),
+            { type: 'strong', children: [text('tippe')] },
+            text(' '),
+            { type: 'em', children: [text('hier')] },
+          ],
+        },
+      ],
+    ],
+    [
+      'the blanks of an escaped value',
+      `Bitte ${escapeMarkdown('**tippe** *hier*')}`,
+      [{ type: 'paragraph', children: [text('Bitte **tippe** *hier*')] }],
     ],
     [
       'an ordered tight list with its items inline',
@@ -108,7 +130,6 @@ describe('parseMarkdown', () => {
       { type: 'paragraph', children: [text('"a"')] },
     ]);
   });
-
 });
 
 /** Nesting depth of a node list, walked without recursion. */
@@ -125,7 +146,9 @@ function depthOf(nodes: MarkdownNode[]): number {
 
 /** Every text of the tree, in order. */
 function textsOf(nodes: MarkdownNode[]): string {
-  return nodes.map((node) => (node.type === 'text' ? (node.text ?? '') : textsOf(node.children ?? []))).join('');
+  return nodes
+    .map((node) => (node.type === 'text' ? (node.text ?? '') : textsOf(node.children ?? [])))
+    .join('');
 }
 
 const DEEP_MARKDOWN: [string, string][] = [

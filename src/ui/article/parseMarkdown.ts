@@ -57,7 +57,11 @@ function textNode(text: string, options: Required<MarkdownOptions>): MarkdownNod
   return { type: 'text', text: decodeEntities(options.smartypants ? smartypants(text) : text) };
 }
 
-function toNodes(tokens: readonly Token[], options: Required<MarkdownOptions>, depth: number): MarkdownNode[] {
+function toNodes(
+  tokens: readonly Token[],
+  options: Required<MarkdownOptions>,
+  depth: number,
+): MarkdownNode[] {
   return tokens.flatMap((token) => {
     if (depth >= MAX_NESTING) return [textNode(plainText(token), options)];
     // A tight list item holds its inline content in a block "text" token; its inline tokens are the content.
@@ -88,6 +92,17 @@ function isBlankText(node: MarkdownNode): boolean {
   return node.type === 'text' && !(node.text ?? '').trim();
 }
 
+const blockNodeKinds = new Set([...blockKinds, 'space', 'hr', 'image_block', 'loose_item']);
+
+const isInline = (node: MarkdownNode | undefined) => node !== undefined && !blockNodeKinds.has(node.type);
+
+/** Blank texts go, except between two inline pieces, where the blank parts their words ("**a** *b*"). */
+function withoutLooseBlanks(children: readonly MarkdownNode[]): MarkdownNode[] {
+  return children.filter(
+    (child, index) => !isBlankText(child) || (isInline(children[index - 1]) && isInline(children[index + 1])),
+  );
+}
+
 function normalise(nodes: readonly MarkdownNode[]): MarkdownNode[] {
   const output: MarkdownNode[] = [];
   for (const source of nodes) {
@@ -97,7 +112,7 @@ function normalise(nodes: readonly MarkdownNode[]): MarkdownNode[] {
       continue;
     }
     let node: MarkdownNode = { ...source };
-    if (node.children) node.children = node.children.filter((child) => !isBlankText(child));
+    if (node.children) node.children = withoutLooseBlanks(node.children);
     if (node.type === 'space') delete node.children;
     if (node.type === 'paragraph' && node.children?.length === 1 && node.children[0].type === 'image') {
       node = { ...node.children[0], type: 'image_block' };
