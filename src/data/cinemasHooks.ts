@@ -37,6 +37,7 @@ import {
   TicketLink,
 } from './cinemasDocuments';
 import { cinemaListVariables } from './cinemasVariables';
+import { idOf, listOf, recordsOf } from '@/data/cachedLists';
 
 /** A cached-query hook: loads its query when due and reports whether the last load failed. */
 export type CachedQueryHook = (deps?: unknown[], skip?: boolean) => { failed: boolean };
@@ -73,7 +74,7 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
   function useCachedCinemas<C>(query: DocumentNode): C[] | undefined {
     deps.useCinemasData();
     const { data } = useQuery<{ cinemas?: C[] | null }>(query, { fetchPolicy: 'cache-only', variables });
-    return data?.cinemas ?? undefined;
+    return listOf(data?.cinemas) as C[] | undefined;
   }
 
   /**
@@ -90,11 +91,14 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
     const { data } = useQuery<{ user?: Customerships<{ id: string }> | null }>(SelectedCinemaIds, {
       fetchPolicy: 'cache-only',
     });
-    const customerships = data?.user?.cinemaCustomerships;
+    const customerships = listOf(data?.user?.cinemaCustomerships);
     return useMemo(
       () =>
         customerships
-          ? customerships.flatMap((customership) => (customership?.cinema ? [customership.cinema.id] : []))
+          ? recordsOf(customerships).flatMap((customership) => {
+              const id = idOf(customership.cinema);
+              return id ? [id] : [];
+            })
           : null,
       [customerships],
     );
@@ -139,7 +143,8 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
     );
     const customerships = data?.currentUser?.cinemaCustomerships;
     return useMemo(
-      () => customerships?.flatMap((customership) => (customership?.cinema ? [customership.cinema] : [])),
+      () =>
+        listOf(customerships)?.flatMap((customership) => (customership?.cinema ? [customership.cinema] : [])),
       [customerships],
     );
   }

@@ -115,6 +115,19 @@ describe('formatMovieInfo', () => {
     });
   });
 
+  it('counts lists of the wrong type as missing, as a stale or tampered cache can hold them', () => {
+    const info = formatMovieInfo(
+      { trailers: 'abc', cinemaSpecificContent: 'neu' } as unknown as MovieInput,
+      forBrand('QUENDO'),
+    );
+    expect(info).toMatchObject({ trailer: null, attributes: [], synopsis: '' });
+    const contents = formatMovieInfo(
+      { cinemaSpecificContent: [{ week: 2, attributes: 'OV' }, 'x'] } as unknown as MovieInput,
+      forBrand('QUENDO'),
+    );
+    expect(contents.attributes).toEqual([]);
+  });
+
   it('gives a playable address for trailers not on YouTube', () => {
     const info = formatMovieInfo({
       trailers: [{ id: 't', externalId: 'https://v/1.mp4', hostingProvider: 'FILE' }],

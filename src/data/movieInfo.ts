@@ -6,6 +6,7 @@ import { i18n } from '@/i18n/i18n';
 import { useMovieData } from './cachedQuery';
 import { MovieDataQuery, useQuery } from './fragments';
 import type { ScreeningAttribute } from './showtimes/screeningAttribute';
+import { idOf, recordsOf } from '@/data/cachedLists';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => unknown;
 
@@ -92,7 +93,7 @@ export function formatReleaseDate(
 }
 
 function trailerOf(movie: MovieInput): MovieTrailer | null {
-  const first = movie.trailers?.[0];
+  const [first] = recordsOf(movie.trailers);
   if (!first) return null;
   const externalId = first.externalId ?? '';
   return first.hostingProvider === 'YOUTUBE'
@@ -126,14 +127,15 @@ export function formatMovieInfo<M extends MovieInput>(
     synopsis,
     ...rest
   } = source;
-  const contents = (cinemaSpecificContent ?? []).flatMap((content) => (content ? [content] : []));
+  const contents = recordsOf(cinemaSpecificContent);
 
   const weeks = contents.map((content) => content.week ?? 0).filter((week) => week > 0);
   const week = weeks.length > 0 ? Math.max(...weeks) : undefined;
 
   const attributes = new Map<string, ScreeningAttribute>();
-  for (const attribute of contents.flatMap((content) => content.attributes ?? [])) {
-    if (attribute && !attributes.has(attribute.id)) attributes.set(attribute.id, attribute);
+  for (const attribute of contents.flatMap((content) => recordsOf(content.attributes))) {
+    const id = idOf(attribute);
+    if (id && !attributes.has(id)) attributes.set(id, attribute);
   }
 
   const teasers = contents.flatMap((content) => (content.teaser ? [`**${content.teaser}**`] : []));

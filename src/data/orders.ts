@@ -7,6 +7,7 @@ import { useQuery } from './fragments';
 import { parseDateTime } from './showtimes/showtime';
 import { createTicketActions } from './ticketActions';
 import { OpenOrdersQuery, OrderData } from './ticketDocuments';
+import { recordsOf } from '@/data/cachedLists';
 
 export { CancelOrder, OpenOrdersQuery, OrderData, StartOrderPreparation } from './ticketDocuments';
 
@@ -60,7 +61,7 @@ export type FormattedOrder = {
 const LINE_ITEM_DEPTH = 3;
 
 function formatLineItems(items: LineItemInfo['subItems'], depth = 1): LineItem[] {
-  return (items ?? []).flatMap((item) =>
+  return recordsOf(items).flatMap((item) =>
     item
       ? [
           {

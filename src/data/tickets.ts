@@ -8,6 +8,7 @@ import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
 import { parseDateTime } from './showtimes/showtime';
 import { createTicketActions } from './ticketActions';
 import { OpenTicketsQuery, TicketData } from './ticketDocuments';
+import { recordsOf } from '@/data/cachedLists';
 
 export { CancelTicket, OpenTicketsAndOrdersQuery, OpenTicketsQuery, TicketData } from './ticketDocuments';
 
@@ -49,8 +50,8 @@ export type FormattedTicket = {
   type: 'TICKET';
 };
 
-function present<T>(list: readonly (T | null)[] | null | undefined): T[] {
-  return (list ?? []).flatMap((entry) => (entry ? [entry] : []));
+function present<T extends object>(list: readonly (T | null)[] | null | undefined): T[] {
+  return recordsOf(list);
 }
 
 /** A ticket with the flags the screens need, computed at the moment of formatting. */

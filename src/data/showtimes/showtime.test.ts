@@ -38,4 +38,36 @@ describe('formatScreenings', () => {
     ]);
     expect(formatScreenings(undefined)).toEqual([]);
   });
+
+  it('counts values of the wrong type as missing, as a stale or tampered cache can hold them', () => {
+    const tampered = [
+      {
+        id: 's1',
+        datetime: 1715797800000,
+        auditoriumName: 7,
+        attributes: 'OV',
+        cinema: 'c1',
+        movie: { id: 5 },
+        movieList: 'Neu',
+      },
+      { attributes: [{ id: 'ov' }] },
+      'junk',
+      null,
+      { id: 's2', attributes: [null, 'ov', { id: 'threeD' }, {}] },
+    ] as unknown as Parameters<typeof formatScreenings>[0];
+    expect(formatScreenings(tampered)).toEqual([
+      {
+        id: 's1',
+        movieId: undefined,
+        cinemaId: undefined,
+        attributeIds: [],
+        movieList: null,
+        auditoriumName: undefined,
+        datetime: undefined,
+      },
+      expect.objectContaining({ id: 's2', attributeIds: ['threeD'] }),
+    ]);
+    expect(formatScreenings('Montag' as unknown as Parameters<typeof formatScreenings>[0])).toEqual([]);
+    expect(formatScreenings({} as unknown as Parameters<typeof formatScreenings>[0])).toEqual([]);
+  });
 });

@@ -1,3 +1,5 @@
+import { idOf, recordsOf } from '@/data/cachedLists';
+
 /** One screening as the showtimes model uses it. */
 export type Showtime = {
   id: string;
@@ -28,14 +30,29 @@ export function parseDateTime(text: string | null | undefined): Date | undefined
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+function textOrNone(value: string | null | undefined): string | null | undefined {
+  return value === null || typeof value === 'string' ? value : undefined;
+}
+
+/** Screenings without an id, and values of the wrong type, count as missing. */
 export function formatScreenings(screenings: readonly ScreeningInfo[] | null | undefined): Showtime[] {
-  return (screenings ?? []).map((screening) => ({
-    id: screening.id,
-    movieId: screening.movie?.id ?? undefined,
-    cinemaId: screening.cinema?.id ?? undefined,
-    attributeIds: (screening.attributes ?? []).flatMap((attribute) => (attribute ? [attribute.id] : [])),
-    movieList: screening.movieList ?? null,
-    auditoriumName: screening.auditoriumName,
-    datetime: parseDateTime(screening.datetime),
-  }));
+  return recordsOf(screenings).flatMap((screening) => {
+    const id = idOf(screening);
+    if (!id) return [];
+    const movieList = screening.movieList;
+    return [
+      {
+        id,
+        movieId: idOf(screening.movie),
+        cinemaId: idOf(screening.cinema),
+        attributeIds: recordsOf(screening.attributes).flatMap((attribute) => {
+          const attributeId = idOf(attribute);
+          return attributeId ? [attributeId] : [];
+        }),
+        movieList: idOf(movieList) ? (movieList ?? null) : null,
+        auditoriumName: textOrNone(screening.auditoriumName),
+        datetime: parseDateTime(typeof screening.datetime === 'string' ? screening.datetime : undefined),
+      },
+    ];
+  });
 }

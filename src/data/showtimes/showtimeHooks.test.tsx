@@ -102,8 +102,22 @@ describe('attributes info of the selected cinemas', () => {
       },
       null,
     ],
+    [
+      'values of the wrong type from a tampered cache',
+      {
+        user: {
+          id: 'u',
+          cinemaCustomerships: [
+            { id: 'a', cinema: { id: 'c1', currentScreeningAttributes: 'OV' } },
+            { id: 'b', cinema: { id: 'c2', currentScreeningAttributes: [{ label: 'ohne id' }, 'OV'] } },
+          ],
+        },
+      },
+      null,
+    ],
+    ['customerships as a text', { user: { id: 'u', cinemaCustomerships: 'c1' } }, null],
   ])('builds the map with %s', (_name, data, expected) => {
-    expect(attributesInfoOf(data)).toEqual(expected);
+    expect(attributesInfoOf(data as Parameters<typeof attributesInfoOf>[0])).toEqual(expected);
   });
 });
 
@@ -139,5 +153,23 @@ describe('useMovieShowtimes', () => {
     vi.setSystemTime(start + 15 * 60_000);
     rerender();
     expect(result.current?.map((showtime) => showtime.id)).not.toContain(first.id);
+  });
+
+  it('reads a tampered cache without breaking: a text where a list belongs counts as missing', async () => {
+    const setup = await signedIn([]);
+    const first = renderHook(() => useMovieShowtimes(MOVIE_ID, CINEMA_IDS), { wrapper: setup.wrapper });
+    await waitFor(() => expect(first.result.current?.length).toBeGreaterThan(0));
+    first.unmount();
+    const stored = setup.client.cache.extract();
+    for (const [key, entry] of Object.entries(stored)) {
+      if (key.startsWith('Screening:')) Object.assign(entry as object, { attributes: 'OV', cinema: 'Saal' });
+    }
+    setup.client.cache.restore(stored);
+    // No network: the screen lives on what the cache holds.
+    handle.sandbox.controls.failNextRequests(20);
+
+    const { result } = renderHook(() => useMovieShowtimes(MOVIE_ID, CINEMA_IDS), { wrapper: setup.wrapper });
+    await waitFor(() => expect(result.current?.length).toBeGreaterThan(0));
+    expect(result.current?.[0]).toMatchObject({ attributeIds: [], cinemaId: undefined });
   });
 });

@@ -3,6 +3,7 @@ import { useQuery } from '@/data/fragments';
 import { useMemo } from 'react';
 import { useCinemasData, useUserData } from '@/data/cachedQuery';
 import type { ScreeningAttribute, ScreeningAttributesInfo } from './screeningAttribute';
+import { idOf, recordsOf } from '@/data/cachedLists';
 
 export const AvailableScreeningAttributes = gql`
   query AvailableScreeningAttributes {
@@ -47,9 +48,10 @@ export function attributesInfoOf(data: AvailableAttributesData | undefined): Scr
   const user = data?.user;
   if (!user) return null;
   const info: ScreeningAttributesInfo = {};
-  for (const customership of user.cinemaCustomerships ?? []) {
-    for (const attribute of customership?.cinema?.currentScreeningAttributes ?? []) {
-      if (attribute) info[attribute.id] = attribute;
+  for (const customership of recordsOf(user.cinemaCustomerships)) {
+    for (const attribute of recordsOf(customership.cinema?.currentScreeningAttributes)) {
+      const id = idOf(attribute);
+      if (id) info[id] = attribute;
     }
   }
   return Object.keys(info).length > 0 ? info : null;
