@@ -42,4 +42,58 @@ describe('links from outside the app', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  /** The PDF screen of the settings test page for a document link, with the document's answer given. */
+  async function openDocument(link: string, answer: { contentType: string; body: string }) {
+    const page = await browser().newPage({ viewport: PHONE });
+    const errors = collectPageErrors(page);
+    await page.route(link, (route) =>
+      route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, ...answer }),
+    );
+    await page.goto(
+      `${inject('appUrl')}/?testPage=settings&screen=Pdf&title=Preise&link=${encodeURIComponent(link)}`,
+    );
+    await page.getByTestId('screen.Pdf').getByTestId('header.title').waitFor();
+    return { page, errors };
+  }
+
+  const PDF = '%PDF-1.4\n%%EOF\n';
+
+  it("shows a PDF of the edition's website as a local copy that is a PDF", async () => {
+    const { page, errors } = await openDocument('https://www.platform.example/preise.pdf', {
+      contentType: 'application/pdf',
+      body: PDF,
+    });
+    const viewer = page.getByTestId('pdf.viewer');
+    await viewer.waitFor();
+    expect(await viewer.getAttribute('src')).toMatch(/^blob:/);
+    expect(
+      await viewer.evaluate(async (frame) =>
+        (await fetch((frame as HTMLIFrameElement).src)).headers.get('content-type'),
+      ),
+    ).toBe('application/pdf');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    [
+      'an https page of the edition that answers HTML',
+      'https://www.platform.example/preise.pdf',
+      'text/html',
+    ],
+    ['a PDF of a host outside the edition', 'https://docs.example/preise.pdf', 'application/pdf'],
+  ])('shows nothing for %s, and no script of it runs in the app', async (_case, link, contentType) => {
+    const attack = `<script>localStorage.setItem('stolen', JSON.stringify(Object.keys(localStorage)))</script>`;
+    const { page, errors } = await openDocument(link, {
+      contentType,
+      body: contentType === 'text/html' ? attack : PDF,
+    });
+    // The document's answer has had time to arrive and be judged.
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => localStorage.getItem('stolen'))).toBeNull();
+    expect(await page.getByTestId('pdf.viewer').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

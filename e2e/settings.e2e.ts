@@ -135,7 +135,7 @@ describe('Profile tab and settings in the browser', () => {
   });
 
   it('shows an https document in the viewer and refuses a plain http one', async () => {
-    const document = 'https://docs.example/preise.pdf';
+    const document = 'https://www.platform.example/preise.pdf';
     const { page, errors } = await openPage(`screen=Pdf&title=Preise&link=${encodeURIComponent(document)}`);
     await page.route(document, (route) =>
       route.fulfill({
@@ -155,7 +155,7 @@ describe('Profile tab and settings in the browser', () => {
     expect(box?.width).toBe(PHONE.width);
 
     await page.goto(
-      `${inject('appUrl')}/?testPage=settings&screen=Pdf&title=Preise&link=http%3A%2F%2Fdocs.example%2Fpreise.pdf`,
+      `${inject('appUrl')}/?testPage=settings&screen=Pdf&title=Preise&link=http%3A%2F%2Fwww.platform.example%2Fpreise.pdf`,
     );
     await page.getByTestId('screen.Pdf').getByTestId('header.title').waitFor();
     expect(await page.getByTestId('pdf.viewer').count()).toBe(0);

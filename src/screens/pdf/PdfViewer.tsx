@@ -19,8 +19,11 @@ export type PdfViewerProps = {
 };
 
 /**
- * The browser's own PDF viewer in a frame (paging and zoom are the browser's). With `cache` the document is
- * fetched once and shown from its local copy afterwards. A phone build puts its native viewer here.
+ * The browser's own PDF viewer in a frame (paging and zoom are the browser's). The frame shows only a local
+ * copy that the document cache checked and typed as a PDF, never the address itself; with `cache` that copy
+ * is kept for the next opening. The frame carries no sandbox: Chromium refuses its PDF viewer in any
+ * sandboxed frame, and a copy typed as a PDF is never read as a page. A phone build puts its native viewer
+ * here.
  */
 export function PdfViewer({ source, width, height, cache = documentCache, testID }: PdfViewerProps) {
   const [shown, setShown] = useState<string>();
@@ -28,7 +31,7 @@ export function PdfViewer({ source, width, height, cache = documentCache, testID
   useEffect(() => {
     let isMounted = true;
     setShown(undefined);
-    const pending = source.cache ? cache.sourceOf(source.uri) : Promise.resolve(source.uri);
+    const pending = cache.sourceOf(source.uri, source.cache === true);
     void pending.then((uri) => {
       if (isMounted) setShown(uri);
     });
