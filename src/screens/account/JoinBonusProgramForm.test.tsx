@@ -62,6 +62,9 @@ function draw(
 describe('JoinBonusProgramForm', () => {
   it('saves the profile but does not join while the terms box is unticked', async () => {
     const { services, handle } = draw();
+    // A changed field, so that there is something to save (an untouched profile sends nothing).
+    fireEvent.change(screen.getByTestId('profile.city'), { target: { value: 'Hamburg' } });
+    await settle();
     fireEvent.click(screen.getByTestId('join.noCard.box'));
     await act(() => handle.current!.submit());
     await settle();

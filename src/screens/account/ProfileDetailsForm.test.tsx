@@ -49,6 +49,12 @@ function draw(
   return { services, handle, onSetLoading };
 }
 
+/** Types a new name, so that the form has a change to save. */
+async function rename(name: string): Promise<void> {
+  fireEvent.change(screen.getByTestId('profile.name'), { target: { value: name } });
+  await settle();
+}
+
 const complete: ProfileDefaults = {
   gender: 'FEMALE',
   firstName: 'Kim',
@@ -79,23 +85,27 @@ describe('profile field rules', () => {
     expect(profileRules(required, validation, today)[field](value)).toBe(code);
   });
 
-  it('maps country names to codes, "DE" for none or an unknown name', () => {
+  it('maps country names to codes, keeps a listed code, "DE" for none or an unknown name', () => {
     expect([
       countryCodeOf('IRELAND'),
       countryCodeOf('KOSOVO'),
       countryCodeOf(null),
       countryCodeOf('ATLANTIS'),
-    ]).toEqual(['IE', 'XK', 'DE', 'DE']);
+      countryCodeOf('AT'),
+    ]).toEqual(['IE', 'XK', 'DE', 'DE', 'AT']);
     expect(flagOf('DE')).toBe('🇩🇪');
   });
 });
 
 describe('ProfileDetailsForm', () => {
-  it('sends all ten values with the country as its code even when nothing was touched', async () => {
+  it('sends the values as nulls when empty, and no country in an edition without the country field', async () => {
     const { services, handle } = draw('QUENDO', { name: 'Kim' }, {}, []);
     await expect(act(() => handle.current!.submit())).resolves.toBe(true);
+    expect(services.updateProfileDetails).not.toHaveBeenCalled();
+    await rename('Kim Berg');
+    await expect(act(() => handle.current!.submit())).resolves.toBe(true);
     expect(services.updateProfileDetails).toHaveBeenCalledWith({
-      name: 'Kim',
+      name: 'Kim Berg',
       gender: null,
       firstName: null,
       lastName: null,
@@ -103,15 +113,42 @@ describe('ProfileDetailsForm', () => {
       houseNumber: null,
       zipCode: null,
       city: null,
-      country: 'DE',
       birthDate: null,
     });
   });
 
-  it('preselects the code of the profile country and sends it', async () => {
-    const { services, handle } = draw('BRONTALE', complete);
+  it('sends the "DE" it shows for a profile without a country', async () => {
+    const { services, handle } = draw('BRONTALE', { ...complete, country: null });
     await expect(act(() => handle.current!.submit())).resolves.toBe(true);
-    expect(services.updateProfileDetails).toHaveBeenCalledWith(expect.objectContaining({ country: 'IE' }));
+    expect(services.updateProfileDetails).toHaveBeenCalledWith(expect.objectContaining({ country: 'DE' }));
+  });
+
+  it.each([
+    ['a listed name', 'IRELAND'],
+    ['a code an earlier save wrote', 'AT'],
+    ['a name outside the table', 'NEW_ZEALAND'],
+  ])('keeps a stored country (%s) that the user did not change', async (_case, country) => {
+    const { services, handle } = draw('BRONTALE', { ...complete, country });
+    await expect(act(() => handle.current!.submit())).resolves.toBe(true);
+    expect(services.updateProfileDetails).not.toHaveBeenCalled();
+
+    fireEvent.change(screen.getByTestId('profile.city'), { target: { value: 'Hamburg' } });
+    await settle();
+    await expect(act(() => handle.current!.submit())).resolves.toBe(true);
+    expect(services.updateProfileDetails).toHaveBeenCalledTimes(1);
+    const [sent] = vi.mocked(services.updateProfileDetails).mock.calls[0];
+    expect(sent).toMatchObject({ city: 'Hamburg', firstName: 'Kim' });
+    expect(sent).not.toHaveProperty('country');
+  });
+
+  it('preselects the code of the profile country and sends the one the user picks', async () => {
+    const { services, handle } = draw('BRONTALE', complete);
+    const picker = screen.getByTestId('profile.country.picker') as HTMLSelectElement;
+    expect(picker.value).toBe('IE');
+    fireEvent.change(picker, { target: { value: 'AT' } });
+    await settle();
+    await expect(act(() => handle.current!.submit())).resolves.toBe(true);
+    expect(services.updateProfileDetails).toHaveBeenCalledWith(expect.objectContaining({ country: 'AT' }));
   });
 
   it('shows a short zip code on blur, not while typing below five characters', async () => {
@@ -145,6 +182,7 @@ describe('ProfileDetailsForm', () => {
       },
       [],
     );
+    await rename('Kim Berg');
     await expect(act(() => handle.current!.submit())).resolves.toBe(answer);
     expect(onSetLoading).toHaveBeenCalledWith(false);
   });
@@ -158,6 +196,7 @@ describe('ProfileDetailsForm', () => {
       },
       [],
     );
+    await rename('Kim Berg');
     await expect(act(() => handle.current!.submit())).rejects.toThrow(
       'unextected updateProfile error SOMETHING_NEW',
     );

@@ -124,9 +124,17 @@ export function ProfileDetailsForm({
   live.current = states;
 
   async function save(values: Record<ProfileField, string | undefined>): Promise<boolean> {
-    const changed = PROFILE_FIELDS.some((field) => values[field] !== defaultValues?.[field]);
+    // The field shows a code for the stored country (a name, or a code). Not shown, or left as it came,
+    // the stored value stays and is not sent: a name outside the table is not overwritten by the "DE"
+    // shown, and an edition without the field never writes one. A shown "DE" for no country is a choice.
+    const storedCountry = defaultValues?.country;
+    const keepsCountry =
+      !shownOrder.includes('country') ||
+      (Boolean(storedCountry) && values.country === countryCodeOf(storedCountry));
+    const sentFields = PROFILE_FIELDS.filter((field) => field !== 'country' || !keepsCountry);
+    const changed = sentFields.some((field) => values[field] !== defaultValues?.[field]);
     if (!changed) return true;
-    const sent = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, values[field] || null]));
+    const sent = Object.fromEntries(sentFields.map((field) => [field, values[field] || null]));
     const answer = await services.updateProfileDetails(sent);
     if (answer.success) return true;
     onSetLoading?.(false);

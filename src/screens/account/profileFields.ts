@@ -91,9 +91,16 @@ const COUNTRY_CODES: Readonly<Record<string, string>> = {
   VATICAN_CITY: 'VA',
 };
 
-/** The code the form shows for the profile's country name; "DE" without one or for a name not listed. */
-export function countryCodeOf(countryName: string | null | undefined): string {
-  return (countryName && Object.hasOwn(COUNTRY_CODES, countryName) && COUNTRY_CODES[countryName]) || 'DE';
+const CODES: ReadonlySet<string> = new Set(Object.values(COUNTRY_CODES));
+
+/**
+ * The code the form shows for the profile's country: the code of a listed name, a listed code as it is (the
+ * form itself saves codes), else "DE".
+ */
+export function countryCodeOf(country: string | null | undefined): string {
+  if (!country) return 'DE';
+  if (Object.hasOwn(COUNTRY_CODES, country)) return COUNTRY_CODES[country];
+  return CODES.has(country) ? country : 'DE';
 }
 
 /** The flag of a two-letter code: each letter as its regional indicator symbol. */
