@@ -760,8 +760,10 @@ export const MOVIE_LISTS: MovieListRecord[] = [
 export type NewsItemRecord = {
   num: number;
   title: string;
-  /** Days before now. */
-  ageDays: number;
+  /** Days before now; null: an item without date. */
+  ageDays: number | null;
+  /** Whether it has a header image. */
+  hasImage?: boolean;
   teaser: string;
   body: string;
   hideOnOverview: boolean;
@@ -795,6 +797,16 @@ export const NEWS_ITEMS: NewsItemRecord[] = [
     body: 'Ein Gespräch über das All.',
     hideOnOverview: true,
     movieNum: 101,
+  },
+  {
+    num: 4,
+    title: 'Sommerkino im Stadtpark unter freiem Himmel',
+    ageDays: null,
+    hasImage: false,
+    teaser: 'Der Termin steht noch nicht fest.',
+    body: 'Wir planen wieder Kino unter freiem Himmel. Mehr auf [unserer Seite](https://example.com/sommerkino).',
+    hideOnOverview: false,
+    movieNum: null,
   },
 ];
 

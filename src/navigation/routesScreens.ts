@@ -3,6 +3,9 @@ import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ForYouView from '@/screens/discovery/ForYouScreen';
 import MovieDetailView from '@/screens/discovery/MovieDetailScreen';
 import MovieListView from '@/screens/discovery/movieList/MovieListView';
+import NewsDetailView from '@/screens/discovery/news/NewsDetailView';
+import NewsListView from '@/screens/discovery/news/NewsListView';
+import NotificationListView from '@/screens/discovery/news/NotificationListView';
 import SearchView from '@/screens/discovery/search/SearchView';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
@@ -60,8 +63,8 @@ export const SCREENS: RouteScreens = {
   ThemePreviewView,
   EditProfileView,
   NewsletterPreferencesView,
-  NewsDetailView: placeholderScreen('NewsDetailView'),
-  NotificationListView: placeholderScreen('NotificationListView'),
+  NewsDetailView,
+  NotificationListView,
   MovieDetailView,
   BookingView: BookingScreen,
   NativeBookingView: placeholderScreen('NativeBookingView'),
@@ -72,7 +75,7 @@ export const SCREENS: RouteScreens = {
   OrderDetailView: OrderDetailScreen,
   ExitPollView: placeholderScreen('ExitPollView'),
   MovieListView,
-  NewsListView: placeholderScreen('NewsListView'),
+  NewsListView,
   CouponScannerView: placeholderScreen('CouponScannerView'),
   VoucherCatalogView: placeholderScreen('VoucherCatalogView'),
   VoucherListView: placeholderScreen('VoucherListView'),

@@ -17,6 +17,10 @@ export function fakeDiscoveryScreenServices(
   return {
     tabs: ['Discover', 'Showtimes', 'InCinema', 'Profile'],
     useMovieList: vi.fn(() => null),
+    useNewsList: vi.fn(() => null),
+    useNewsItem: vi.fn(() => null),
+    useUserData: vi.fn(() => ({ refetch: vi.fn(() => Promise.resolve()), failed: false })),
+    useNotifications: vi.fn(() => undefined),
     animateNextRender: vi.fn(),
     ...overrides,
   };

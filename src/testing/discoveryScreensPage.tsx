@@ -4,6 +4,9 @@ import type { RouteEntry } from '@/navigation/navigationService';
 import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen';
 import MovieListView from '@/screens/discovery/movieList/MovieListView';
+import NewsDetailView from '@/screens/discovery/news/NewsDetailView';
+import NewsListView from '@/screens/discovery/news/NewsListView';
+import NotificationListView from '@/screens/discovery/news/NotificationListView';
 import SearchView from '@/screens/discovery/search/SearchView';
 import { pageQuery, showScreenTestPage, TEST_PAGE_CINEMA_IDS } from '@/testing/screenTestPage';
 
@@ -13,6 +16,9 @@ const BUILT: { routeName: string; path: string; screen: ComponentType }[] = [
   { routeName: 'ContentSectionList', path: '/content-list/:id', screen: ContentSectionListView },
   { routeName: 'MovieList', path: '/movie-list/:id', screen: MovieListView },
   { routeName: 'Search', path: '/search', screen: SearchView },
+  { routeName: 'NewsList', path: '/news-list/:id', screen: NewsListView },
+  { routeName: 'NewsDetail', path: '/news/:id', screen: NewsDetailView },
+  { routeName: 'NotificationsList', path: '/notifications', screen: NotificationListView },
 ];
 
 const STAND_INS: { routeName: string; path: string }[] = [

@@ -65,10 +65,11 @@ function newsItem(ctx: Ctx, item: NewsItemRecord) {
   return {
     id: globalId('NewsItem', item.num),
     title: item.title,
-    date: new Date(now(ctx.state).getTime() - item.ageDays * DAY_MS).toISOString(),
+    date:
+      item.ageDays === null ? null : new Date(now(ctx.state).getTime() - item.ageDays * DAY_MS).toISOString(),
     overviewPoster: poster(item.title, '#34495e'),
     poster: poster(item.title, '#34495e'),
-    image: banner(item.title, '#34495e'),
+    image: item.hasImage === false ? null : banner(item.title, '#34495e'),
     teaser: item.teaser,
     body: item.body,
     hideOnOverview: item.hideOnOverview,
@@ -177,6 +178,15 @@ async function page(ctx: Ctx, num: number, cinemaNums: number[] | undefined): Pr
         section('GoogleAdBannerSection', '1', { adUnitName: 'discover_banner' }),
         { ...nested, __typename: 'ContentSectionList' },
         newsList(ctx),
+        // Editions other than BRONTALE draw no news sections: a button leads to the news.
+        section('ButtonSection', '3', {
+          buttonLabel: 'Alle Neuigkeiten',
+          onPressType: 'NAVIGATION',
+          routeName: 'NewsList',
+          routeArgs: { id: globalId('NewsListSection', '1') },
+          margin: '1rem 2rem',
+          hideChevron: false,
+        }),
         section('NotificationInbox', '1'),
         section('HeadingSection', '1', { size: 'm', text: 'Noch Fragen?', align: 'center' }),
         section('ButtonSection', '1', {

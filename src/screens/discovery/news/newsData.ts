@@ -1,0 +1,141 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMemo } from 'react';
+import { ScreeningInfoFragment, useQuery } from '@/data/fragments';
+import { formatScreenings, type ScreeningInfo, type Showtime } from '@/data/showtimes/showtime';
+import { parseCalendarDay } from '@/i18n/calendarDay';
+
+type ServerNewsItem = {
+  id: string;
+  title?: string | null;
+  releaseDate?: string | null;
+  poster?: string | null;
+  screenings?: readonly ScreeningInfo[] | null;
+};
+
+type NewsListData = {
+  newsList?: {
+    id: string;
+    title?: string | null;
+    newsItems?: readonly (ServerNewsItem & { listItemDescription?: string | null })[] | null;
+  } | null;
+};
+
+type NewsDetailsData = {
+  newsItem?:
+    | (ServerNewsItem & {
+        image?: string | null;
+        body?: string | null;
+        movie?: { id: string; title?: string | null; banner?: string | null } | null;
+      })
+    | null;
+};
+
+type NewsVariables = { cinemaIds: readonly string[] };
+
+export const NewsListSectionData: TypedDocumentNode<NewsListData, NewsVariables & { newsListId: string }> =
+  gql`
+    query NewsListSectionData($newsListId: ID!, $cinemaIds: [ID!]!) {
+      newsList: newsListSection(id: $newsListId) {
+        id
+        title
+        newsItems {
+          id
+          title
+          releaseDate: date
+          poster: overviewPoster
+          listItemDescription: teaser
+          screenings {
+            ...ScreeningInfoFragment
+          }
+        }
+      }
+    }
+    ${ScreeningInfoFragment}
+  `;
+
+export const NewsDetails: TypedDocumentNode<NewsDetailsData, NewsVariables & { newsId: string }> = gql`
+  query NewsDetails($newsId: ID!, $cinemaIds: [ID!]!) {
+    newsItem(id: $newsId) {
+      id
+      title
+      image
+      poster
+      releaseDate: date
+      body
+      movie {
+        id
+        title
+        banner
+      }
+      screenings {
+        ...ScreeningInfoFragment
+      }
+    }
+  }
+  ${ScreeningInfoFragment}
+`;
+
+export type Translate = (key: string, options?: Record<string, unknown>) => unknown;
+
+/** A news item as the screens show it: its date as a label, its screenings as showtimes. */
+export type NewsItem<T extends ServerNewsItem = ServerNewsItem> = Omit<T, 'releaseDate' | 'screenings'> & {
+  releaseDateLabel: string;
+  screenings: Showtime[];
+};
+
+/** The item with its date label (empty without a date the calendar has) and its showtimes. */
+export function formatNewsItem<T extends ServerNewsItem>(item: T, t: Translate): NewsItem<T> {
+  const { releaseDate, screenings, ...fields } = item;
+  const datetime = parseCalendarDay(releaseDate);
+  return {
+    ...fields,
+    releaseDateLabel: datetime ? String(t('DiscoverView.eventsAndSpecials.dateLabel', { datetime })) : '',
+    screenings: formatScreenings(screenings),
+  };
+}
+
+export type NewsList = { id: string; title: string; newsItems: NewsItem[] };
+
+/** The news list for the cinemas; not asked for until they are known. Null while not loaded. */
+export function useNewsList(
+  newsListId: string,
+  cinemaIds: readonly string[] | null,
+  t: Translate,
+): NewsList | null {
+  const { data } = useQuery(NewsListSectionData, {
+    variables: { newsListId, cinemaIds: cinemaIds ?? [] },
+    fetchPolicy: 'cache-and-network',
+    returnPartialData: false,
+    skip: !cinemaIds,
+  });
+  const list = data?.newsList;
+  return useMemo(
+    () =>
+      list
+        ? {
+            id: list.id,
+            title: list.title ?? '',
+            newsItems: (list.newsItems ?? []).map((item) => formatNewsItem(item, t)),
+          }
+        : null,
+    [list, t],
+  );
+}
+
+export type NewsDetail = NewsItem<NonNullable<NewsDetailsData['newsItem']>>;
+
+/** One news item for the cinemas; not asked for until they are known. Null while not loaded. */
+export function useNewsItem(
+  newsId: string,
+  cinemaIds: readonly string[] | null,
+  t: Translate,
+): NewsDetail | null {
+  const { data } = useQuery(NewsDetails, {
+    variables: { newsId, cinemaIds: cinemaIds ?? [] },
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+    skip: !cinemaIds,
+  });
+  const item = data?.newsItem;
+  return useMemo(() => (item ? formatNewsItem(item, t) : null), [item, t]);
+}
