@@ -170,6 +170,8 @@ export function WebView({ ref, style, testID, ...props }: WebViewProps) {
     },
     location(url: string, event: 'load' | 'change', origin: string) {
       if (originOf(url) !== origin) return;
+      // A fragment move fires both hashchange and popstate: one report.
+      if (event === 'change' && url === page.current.url) return;
       page.current = { origin, url };
       const navigation = { url, loading: false };
       latest.current.onNavigationStateChange?.(navigation);
@@ -298,7 +300,7 @@ export function WebView({ ref, style, testID, ...props }: WebViewProps) {
       },
       onLink: (url) => core.current.load(url),
     });
-    if (latest.current.isAllowedOrigin(origin)) installChannel(target, origin);
+    if (latest.current.isAllowedOrigin(origin)) installChannel(element, window.location.origin);
     const script = latest.current.injectedJavaScript;
     if (script) runInPage(element, script);
     core.current.location(href, 'load', origin);
@@ -324,17 +326,21 @@ export function WebView({ ref, style, testID, ...props }: WebViewProps) {
 function runInPage(frame: HTMLIFrameElement | null, script: string): boolean {
   if (!frame || readableHref(frame) === undefined) return false;
   const doc = frame.contentDocument;
-  if (!doc) return false;
+  const parent = doc?.head ?? doc?.documentElement;
+  if (!doc || !parent) return false;
   const element = doc.createElement('script');
   element.textContent = script;
-  (doc.head ?? doc.documentElement).appendChild(element);
+  parent.appendChild(element);
   element.remove();
   return true;
 }
 
-function installChannel(target: Window, appOrigin: string): void {
-  const channel = { postMessage: (data: unknown) => target.parent.postMessage(String(data), appOrigin) };
-  (target as unknown as { ReactNativeWebView?: unknown }).ReactNativeWebView = channel;
+/** Defined by a script of the page itself, so its messages come from the page's window. */
+function installChannel(frame: HTMLIFrameElement, appOrigin: string): void {
+  runInPage(
+    frame,
+    `window.ReactNativeWebView = { postMessage: function (data) { parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`,
+  );
 }
 
 function attachInPage(

@@ -9,6 +9,7 @@ import { showChromePage } from '@/testing/chromePage';
 import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
 import { showTicketsPage } from '@/testing/ticketsPage';
 import { showBookingPage } from '@/testing/bookingPage';
+import { showWebViewPage } from '@/testing/webViewPage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showDiscoveryScreensPage } from '@/testing/discoveryScreensPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
@@ -41,6 +42,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'settings') return showSettingsPage(rootTag);
   if (name === 'tickets') return showTicketsPage(rootTag);
   if (name === 'booking') return showBookingPage(rootTag);
+  if (name === 'webView') return showWebViewPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);

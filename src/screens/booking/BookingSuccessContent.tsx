@@ -3,7 +3,7 @@ import Article from '@/ui/article/Article';
 import Button from '@/ui/Button';
 import { DialogCard } from '@/ui/dialog/DialogCard';
 import Heading from '@/ui/Heading';
-import { useBookingServices } from './bookingServices';
+import type { Translate } from '@/screens/tickets/ticketText';
 
 const ButtonBox = View`
   width: 20rem;
@@ -12,9 +12,10 @@ const ButtonBox = View`
   align-self: center;
 `;
 
-/** The newer checkout's thank-you card; its button closes the dialog. */
-export function BookingSuccessContent({ firstName, onClose }: { firstName: string; onClose: () => void }) {
-  const { t } = useBookingServices();
+export type BookingSuccessContentProps = { firstName: string; onClose: () => void; t: Translate };
+
+/** The newer checkout's thank-you card; its button closes the dialog. Drawn in the portal, so it gets its texts. */
+export function BookingSuccessContent({ firstName, onClose, t }: BookingSuccessContentProps) {
   return (
     <DialogCard testID="booking.success.card">
       <Heading size="s">{t('BookingView.bookingSuccessDialog.title', { firstName })}</Heading>

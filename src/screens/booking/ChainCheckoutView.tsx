@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useOnlineTicketingAuthorization, useProfileDetails } from '@/data/accountHooks';
 import { WebView } from '@/platform/webView';
 import { View } from '@/theme/styled';
 import { Dialog } from '@/ui/dialog/Dialog';
@@ -42,8 +41,8 @@ function ChainCheckoutView({
 }: ChainCheckoutProps & { generation: ChainGeneration }) {
   const services = useBookingServices();
   const { t } = services;
-  const token = useOnlineTicketingAuthorization() ?? '';
-  const firstName = useProfileDetails()?.firstName ?? '';
+  const token = services.useOnlineTicketingToken() ?? '';
+  const firstName = services.useFirstName();
   const navigation = useBookingNavigation();
   const rules = useMemo(
     () => chainRules(services.chainDomain, generation, link),
@@ -81,7 +80,7 @@ function ChainCheckoutView({
           testID: 'booking.success',
           animation: 'SCALE',
           renderContent: ({ dismissPortal }) => (
-            <BookingSuccessContent firstName={latest.current.firstName} onClose={dismissPortal} />
+            <BookingSuccessContent firstName={latest.current.firstName} onClose={dismissPortal} t={t} />
           ),
           onUnmount: () => navigation.replaceBy(target),
         });

@@ -10,7 +10,8 @@ import { log } from '@/core/logger';
 import { ensurePermissions } from '@/core/permissions';
 import { recordTicketPurchase, storeSeatPlan } from '@/data/booking';
 import type { SeatSelection } from '@/data/bookingActions';
-import { openLinkInOtherApp } from '@/navigation/linkOpening';
+import { useOnlineTicketingAuthorization, useProfileDetails } from '@/data/accountHooks';
+import { openLinkInOtherApp, useInAppBrowser } from '@/navigation/linkOpening';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { appTranslate, type Translate } from '@/screens/tickets/ticketText';
 
@@ -35,6 +36,10 @@ export type BookingServices = {
   ensureCameraPermission: () => Promise<boolean>;
   storeSeatPlan: (screeningId: string) => Promise<ActionResult>;
   recordTicketPurchase: (screeningId: string, seats: readonly SeatSelection[]) => Promise<ActionResult>;
+  /** the cached user's online-ticketing token (a JSON text), or null */
+  useOnlineTicketingToken: () => string | null;
+  useFirstName: () => string;
+  useInAppBrowser: () => (link: string) => Promise<void>;
 };
 
 export const appBookingServices: BookingServices = {
@@ -54,6 +59,9 @@ export const appBookingServices: BookingServices = {
   ensureCameraPermission: () => ensurePermissions('camera'),
   storeSeatPlan,
   recordTicketPurchase,
+  useOnlineTicketingToken: useOnlineTicketingAuthorization,
+  useFirstName: () => useProfileDetails()?.firstName ?? '',
+  useInAppBrowser,
 };
 
 const BookingServicesContext = createContext<BookingServices>(appBookingServices);

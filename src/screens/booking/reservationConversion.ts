@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useLinkLookup } from './bookingLinkLookup';
 import { navigate } from '@/navigation/navigationService';
-import { useInAppBrowser } from '@/navigation/linkOpening';
+import { useLinkLookup } from './bookingLinkLookup';
 import { useBookingServices } from './bookingServices';
 
 /**
@@ -10,9 +9,10 @@ import { useBookingServices } from './bookingServices';
  * books screenings only.
  */
 export function useReservationConversion(): (ticketId: string) => void {
-  const { brand } = useBookingServices();
+  const services = useBookingServices();
+  const { brand } = services;
   const lookUp = useLinkLookup();
-  const openInAppBrowser = useInAppBrowser();
+  const openInAppBrowser = services.useInAppBrowser();
   return useCallback(
     (ticketId: string) => {
       if (brand === 'BRONTALE') {
