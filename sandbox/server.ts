@@ -53,13 +53,14 @@ function ownOrigin(req: IncomingMessage): string {
     : `http://127.0.0.1:${req.socket.localPort ?? 3000}`;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The request's body as text; fails beyond `maxBytes`. */
+export function readBody(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<string> {
   return new Promise((done, fail) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBytes) {
         fail(new Error('body too large'));
         req.destroy();
         return;

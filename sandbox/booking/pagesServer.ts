@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { globalId } from '../catalog/ids';
 import { findScreening } from '../catalog/screenings';
+import { readBody } from '../server';
 import type { SandboxState } from '../state';
 import { BRIDGE_SCRIPT } from './bridgeScript';
 import {
@@ -38,28 +39,8 @@ function redirect(res: ServerResponse, location: string): void {
   res.writeHead(302, { location }).end();
 }
 
-function readJson(req: IncomingMessage): Promise<unknown> {
-  return new Promise((done, fail) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        fail(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      try {
-        done(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch (error) {
-        fail(error);
-      }
-    });
-    req.on('error', fail);
-  });
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  return JSON.parse(await readBody(req, MAX_BODY_BYTES));
 }
 
 function seatsOf(value: unknown): PurchasedSeat[] | undefined {
