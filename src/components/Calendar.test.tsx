@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { addDays, format, startOfDay } from 'date-fns';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import CalendarDate from '@/components/CalendarDate';
 import CalendarDateBar from '@/components/CalendarDateBar';
@@ -90,6 +90,28 @@ describe('CalendarDateBar', () => {
     );
     expect(onDatePress).toHaveBeenCalledTimes(1);
     expect(Math.abs(onDatePress.mock.calls[0][0].getTime() - Date.now())).toBeLessThan(1000);
+  });
+
+  it('hands now once to a caller that keeps the date it is handed, though the entries lack it', () => {
+    const onDatePress = vi.fn();
+    function Keeper() {
+      const [selected, setSelected] = useState<CalendarValue>(new Date(2031, 5, 1));
+      // Bounded, so that a bar that keeps handing out dates ends its loop and the count shows it.
+      onDatePress.mockImplementation((date: CalendarValue) => {
+        if (onDatePress.mock.calls.length < 5) setSelected(date);
+      });
+      // New entries on every render, as a caller that builds them inline hands them.
+      return (
+        <CalendarDateBar
+          dates={dates.map((entry) => ({ ...entry }))}
+          selectedDate={selected}
+          onDatePress={onDatePress}
+          formatDate={formatDate}
+        />
+      );
+    }
+    renderWithTheme(<Keeper />);
+    expect(onDatePress).toHaveBeenCalledTimes(1);
   });
 
   it('selects the entry of the same day, reports presses, and scrolls the selection into view', () => {

@@ -60,8 +60,17 @@ function CalendarDateBar({
     if (x !== null) scroller.current?.scrollTo({ x, y: 0, animated: true });
   }, [index, dates, windowWidth, rem, selectedDate]);
 
+  // The date last handed out because no entry matched. A caller that keeps it as its selection, while the
+  // entries still lack it, is not handed a new one on every render.
+  const handed = useRef<Date | undefined>(undefined);
   useEffect(() => {
-    if (index === -1) onDatePressRef.current?.(new Date());
+    if (index !== -1) {
+      handed.current = undefined;
+      return;
+    }
+    if (handed.current && isSameEntry(handed.current, selectedDate)) return;
+    handed.current = new Date();
+    onDatePressRef.current?.(handed.current);
   }, [index, dates, selectedDate]);
 
   const record = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

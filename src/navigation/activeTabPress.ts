@@ -1,15 +1,22 @@
 type Entry = { tabName: string; handler: () => void };
 
-// Registered for the app's life: entries are never removed.
 const entries: Entry[] = [];
 
-/** Runs `handler` whenever the button of `tabName` is pressed while that tab is already active. */
-export function registerActiveTabPressHandler(tabName: string, handler: () => void): void {
-  entries.push({ tabName, handler });
+/**
+ * Runs `handler` whenever the button of `tabName` is pressed while that tab is already active, until the
+ * answered function is called (a screen that goes away removes its handler with it).
+ */
+export function registerActiveTabPressHandler(tabName: string, handler: () => void): () => void {
+  const entry = { tabName, handler };
+  entries.push(entry);
+  return () => {
+    const index = entries.indexOf(entry);
+    if (index >= 0) entries.splice(index, 1);
+  };
 }
 
 export function runActiveTabPressHandlers(tabName: string): void {
-  for (const entry of entries) {
+  for (const entry of [...entries]) {
     if (entry.tabName !== tabName) continue;
     try {
       entry.handler();

@@ -35,7 +35,7 @@ export function fakeDiscoveryServices(
     log: vi.fn(),
     GoogleAdBanner: ({ adUnitName }: { adUnitName: string }) => <>{`ad ${adUnitName}`}</>,
     useGoogleAdInterstitial: vi.fn(),
-    registerActiveTabPressHandler: vi.fn(),
+    registerActiveTabPressHandler: vi.fn((_tabName: string, _handler: () => void) => () => undefined),
     askAboutNotificationPreference: vi.fn(),
   } satisfies DiscoveryServices;
   // Overrides replace spies with plain functions; the type keeps the spies for the ones a test leaves.

@@ -14,12 +14,15 @@ export function DiscoverView() {
   const navigation = useNavigation();
   const offset = useRef(0);
 
-  useEffect(() => {
-    // A second press on the active tab at the very top opens the search.
-    services.registerActiveTabPressHandler('Discover', () => {
-      if (offset.current === 0) services.navigate('Search');
-    });
-  }, [navigation, services]);
+  useEffect(
+    () =>
+      // A second press on the active tab at the very top opens the search: only while this page is the one
+      // shown, and only as long as it is mounted.
+      services.registerActiveTabPressHandler('Discover', () => {
+        if (navigation.isFocused() && offset.current === 0) services.navigate('Search');
+      }),
+    [navigation, services],
+  );
 
   services.useGoogleAdInterstitial({ skip: !services.hasGoogleAds });
 

@@ -34,7 +34,8 @@ export type DiscoveryServices = {
   log: (item: { type: string; value?: unknown }) => void;
   GoogleAdBanner: ComponentType<{ adUnitName: string }>;
   useGoogleAdInterstitial: (options: { skip?: boolean }) => void;
-  registerActiveTabPressHandler: (tabName: string, handler: () => void) => void;
+  /** Answers the function that removes the handler again. */
+  registerActiveTabPressHandler: (tabName: string, handler: () => void) => () => void;
   askAboutNotificationPreference: (channel: string) => unknown;
 };
 

@@ -1,5 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { registerActiveTabPressHandler, runActiveTabPressHandlers } from '@/navigation/activeTabPress';
 import { fakeDiscoveryServices, renderDiscovery } from '@/testing/discovery';
 import { makeTestTheme } from '@/testing/theme';
 import DiscoverView from './DiscoverScreen';
@@ -42,6 +46,50 @@ describe('Discover tab', () => {
     fireEvent.scroll(screen.getByTestId('screen.content'), { target: { scrollTop: 120 } });
     act(() => handler());
     expect(services.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a second tab press only from the page mounted now, not from one that went away', () => {
+    const services = fakeDiscoveryServices(
+      {},
+      { useSelectedCinemaIds: () => null, registerActiveTabPressHandler },
+    );
+    const first = renderDiscovery(<DiscoverView />, { services });
+    first.unmount();
+    renderDiscovery(<DiscoverView />, { services });
+    fireEvent.scroll(screen.getByTestId('screen.content'), { target: { scrollTop: 120 } });
+    act(() => runActiveTabPressHandlers('Discover'));
+    expect(services.navigate).not.toHaveBeenCalled();
+  });
+
+  it('answers a second tab press only while the page is the one shown, not under a pushed screen', () => {
+    const services = fakeDiscoveryServices(
+      {},
+      { useSelectedCinemaIds: () => null, registerActiveTabPressHandler },
+    );
+    const Inner = createStackNavigator();
+    function Opener() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <>
+          <DiscoverView />
+          <Pressable testID="open.detail" onPress={() => navigation.navigate('Detail')}>
+            <Text>Film</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const { unmount } = renderDiscovery(
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="Page" component={Opener} />
+        <Inner.Screen name="Detail" component={() => <Text testID="detail">Detail</Text>} />
+      </Inner.Navigator>,
+      { services },
+    );
+    fireEvent.click(screen.getByTestId('open.detail'));
+    screen.getByTestId('detail');
+    act(() => runActiveTabPressHandlers('Discover'));
+    expect(services.navigate).not.toHaveBeenCalled();
+    unmount();
   });
 
   it.each([
