@@ -9,15 +9,16 @@ import { makeTestTheme } from './theme';
 
 /** Bonus services whose functions are spies; the hooks answer nothing unless overridden. */
 export function fakeBonusServices(overrides: Partial<BonusServices> = {}) {
-  return {
-    useBonusProgramQrCode: vi.fn(() => null),
+  const services = {
+    useBonusProgramQrCode: vi.fn((): ReturnType<BonusServices['useBonusProgramQrCode']> => null),
     refetchBonusMembership: vi.fn(async () => undefined),
-    usePotentiallyNewBonusPointBookingId: vi.fn(() => undefined),
+    usePotentiallyNewBonusPointBookingId: vi.fn((): string | undefined => undefined),
     discardProvisionalBonusPointBooking: vi.fn(async () => ({ success: true, error: null })),
     navigate: vi.fn(),
     log: vi.fn(),
-    ...overrides,
   } satisfies BonusServices;
+  // Overrides replace the spies, keeping the spy types of the rest.
+  return Object.assign(services, overrides) as typeof services;
 }
 
 /** Renders bonus widgets over a portal host, with the edition and services above it, as the app's root has them. */

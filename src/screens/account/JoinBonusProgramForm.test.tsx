@@ -78,7 +78,7 @@ describe('JoinBonusProgramForm', () => {
     fireEvent.click(screen.getByTestId('join.terms.box'));
     await act(() => handle.current!.submit());
     expect(screen.getByTestId('join.cardError').textContent).toBe(
-      'Bitte Kundenkarte auswählen oder Checkbox markieren',
+      'BITTE KUNDENKARTE AUSWÄHLEN ODER CHECKBOX MARKIEREN',
     );
     expect(services.acceptBonusProgramTerms).not.toHaveBeenCalled();
   });
@@ -88,7 +88,7 @@ describe('JoinBonusProgramForm', () => {
     [{ success: false, error: 'WRONG_INVITE_CODE' }, { invite: 'UNGÜLTIGER CODE' }],
     [
       { success: false, error: 'LEGACY_CARD_NOT_MIGRATABLE' },
-      { card: 'Kundenkarte leider nicht verwendbar' },
+      { card: 'KUNDENKARTE LEIDER NICHT VERWENDBAR' },
     ],
   ])('answers %o', async (answer, expected: Record<string, unknown>) => {
     const { services, handle, onJoined } = draw({ acceptBonusProgramTerms: vi.fn(async () => answer) });

@@ -20,10 +20,9 @@ import ProfileDetailsForm, {
 } from './ProfileDetailsForm';
 import { BONUS_PROGRAM_REQUIRED_FIELDS } from './profileFields';
 import { REQUIRED_TEXT } from './LoginForm';
+import LegacyBonusCardInput, { type LegacyBonusCardData } from './LegacyBonusCardInput';
 import ReceiptCodeFields from './ReceiptCodeFields';
 import { EMPTY_SLOTS, receiptCodesToSend, type ReceiptCodeSlots } from './receiptCodeSlots';
-
-export type LegacyBonusCardData = { cardNumber?: string; error?: string; noCardChecked: boolean };
 
 export type JoinBonusProgramFormHandle = { submit(): Promise<void> };
 
@@ -164,21 +163,7 @@ export function JoinBonusProgramForm({
       />
       <Divider />
       <Heading size="s">{t('LoginView.legacyBonusCardInput.title')}</Heading>
-      {/* Stands in for the legacy card picker until it exists: only the choice of having no card. */}
-      <Checkbox
-        label={t('LoginView.legacyBonusCardInput.noCardlabel')}
-        value={card.noCardChecked}
-        error={card.error}
-        onChange={() =>
-          setCard((state) => ({ ...state, noCardChecked: !state.noCardChecked, error: undefined }))
-        }
-        testID="join.noCard"
-      />
-      {card.error ? (
-        <Paragraph size="s" color="$error" testID="join.cardError">
-          {card.error}
-        </Paragraph>
-      ) : null}
+      <LegacyBonusCardInput legacyBonusCardData={card} onSelectLegacyBonusCard={setCard} />
       <Divider />
       <Heading size="s">{t('LoginView.voucherCodeInput.title')}</Heading>
       <Paragraph size="s" margin="0.5rem 0 1rem 0">

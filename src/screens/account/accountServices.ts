@@ -33,8 +33,17 @@ import {
   type ResendActivationEmailArgs,
 } from '@/data/account';
 import { fetchUserData, refetchBonusProgramData } from '@/data/cachedQuery';
+import { useCinemasCardInfo, type CinemaCard } from '@/data/cinemas';
+import { openLinkInOtherApp } from '@/navigation/linkOpening';
 import { goBack, navigate } from '@/navigation/navigationService';
-import { acceptBonusProgramTerms } from '@/screens/bonus/bonusProgramApi';
+import {
+  acceptBonusProgramTerms,
+  addLegacyBonusCard,
+  useLegacyBonusCards,
+  type AddLegacyBonusCardArgs,
+  type AddLegacyBonusCardResult,
+  type LegacyBonusCard,
+} from '@/screens/bonus/bonusProgramApi';
 import { checkVoucherCodes, type VoucherCodeCheck } from './checkVoucherCodes';
 
 export type SocialProvider = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
@@ -86,6 +95,10 @@ export type AccountServices = {
   reloadUser(): Promise<ReloadedUser | undefined>;
   refetchBonusProgramData(bonusProgramId: string): Promise<unknown>;
   acceptBonusProgramTerms(args: JoinBonusProgramArgs): Promise<ActionResult>;
+  useLegacyBonusCards(): LegacyBonusCard[] | undefined;
+  addLegacyBonusCard(args: AddLegacyBonusCardArgs): Promise<AddLegacyBonusCardResult>;
+  useCinemasCardInfo(): CinemaCard[] | null;
+  openLinkInOtherApp(link: string): unknown;
   /** The server's verdict on receipt codes; a transport failure is thrown. */
   checkVoucherCodes(voucherCodes: string[]): Promise<VoucherCodeCheck | null>;
   logoutOrDeleteAccount(): unknown;
@@ -129,6 +142,10 @@ export const defaultAccountServices: AccountServices = {
   refetchBonusProgramData,
   acceptBonusProgramTerms,
   checkVoucherCodes: (codes) => checkVoucherCodes(graphQLClient, codes),
+  useLegacyBonusCards,
+  addLegacyBonusCard,
+  useCinemasCardInfo,
+  openLinkInOtherApp,
   logoutOrDeleteAccount,
   deleteAccount: () => deleteAccount(),
   navigate,
