@@ -11,6 +11,7 @@ import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
 import LoginView from '@/screens/account/LoginView';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import StartView from '@/screens/bonus/StartView';
 import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
 import InitialCinemaSelectionView from '@/screens/cinemas/InitialCinemaSelectionView';
 import ShowtimesView from '@/screens/cinemas/ShowtimesScreen';
@@ -46,7 +47,7 @@ export const SCREENS: RouteScreens = {
   AutoCinemaSelectionView,
   InitialCinemaSelectionView,
   CinemaSelectionView,
-  StartView: placeholderScreen('StartView'),
+  StartView,
   ForYouView,
   SearchView,
   DiscoverView,

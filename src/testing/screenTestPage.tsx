@@ -18,7 +18,7 @@ import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import { navigatorRef, onRouteChange, registerRoutes, type RouteEntry } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import Paragraph from '@/ui/Paragraph';
-import { showInTestShell } from '@/testing/testPageShell';
+import { showInTestShell, type AroundPortal } from '@/testing/testPageShell';
 
 /** Cinema 5 and cinema 1 of the sandbox, as base64 global ids. */
 export const TEST_PAGE_CINEMA_IDS = ['Q2luZW1hOjU=', 'Q2luZW1hOjE='];
@@ -49,6 +49,8 @@ export type ScreenTestPage = {
   /** Runs once the user and the cinemas are set, before the screens show (ratings, marks, ...). */
   prepare?: () => Promise<void>;
   initialRouteName?: string;
+  /** Providers above the portal host, where dialogs draw. */
+  around?: AroundPortal;
   /** Runs once the navigator is set, before the first route change is reported. */
   onNavigationReady?: (container: NavigationContainerRefWithCurrent<ParamListBase>) => void;
 };
@@ -126,6 +128,7 @@ export function showScreenTestPage(page: ScreenTestPage, rootTag: Element | null
       </View>
     ),
     rootTag,
+    page.around,
   );
 }
 

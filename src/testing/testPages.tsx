@@ -18,6 +18,7 @@ import { showOverlaysPage } from '@/testing/overlaysPage';
 import { showShowtimesPage } from '@/testing/showtimesPage';
 import { showPushPage } from '@/testing/pushPage';
 import { showSettingsPage } from '@/testing/settingsPage';
+import { showStartPage } from '@/testing/startPage';
 import PrimitivesPage from '@/testing/primitivesPage';
 
 /**
@@ -40,6 +41,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'showtimes') return showShowtimesPage(rootTag);
   if (name === 'push') return showPushPage(rootTag);
   if (name === 'settings') return showSettingsPage(rootTag);
+  if (name === 'start') return showStartPage(rootTag);
   if (name === 'tickets') return showTicketsPage(rootTag);
   if (name === 'booking') return showBookingPage(rootTag);
   if (name === 'webView') return showWebViewPage(rootTag);

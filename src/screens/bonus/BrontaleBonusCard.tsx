@@ -31,6 +31,10 @@ const LEVELS = 5;
 
 // ---- the member dialog ------------------------------------------------------------------------------
 
+const Frame = View`
+  margin-top: 5rem;
+`;
+
 const Panel = View`
   padding: 5rem 3rem 4rem;
   align-items: center;
@@ -71,7 +75,8 @@ function MemberCardContent({ dismissPortal }: { dismissPortal: () => void }) {
       // Whatever closed it: a till may have just booked the visit.
       const { services: latest, bonusProgramId: id } = onClose.current;
       latest.log({ type: 'POTENTIALLY_BOUGHT_TICKET', value: { indicator: 'QR_CODE_SHOWN' } });
-      if (id !== null && id !== undefined) void latest.refetchBonusMembership(id, { poll: true }).catch(() => undefined);
+      if (id !== null && id !== undefined)
+        void latest.refetchBonusMembership(id, { poll: true }).catch(() => undefined);
     },
     [],
   );
@@ -79,22 +84,38 @@ function MemberCardContent({ dismissPortal }: { dismissPortal: () => void }) {
   return (
     <DarkModeOverwriteThemeProvider darkMode>
       <Pressable onPress={() => undefined} accessible={false}>
-        <Panel testID="memberCard">
-          <Gradient gradient="accentGradient1" orientation="DIAGUP" style={StyleSheet.absoluteFill} />
+        <Frame testID="memberCard">
           <Close>
-            <Icon name="close" size="4rem" color="$overlayText" onPress={dismissPortal} testID="memberCard.close" />
+            <Icon
+              name="close"
+              size="4rem"
+              color="$overlayText"
+              onPress={dismissPortal}
+              testID="memberCard.close"
+            />
           </Close>
-          {member?.logo ? <Logo src={member.logo} resizeMode="contain" /> : null}
-          <CodeBox>
-            {qrCode ? <TicketQrCode value={qrCode} size={24 * rem} color="#000000" testID="memberCard.qrCode" /> : null}
-            {cardNumber ? (
-              <Label size="xl" color="#000000" align="center" margin="3rem 0 0" testID="memberCard.cardNumber">
-                {cardNumber}
-              </Label>
-            ) : null}
-          </CodeBox>
-          <AddToWalletButton pkpass={member?.pkpass} testID="memberCard.wallet" />
-        </Panel>
+          <Panel>
+            <Gradient gradient="accentGradient1" orientation="DIAGUP" style={StyleSheet.absoluteFill} />
+            {member?.logo ? <Logo src={member.logo} resizeMode="contain" /> : null}
+            <CodeBox>
+              {qrCode ? (
+                <TicketQrCode value={qrCode} size={24 * rem} color="#000000" testID="memberCard.qrCode" />
+              ) : null}
+              {cardNumber ? (
+                <Label
+                  size="xl"
+                  color="#000000"
+                  align="center"
+                  margin="3rem 0 0"
+                  testID="memberCard.cardNumber"
+                >
+                  {cardNumber}
+                </Label>
+              ) : null}
+            </CodeBox>
+            <AddToWalletButton pkpass={member?.pkpass} testID="memberCard.wallet" />
+          </Panel>
+        </Frame>
       </Pressable>
     </DarkModeOverwriteThemeProvider>
   );
@@ -141,7 +162,6 @@ const Coins = View`
   flex-direction: row;
   margin-top: 0.5rem;
 `;
-
 
 /** The status programme's member card: holder, level as five coins, QR code and status points. */
 export default function BrontaleBonusCard({
@@ -197,7 +217,12 @@ export default function BrontaleBonusCard({
           </Coins>
         </Plain>
         {qrCode ? (
-          <TicketQrCode value={qrCode} size={9.5 * rem} color={colors.accentText1} testID={`${testID}.qrCode`} />
+          <TicketQrCode
+            value={qrCode}
+            size={9.5 * rem}
+            color={colors.accentText1}
+            testID={`${testID}.qrCode`}
+          />
         ) : null}
       </Row>
       <Label size="s" light color="$accentText1" margin="4rem 0 0">
