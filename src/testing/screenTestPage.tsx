@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphQLClient } from '@/core/graphQLClient';
@@ -120,6 +120,11 @@ export function showScreenTestPage(page: ScreenTestPage, rootTag: Element | null
     );
   }
 
+  // As at the app's root, the client sits above the portal host, where dialogs with queries draw.
+  const Outer = page.around;
+  const around = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={graphQLClient}>{Outer ? <Outer>{children}</Outer> : children}</ApolloProvider>
+  );
   return showInTestShell(
     page.appName,
     () => (
@@ -128,7 +133,7 @@ export function showScreenTestPage(page: ScreenTestPage, rootTag: Element | null
       </View>
     ),
     rootTag,
-    page.around,
+    around,
   );
 }
 

@@ -1,5 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
-import { graphQLClient } from '@/core/graphQLClient';
 import { acceptBonusProgramTerms } from '@/screens/bonus/bonusProgramApi';
 import { BonusEnvironmentProvider } from '@/screens/bonus/bonusEnvironment';
 import StartView from '@/screens/bonus/StartView';
@@ -11,13 +9,9 @@ const BONUS_PROGRAM_ID = '1';
 
 const EDITION = { bonusProgramId: BONUS_PROGRAM_ID };
 
-/** The app's root has the client and the edition above the portal host, where the member card draws. */
+/** Above the portal host, where the member card draws. */
 function StartEdition({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={graphQLClient}>
-      <BonusEnvironmentProvider edition={EDITION}>{children}</BonusEnvironmentProvider>
-    </ApolloProvider>
-  );
+  return <BonusEnvironmentProvider edition={EDITION}>{children}</BonusEnvironmentProvider>;
 }
 
 /**

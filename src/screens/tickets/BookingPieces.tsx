@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { View as PlainView } from 'react-native';
-import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import Ripple from '@/components/Ripple';
+import WalletButton from '@/screens/bonus/AddToWalletButton';
+import QrCodeDialog from '@/screens/bonus/QrCodeDialog';
 import { TicketQrCode } from '@/screens/discovery/tickets/TicketQrCode';
-import { RippleSurface } from '@/components/surfaces';
-import { useInAppBrowser } from '@/navigation/linkOpening';
 import styled, { useTheme, View } from '@/theme/styled';
-import Dialog from '@/ui/dialog/Dialog';
-import { DialogCard } from '@/ui/dialog/DialogCard';
 import WrappedImage from '@/ui/WrappedImage';
 
 const Box = View<{ boxMargin: string }>`
@@ -48,45 +45,14 @@ export function CodeBox({
   );
 }
 
-// Stand-in for the bonus card's `AddToWalletButton` until that one is committed: the wallet badge from
-// the file server; the pass is a link that opens in the in-app browser.
-const WalletSurface = RippleSurface`
-  width: 20rem;
-  height: 6rem;
-  margin: 2rem 0 0;
-  align-self: center;
-  elevation: 2;
-`;
-
-const WalletBadge = styled(WrappedImage)`
-  width: 20rem;
-  height: 6rem;
-`;
-
+/** The wallet-pass button under an entry code. */
 export function AddToWalletButton({ pkpass }: { pkpass?: string | null }) {
-  const open = useInAppBrowser();
-  return (
-    <WalletSurface
-      rippleColor="#ffffff"
-      onPress={pkpass ? () => void open(pkpass) : undefined}
-      testID="tickets.walletPass"
-    >
-      <WalletBadge src={`${QUENDO_FILESERVER}/add_to_apple_wallet.png`} resizeMode="contain" />
-    </WalletSurface>
-  );
+  return <WalletButton pkpass={pkpass} margin="2rem 0 0" testID="tickets.walletPass" />;
 }
 
-/** Opens a voucher's code full size (stand-in for the bonus QR-code dialog until it is committed). */
+/** Opens a voucher's code full size. */
 export function openQrCodeDialog(qrCode: string): void {
-  Dialog.render({
-    renderContent: () => (
-      <DialogCard>
-        <PlainView style={{ alignItems: 'center' }} testID="tickets.voucherDialog">
-          <QrCodeImage value={qrCode} sizeRem={30} />
-        </PlainView>
-      </DialogCard>
-    ),
-  });
+  QrCodeDialog.render({ qrCode });
 }
 
 const Tile = View`
