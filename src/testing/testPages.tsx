@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { BRAND } from '@/config/brandConfig';
 import { showLibraryControlsPage } from '@/testing/libraryControlsPage';
 import { showAccountPage } from '@/testing/accountPage';
+import { showJoinFormPage } from '@/testing/joinFormPage';
 import { showLinksPage } from '@/testing/linksPage';
 import { showCachePage } from '@/testing/cachePage';
 import { showCameraPage } from '@/testing/cameraPage';
@@ -30,6 +31,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'account') return showAccountPage(rootTag);
   if (name === 'cache') return showCachePage(rootTag);
   if (name === 'camera') return showCameraPage(rootTag);
+  if (name === 'joinForm') return showJoinFormPage(rootTag);
   if (name === 'links') return showLinksPage(rootTag);
   if (name === 'chrome') return showChromePage(rootTag);
   if (name === 'cinemaDetail') return showCinemaDetailPage(rootTag);
