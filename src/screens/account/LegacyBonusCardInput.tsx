@@ -23,7 +23,8 @@ export type LegacyBonusCardInputProps = {
 export const ADD_LEGACY_BONUS_CARD_DIALOG = 'ADD_LEGACY_BONUS_CARD_DIALOG';
 
 const ADD = 'ADD';
-const KEY = 'LoginView.legacyBonusCardInput';
+// Every text of the card choice stands under this group.
+const KEY = 'LoginView.legacyBonusCardInput.';
 
 type Entry = { value: string; error?: string };
 type AddValues = { cardNumber: Entry; cinemaId: Entry; pin: Entry };
@@ -138,7 +139,7 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
       }
       Dialog.render({
         testID: 'legacyCard.errorDialog',
-        ...dialogTexts(t, `${KEY}.addCardDialog.errorDialog`, {
+        ...dialogTexts(t, `${KEY}addCardDialog.errorDialog`, {
           context: camelCaseCode(answer.error),
           error: answer.error,
         }),
@@ -163,17 +164,17 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
     }
     const message = (field: Field, name: string) => {
       const code = values[field].error;
-      return code ? t(`${KEY}.addCardDialog.${name}.error`, { context: camelCaseCode(code) }) : undefined;
+      return code ? t(`${KEY}addCardDialog.${name}.error`, { context: camelCaseCode(code) }) : undefined;
     };
     Dialog.render(
       {
         testID: 'legacyCard.addDialog',
-        title: t(`${KEY}.addCardDialog.title`),
-        description: t(`${KEY}.addCardDialog.description`),
+        title: t(`${KEY}addCardDialog.title`),
+        description: t(`${KEY}addCardDialog.description`),
         onUnmount: () => setAdding(false),
         inputs: [
           {
-            label: t(`${KEY}.addCardDialog.cardNumberInput.label`),
+            label: t(`${KEY}addCardDialog.cardNumberInput.label`),
             defaultValue: values.cardNumber.value,
             // Reported at once, so a press on the submit button right after typing sends every digit.
             inputChangeDebounce: 0,
@@ -183,13 +184,13 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
           {
             inputType: 'SELECT',
             items: cinemaOptions,
-            label: t(`${KEY}.addCardDialog.cinemaInput.label`),
+            label: t(`${KEY}addCardDialog.cinemaInput.label`),
             defaultValue: values.cinemaId.value || undefined,
             error: message('cinemaId', 'cinemaInput'),
             onChange: (value: string | undefined) => setValue('cinemaId', value ?? ''),
           },
           {
-            label: t(`${KEY}.addCardDialog.pinInput.label`),
+            label: t(`${KEY}addCardDialog.pinInput.label`),
             keyboardType: 'number-pad',
             // A PIN is a secret: its entry is not shown.
             secureTextEntry: true,
@@ -201,13 +202,13 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
         ],
         renderHint: () => (
           <Article markdown size="s" sidePadding="0" onLinkPress={(url) => services.openLinkInOtherApp(url)}>
-            {t(`${KEY}.addCardDialog.hint`)}
+            {t(`${KEY}addCardDialog.hint`)}
           </Article>
         ),
         buttons: [
-          { label: t(`${KEY}.addCardDialog.dismissButtonLabel`), uppercase: true },
+          { label: t(`${KEY}addCardDialog.dismissButtonLabel`), uppercase: true },
           {
-            label: t(`${KEY}.addCardDialog.submitButtonLabel`),
+            label: t(`${KEY}addCardDialog.submitButtonLabel`),
             uppercase: true,
             noDismiss: true,
             gradient: isBrontale ? 'accentGradient0' : 'accentGradient1',
@@ -233,12 +234,12 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
   return (
     <>
       <Paragraph size="s" margin="0.5rem 0 1rem" testID="legacyCard.description">
-        {t(`${KEY}.description`, { count, context: cards && count === 0 ? 'empty' : undefined })}
+        {t(`${KEY}description`, { count, context: cards && count === 0 ? 'empty' : undefined })}
       </Paragraph>
       {hasCards ? (
         <SelectField
           ref={select}
-          label={t(`${KEY}.label`)}
+          label={t(`${KEY}label`)}
           iconName="wallet"
           stretch
           width="100%"
@@ -246,7 +247,7 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
           error={legacyBonusCardData.error}
           items={[
             ...(cards ?? []).map((card) => ({ value: card.id, label: card.label ?? card.id })),
-            { value: ADD, label: t(`${KEY}.label`, { context: 'empty' }) },
+            { value: ADD, label: t(`${KEY}label`, { context: 'empty' }) },
           ]}
           onChange={onChooseOption}
           testID="legacyCard.select"
@@ -254,7 +255,7 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
         />
       ) : (
         <BaseField
-          label={t(`${KEY}.label`, { context: 'empty' })}
+          label={t(`${KEY}label`, { context: 'empty' })}
           iconName="wallet"
           stretch
           width="100%"
@@ -268,7 +269,7 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
       )}
       {selectedCard ? (
         <Button
-          label={t(`${KEY}.showBonusCardPerksButtonLabel`)}
+          label={t(`${KEY}showBonusCardPerksButtonLabel`)}
           link
           underline
           uppercase={false}
@@ -279,7 +280,7 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
         />
       ) : null}
       <Checkbox
-        label={t(`${KEY}.noCardlabel`)}
+        label={t(`${KEY}noCardlabel`)}
         small
         labelColor="$neutral0"
         altBorderColor={isBrontale && theme.colors.darkMode ? '$overlayText' : undefined}
@@ -294,7 +295,7 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
         }
         testID="join.noCard"
       />
-      <Paragraph size="s">{t(`${KEY}.noCardExplanation`)}</Paragraph>
+      <Paragraph size="s">{t(`${KEY}noCardExplanation`)}</Paragraph>
     </>
   );
 }
