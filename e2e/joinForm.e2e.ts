@@ -41,7 +41,15 @@ async function openJoinForm(browser: Browser, permissions: string[] = []): Promi
 async function submitCard(page: Page, pin: string): Promise<void> {
   const dialog = page.getByTestId('legacyCard.addDialog.card');
   await dialog.getByTestId('legacyCard.addDialog.input.0').fill(CARD.number);
-  await dialog.getByTestId('legacyCard.addDialog.input.1').locator('select').selectOption(CARD.cinemaId);
+  // The field frame around the select is marked aria-disabled (it has no press of its own), which Playwright
+  // takes for a disabled select: choose the way the browser reports a choice.
+  await dialog
+    .getByTestId('legacyCard.addDialog.input.1')
+    .locator('select')
+    .evaluate((select: HTMLSelectElement, value) => {
+      select.value = value;
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    }, CARD.cinemaId);
   await dialog.getByTestId('legacyCard.addDialog.input.2').fill(pin);
   await dialog.getByTestId('legacyCard.addDialog.button.1').click();
 }
@@ -78,10 +86,11 @@ describe('the join form in the browser', () => {
     await expect
       .poll(() => scanner.getByTestId('scanVoucher.noPermissions').textContent())
       .toBe('Um den Code zu scannen, muss die App auf deine Kamera zugreifen.');
-    await scanner.getByTestId('scanVoucher.manualInput').fill(RECEIPT_CODE.toLowerCase());
+    await scanner.getByTestId('scanVoucher.manualInput').fill(RECEIPT_CODE);
     await scanner.getByTestId('scanVoucher.manualInput').press('Enter');
     await scanner.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('receiptCode.1.code').textContent()).toBe(RECEIPT_CODE.toLowerCase());
+    expect(await page.getByTestId('receiptCode.1.code').textContent()).toBe(RECEIPT_CODE);
+    expect(await page.getByTestId('receiptCode.1.error').count()).toBe(0);
 
     await page.getByTestId('join.terms.box').click();
     await page.getByTestId('joinPage.submit').click();

@@ -14,8 +14,8 @@ import JoinBonusProgramForm, {
 import Button from '@/ui/Button';
 import { showInTestShell } from '@/testing/testPageShell';
 
-/** The chain edition's programme in the sandbox. */
-const BONUS_PROGRAM_ID = '1';
+/** A sandbox programme whose cinema has cards of the former scheme to take over (cinema 5). */
+const BONUS_PROGRAM_ID = '5';
 
 const EDITION = {
   brand: 'BRONTALE' as const,

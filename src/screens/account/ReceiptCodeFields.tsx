@@ -122,6 +122,7 @@ export function ReceiptCodeFields({ slots, onChangeSlots }: ReceiptCodeFieldsPro
             label={t('LoginView.voucherCodeInput.label', { number: index + 1 })}
             iconName="scanner"
             stretch
+            width="100%"
             margin="0 0 1rem"
             hasContent={Boolean(slot.code)}
             error={slot.error || undefined}
