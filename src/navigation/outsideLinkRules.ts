@@ -1,3 +1,4 @@
+import { checkUrl } from '@/platform/safeUrl';
 import type { LinkParams } from './routePaths';
 
 /**
@@ -29,18 +30,9 @@ export function linkParamsOf(params: LinkParams): LinkParams {
   return Object.fromEntries(Object.entries(params).filter(([name]) => !START_FLOW_PARAMS.includes(name)));
 }
 
-function isHttpsUrl(text: string | undefined): boolean {
-  if (!text) return false;
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Why a link may not open the route it matched, or nothing when it may. */
 export function refusalOf(routeName: string, params: LinkParams): string | undefined {
   if (ROUTES_CLOSED_TO_LINKS.has(routeName)) return `the route ${routeName} is not open to links`;
-  if (routeName === 'Pdf' && !isHttpsUrl(params.link)) return 'a document link must be an https URL';
+  if (routeName === 'Pdf' && !checkUrl(params.link, ['https'])) return 'a document link must be an https URL';
   return undefined;
 }
