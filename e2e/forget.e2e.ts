@@ -12,12 +12,10 @@ import {
   VERIFY_EMAIL,
 } from '../src/core/sessionDocuments';
 import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
-import { collectPageErrors, PHONE, useBrowser } from './pages';
+import { agreeToTerms, chooseInitialCinema, collectPageErrors, PHONE, useBrowser } from './pages';
 
 const PASSWORD = 'forgetting-password';
 const NAME = 'Vergissmeinnicht';
-/** A cinema of the sandbox's demo data (Cinema:5). */
-const CINEMA_ID = 'Q2luZW1hOjU=';
 
 describe('leaving an account in the browser', () => {
   const browser = useBrowser();
@@ -74,27 +72,16 @@ describe('leaving an account in the browser', () => {
     await field.blur();
   }
 
-  /** From the first start: logs in with the account, picks a cinema if asked, and reaches the tabs. */
+  /** From the first start: logs in with the account, agrees to the terms, picks a cinema, reaches the tabs. */
   async function logIn(page: Page, email: string): Promise<void> {
     await page.getByTestId('screen.Onboarding').getByTestId('footer.secondButton').click();
     const login = page.getByTestId('screen.Login');
     await type(page, 'login.email', email);
     await type(page, 'login.password', PASSWORD);
     await login.getByTestId('footer.button').click();
-    const terms = page.getByTestId('screen.TermsAgreement');
-    await terms.getByTestId('termsAgreement.agreement.box').click();
-    await terms.getByTestId('footer.button').click();
-    const selection = page.getByTestId('screen.InitialCinemaSelection');
-    const discover = page.getByTestId('screen.Discover');
-    await selection.or(discover).first().waitFor();
-    if (await selection.isVisible()) {
-      await selection.getByTestId('initialCinemaSelection.manualButton').click();
-      const cinemas = page.getByTestId('screen.CinemaSelection');
-      await cinemas.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.card`).click();
-      await cinemas.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.heart`).waitFor();
-      await cinemas.getByTestId('footer.button').click();
-    }
-    await discover.waitFor();
+    await agreeToTerms(page);
+    await chooseInitialCinema(page);
+    await page.getByTestId('screen.Discover').waitFor();
   }
 
   /** The page is hidden, as when the user leaves the app, or shown again (the browser's own state back). */

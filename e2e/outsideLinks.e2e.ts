@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { collectPageErrors, PHONE, useBrowser } from './pages';
-
-/** A cinema of the sandbox's demo data (Cinema:5). */
-const CINEMA_ID = 'Q2luZW1hOjU=';
+import { agreeToTerms, chooseInitialCinema, collectPageErrors, PHONE, useBrowser } from './pages';
 
 describe('links from outside the app', () => {
   const browser = useBrowser();
@@ -18,17 +15,8 @@ describe('links from outside the app', () => {
   /** The start flow of a new user, up to the moment the main app follows the launch link. */
   async function walkStartFlow(page: Page): Promise<void> {
     await page.getByTestId('screen.Onboarding').getByTestId('footer.button').click();
-    const terms = page.getByTestId('screen.TermsAgreement');
-    await terms.getByTestId('termsAgreement.agreement.box').click();
-    await terms.getByTestId('footer.button').click();
-    await page
-      .getByTestId('screen.InitialCinemaSelection')
-      .getByTestId('initialCinemaSelection.manualButton')
-      .click();
-    const selection = page.getByTestId('screen.CinemaSelection');
-    await selection.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.card`).click();
-    await selection.getByTestId(`cinemaSelection.cinema.${CINEMA_ID}.heart`).waitFor();
-    await selection.getByTestId('footer.button').click();
+    await agreeToTerms(page);
+    await chooseInitialCinema(page);
     await page.getByTestId('tabBar').waitFor();
   }
 

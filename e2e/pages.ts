@@ -60,3 +60,25 @@ export async function openTestPage(
   await page.goto(`${inject('appUrl')}/?testPage=${name}${query}`);
   return { page, errors };
 }
+
+/** A cinema of the sandbox's demo data (Cinema:5). */
+export const DEMO_CINEMA_ID = 'Q2luZW1hOjU=';
+
+/** On the initial cinema selection: picks the demo cinema by hand and goes on. */
+export async function chooseInitialCinema(page: Page): Promise<void> {
+  await page
+    .getByTestId('screen.InitialCinemaSelection')
+    .getByTestId('initialCinemaSelection.manualButton')
+    .click();
+  const selection = page.getByTestId('screen.CinemaSelection');
+  await selection.getByTestId(`cinemaSelection.cinema.${DEMO_CINEMA_ID}.card`).click();
+  await selection.getByTestId(`cinemaSelection.cinema.${DEMO_CINEMA_ID}.heart`).waitFor();
+  await selection.getByTestId('footer.button').click();
+}
+
+/** On the terms screen: agrees and goes on. */
+export async function agreeToTerms(page: Page): Promise<void> {
+  const terms = page.getByTestId('screen.TermsAgreement');
+  await terms.getByTestId('termsAgreement.agreement.box').click();
+  await terms.getByTestId('footer.button').click();
+}
