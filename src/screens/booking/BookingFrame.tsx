@@ -56,6 +56,9 @@ export function BookingFrame({
         {overlay ? (
           <PlainView
             style={[styles.overlay, { top: headerHeight, bottom: tabBarHeight }]}
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('BookingView.accessibility.loadingLabel')}
+            accessibilityState={{ busy: true }}
             testID={`${testID}.overlay`}
           >
             <PlainView
@@ -81,7 +84,17 @@ export function BookingFrame({
 
 /** A centred spinner in place of the page. */
 export function PageSpinner({ testID }: { testID: string }) {
-  return <LoadingIndicator size="large" testID={testID} />;
+  const { t } = useBookingServices();
+  return (
+    <PlainView
+      style={styles.fill}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('BookingView.accessibility.loadingLabel')}
+      accessibilityState={{ busy: true }}
+    >
+      <LoadingIndicator size="large" testID={testID} />
+    </PlainView>
+  );
 }
 
 const styles = StyleSheet.create({
