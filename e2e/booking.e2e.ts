@@ -92,9 +92,11 @@ describe('booking in the browser', () => {
       location.href = url;
     }, foreignUrl);
     const foreignFrame = await frameWhere(page, (url) => url.startsWith(foreignUrl));
-    // Back while the foreign page shows: what the app sends goes to the booking pages' origin only.
+    // Back while the foreign page shows: what the app sends is addressed to the booking pages' origin only,
+    // and the browser refuses it for the foreign page (and says so).
+    const refused = page.waitForEvent('console', (message) => message.text().includes('postMessage'));
     await page.getByTestId('header.left').click();
-    await page.waitForTimeout(300);
+    await refused;
     return foreignFrame.evaluate(() => ({
       storage: Object.keys(localStorage),
       received: (window as unknown as { received: unknown[] }).received,
