@@ -13,6 +13,10 @@ describe('the Start tab in the browser', () => {
     });
     const screen = page.getByTestId('screen.Start');
     await screen.getByTestId('discovery.featuredMovie').waitFor();
+    // The accent header is drawn in its colour, not left see-through.
+    expect(
+      await screen.getByTestId('header.color').evaluate((node) => getComputedStyle(node).backgroundColor),
+    ).not.toBe('rgba(0, 0, 0, 0)');
     const coin = screen.getByTestId('header.left');
     await coin.waitFor();
     await coin.click();

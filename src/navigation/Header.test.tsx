@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderChrome, renderInStack } from '@/testing/chrome';
 import { createFakeNavigator, testRoutes } from '@/testing/navigation';
+import { cssColor } from '@/testing/primitives';
 import { makeTestTheme } from '@/testing/theme';
 import { statusBarTestControl } from '@/platform/statusBar';
 import { Notification } from '@/ui/snackbar/Notification';
@@ -166,6 +167,14 @@ describe('Header background', () => {
     renderChrome(<Header title="x" {...props} />, { theme: makeTestTheme({ darkMode }) });
     const kinds = ['header.color', 'header.blur', 'header.gradient', 'header.overlay'];
     expect(kinds.filter((id) => screen.queryByTestId(id))).toEqual([shown]);
+  });
+
+  it('fills the header with a theme colour given as its token', () => {
+    const theme = makeTestTheme();
+    renderChrome(<Header title="x" color="$accent2" />, { theme });
+    expect(getComputedStyle(screen.getByTestId('header.color')).backgroundColor).toBe(
+      cssColor(theme.colors.accent2),
+    );
   });
 
   it('draws overlay icons and title in $overlayText', () => {

@@ -6,7 +6,7 @@ import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { setScreenBarStyle } from '@/navigation/screenStatusBar';
 import type { BarStyle } from '@/navigation/statusBarStack';
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { useTheme, View } from '@/theme/styled';
+import { useColorAttribute, useTheme, View } from '@/theme/styled';
 import BlurView from '@/ui/BlurView';
 import Gradient from '@/ui/Gradient';
 import type { GradientOrientation } from '@/ui/gradientOrientation';
@@ -79,6 +79,8 @@ const LogoSlot = View`
 
 function Background({ overlay, gradient, gradientOrientation, color }: HeaderProps) {
   const theme = useTheme();
+  // A theme token ("$accent2") is resolved as everywhere else; a plain view would take it for no colour.
+  const fill = useColorAttribute(color ?? 'transparent');
   if (overlay) {
     return (
       <Gradient
@@ -101,7 +103,7 @@ function Background({ overlay, gradient, gradientOrientation, color }: HeaderPro
     );
   }
   if (color && !theme.colors.darkMode) {
-    return <PlainView style={[StyleSheet.absoluteFill, { backgroundColor: color }]} testID="header.color" />;
+    return <PlainView style={[StyleSheet.absoluteFill, { backgroundColor: fill }]} testID="header.color" />;
   }
   return <BlurView style={StyleSheet.absoluteFill} testID="header.blur" />;
 }
