@@ -22,6 +22,7 @@ const CONTROLS = [
   'controls.checkbox',
   'controls.code',
   'controls.stepper',
+  'controls.date',
   'controls.search',
 ];
 
@@ -109,6 +110,27 @@ describe('library controls page at phone size', () => {
     const off = await boxOf(page.getByTestId('controls.switch.knob'));
     expect(off.x).toBeLessThan(bar.x + bar.width * 0.4);
     expect(errors).toEqual([]);
+  });
+
+  it('keeps a date typed digit by digit into the date field', async () => {
+    const typing = await browser.newPage({ viewport: VIEWPORT });
+    const pageErrors: string[] = [];
+    typing.on('pageerror', (error) => pageErrors.push(error.message));
+    await typing.goto(`${inject('appUrl')}/?testPage=libraryControls`);
+    const field = typing.getByTestId('controls.date');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    const input = typing.getByTestId('controls.date.datePicker');
+    await input.waitFor();
+    await input.focus();
+    // As a user types it, one digit at a time: the input changes its value at every digit. Day and month are
+    // equal, so the browser's own order of its fields does not matter.
+    await typing.keyboard.type('07072001', { delay: 20 });
+    await typing.getByTestId('controls.date.value').click();
+    await expect.poll(() => typing.getByTestId('controls.date.value').textContent()).toBe('2001-07-07');
+    expect(await field.textContent()).toContain('07.07.2001');
+    expect(pageErrors).toEqual([]);
+    await typing.close();
   });
 
   it('keeps a filter chip and the filter bar in step', async () => {

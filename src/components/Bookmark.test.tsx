@@ -18,6 +18,9 @@ describe('Bookmark', () => {
     ['not interested', { active: true, interest: -1 }, 'fatBlocked'],
     ['active without rating and interest', { active: true }, 'fatBlocked'],
     ['rated 1', { active: true, rating: 1, interest: 0 }, 'fatStar1'],
+    ['rated 3.6: the nearest whole star', { active: true, rating: 3.6 }, 'fatStar4'],
+    ['rated 4.5', { active: true, rating: 4.5 }, 'fatStar5'],
+    ['rated 0.3, still a star', { active: true, rating: 0.3 }, 'fatStar1'],
   ])('%s: draws %s', (_, props, name) => {
     const { icon, theme } = renderBookmark(props);
     expect(iconNameOf(icon, theme)).toBe(name);

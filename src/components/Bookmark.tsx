@@ -28,7 +28,8 @@ const WIDTH: Record<BookmarkSize, number> = { s: 2, m: 2.5, l: 3 };
 
 export function bookmarkIconName({ active, rating, interest }: BookmarkProps): string {
   if (!active) return 'fatPlus';
-  if (rating) return `fatStar${rating}`;
+  // The theme draws whole stars from 1 to 5; a rating between them shows the nearest.
+  if (rating) return `fatStar${Math.min(5, Math.max(1, Math.round(rating)))}`;
   if (interest !== undefined && interest !== null && interest > 0) return 'fatCheckmark';
   return 'fatBlocked';
 }

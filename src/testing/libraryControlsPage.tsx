@@ -10,6 +10,7 @@ import type { CalendarValue } from '@/components/calendarDays';
 import Checkbox from '@/components/Checkbox';
 import CinemaListCard from '@/components/CinemaListCard';
 import CodeField from '@/components/CodeField';
+import DateField from '@/components/DateField';
 import FiltersSection from '@/components/FiltersSection';
 import HeaderInput from '@/components/HeaderInput';
 import OpeningHoursSection from '@/components/OpeningHoursSection';
@@ -47,6 +48,7 @@ function LibraryControls() {
   const [switchOn, setSwitchOn] = useState(false);
   const [selectedDate, setSelectedDate] = useState<CalendarValue>('ALL');
   const [cinemas, setCinemas] = useState<Record<string, boolean>>({ k1: true, k2: false });
+  const [birthDate, setBirthDate] = useState<string | undefined>();
   const dates = useMemo(() => {
     const today = new Date();
     return [
@@ -133,6 +135,14 @@ function LibraryControls() {
         <Checkbox label="Ich akzeptiere die [AGB](https://example.invalid/agb)" testID="controls.checkbox" />
         <CodeField testID="controls.code" />
         <StepperField minValue={0} maxValue={9} testID="controls.stepper" />
+        <DateField
+          label="Geburtsdatum"
+          formatDateInput={(date) => format(date, 'dd.MM.yyyy')}
+          locale="de-DE"
+          onChange={setBirthDate}
+          testID="controls.date"
+        />
+        <Label testID="controls.date.value">{birthDate ?? 'keins'}</Label>
       </View>
       <HeaderInput label="Suchen" icon="search" buttonIcon="filter" testID="controls.search" />
     </ScrollView>

@@ -110,6 +110,29 @@ describe('Dialog', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('runs no disabled last button from the return key, and one action at a time', async () => {
+    renderPortalHost();
+    const onPress = vi.fn();
+    await open({ inputs: [{ label: 'Code' }], buttons: [{ label: 'Senden', onPress, disabled: true }] });
+    const input = screen.getByTestId('dialog.x.input.0');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    await advance(500);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+
+    let finish: () => void = () => undefined;
+    const slow = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    await open({ inputs: [{ label: 'Code' }], buttons: [{ label: 'Senden', onPress: slow }] }, 'y');
+    const field = screen.getByTestId('dialog.y.input.0');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await advance(100);
+    expect(slow).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await advance(500);
+    expect(isOpen('y')).toBe(false);
+  });
+
   it('closes the newest id-less dialog first, and an id-less unmount pops the next', async () => {
     renderPortalHost();
     await open({ title: 'Eins', testID: 'dialog.one' });

@@ -124,10 +124,15 @@ function DialogView(props: Props) {
     if (!noDismiss && !button.noDismiss) dismissPortal();
   };
 
+  // The return key of the last input stands for the last button: not while it is disabled, nor twice at once.
+  const isSubmitting = useRef(false);
   const submitLast = async () => {
     const last = buttons[buttons.length - 1];
+    if (isSubmitting.current || last?.disabled || last?.loading) return;
+    isSubmitting.current = true;
     setSubmitting(true);
     const ok = await runAction(last?.onPress);
+    isSubmitting.current = false;
     setSubmitting(false);
     if (ok && last) afterButton(last);
     else if (ok) dismiss();

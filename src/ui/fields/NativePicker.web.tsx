@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { createElement, type ReactElement } from 'react';
+import { createElement, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import * as ReactNativeWeb from 'react-native-web';
 import type { DatePickerProps, ListPickerProps } from './nativePickerTypes';
@@ -35,19 +35,46 @@ export function ListPicker({
 
 const day = (date?: Date) => (date && isValid(date) ? format(date, 'yyyy-MM-dd') : undefined);
 
-/** The browser's calendar date input. */
-export function DatePicker({ value, onChange, maximumDate, minimumDate, locale, testID }: DatePickerProps) {
+/**
+ * The browser's calendar date input. Typing changes its value at every digit, so the date is taken when the
+ * input is left or Enter is pressed, not at the first change (which would close it and drop the rest).
+ */
+export function DatePicker({
+  value,
+  onChange,
+  onDismiss,
+  maximumDate,
+  minimumDate,
+  locale,
+  testID,
+}: DatePickerProps) {
+  const draft = useRef<{ isChanged: boolean; date?: Date; isDone: boolean }>({
+    isChanged: false,
+    isDone: false,
+  });
+  const finish = () => {
+    const current = draft.current;
+    if (current.isDone) return;
+    current.isDone = true;
+    if (current.isChanged) onChange(current.date);
+    else onDismiss?.();
+  };
   return createWebElement('input', {
     type: 'date',
-    value: day(value) ?? '',
+    defaultValue: day(value) ?? '',
     max: day(maximumDate),
     min: day(minimumDate),
     lang: locale,
+    autoFocus: true,
     'data-testid': testID,
     onChange: (event: ChangeEvent) => {
       const text = event.target.value;
       const date = text ? parseISO(text) : undefined;
-      onChange(date && isValid(date) ? date : undefined);
+      draft.current = { ...draft.current, isChanged: true, date: date && isValid(date) ? date : undefined };
+    },
+    onBlur: finish,
+    onKeyDown: (event: { key: string }) => {
+      if (event.key === 'Enter') finish();
     },
     style: styles.reset,
   });

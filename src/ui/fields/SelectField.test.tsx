@@ -77,9 +77,39 @@ describe('SelectField in date mode', () => {
       />,
     );
     fireEvent.click(screen.getByTestId('d'));
-    fireEvent.change(screen.getByTestId('d.datePicker'), { target: { value: '2021-03-04' } });
+    // Typed digit by digit, the browser's input changes its value at each digit; leaving it takes the date.
+    const input = screen.getByTestId('d.datePicker');
+    fireEvent.change(input, { target: { value: '2020-01-01' } });
+    fireEvent.change(input, { target: { value: '2021-03-04' } });
+    expect(calls).toEqual([]);
+    fireEvent.blur(input);
     expect(calls).toEqual(['blur 2020-01-02', 'change 2021-03-04']);
     expect(screen.queryByTestId('d.datePicker')).toBeNull();
     expect(screen.getByText('4.3.2021')).toBeTruthy();
+  });
+
+  it.each([
+    ['Enter takes the typed date', 'Enter', ['blur 2020-01-02', 'change 2021-03-04']],
+    ['leaving without a change closes the picker and keeps the date', 'leave', ['blur 2020-01-02']],
+  ])('%s', (_name, action, expected) => {
+    const calls: string[] = [];
+    renderWithTheme(
+      <SelectField
+        dateMode
+        testID="d"
+        defaultValue="2020-01-02"
+        formatDateInput={format}
+        onBlur={(value) => calls.push(`blur ${value}`)}
+        onChange={(value) => calls.push(`change ${value}`)}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('d'));
+    const input = screen.getByTestId('d.datePicker');
+    if (action === 'Enter') {
+      fireEvent.change(input, { target: { value: '2021-03-04' } });
+      fireEvent.keyDown(input, { key: 'Enter' });
+    } else fireEvent.blur(input);
+    expect(calls).toEqual(expected);
+    expect(screen.queryByTestId('d.datePicker')).toBeNull();
   });
 });

@@ -160,6 +160,7 @@ function SelectFieldView(props: SelectFieldProps) {
         <DatePicker
           value={value instanceof Date ? value : (startDate ?? new Date())}
           onChange={onDate}
+          onDismiss={blur}
           maximumDate={maximumDate}
           minimumDate={minimumDate}
           locale={locale}

@@ -14,6 +14,8 @@ export type ListPickerProps = {
 export type DatePickerProps = {
   value: Date;
   onChange: (date: Date | undefined) => void;
+  /** The picker was left without a new date. */
+  onDismiss?: () => void;
   maximumDate?: Date;
   minimumDate?: Date;
   locale?: string;

@@ -34,8 +34,10 @@ export function HeroPlayerSection({ content, autoplay = false }: HeroPlayerSecti
         type: 'HERO_PLAYER_ELEMENT_CLICKED',
         value: { heroPlayerElementTitle: item.title, appPath: item.appPath },
       });
-      if (item.appPath?.includes('movie'))
-        void services.navigateToLink(`${item.appPath}?autoplayTrailer=true`);
+      const path = item.appPath;
+      // A path with a query of its own (a cinema selection) takes the parameter after an ampersand.
+      if (path?.includes('movie'))
+        void services.navigateToLink(`${path}${path.includes('?') ? '&' : '?'}autoplayTrailer=true`);
     };
     return (
       <Block testID="discovery.heroPlayer">

@@ -202,6 +202,16 @@ describe('hero player', () => {
     expect(screen.queryByTestId('discovery.heroPlayer.item.h2.play')).toBeNull();
   });
 
+  it('adds the autoplay parameter to a movie path that has a query of its own with an ampersand', () => {
+    const services = fakeDiscoveryServices();
+    const withQuery = { ...movieItem, appPath: '/movie/TW92aWU6MTAx?cinemaIds=Q2luZW1hOjU%3D' };
+    renderDiscovery(<HeroPlayerSection content={[withQuery]} />, { services });
+    fireEvent.click(screen.getByTestId('discovery.heroPlayer.item.h1.play'));
+    expect(services.navigateToLink.mock.calls).toEqual([
+      ['/movie/TW92aWU6MTAx?cinemaIds=Q2luZW1hOjU%3D&autoplayTrailer=true'],
+    ]);
+  });
+
   it('logs each press; a card opens its app path or else its web page, play only movie paths with autoplay', () => {
     const services = fakeDiscoveryServices();
     const { rerenderScreen } = renderDiscovery(<HeroPlayerSection content={[movieItem, webItem]} />, {
