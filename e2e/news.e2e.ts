@@ -3,7 +3,6 @@ import { openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
-const NEWS_LIST = id('NewsListSection:1');
 const OPERA_NEWS = id('NewsItem:1');
 
 describe('news and notifications in the browser', () => {
