@@ -2,6 +2,7 @@ import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen
 import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ForYouView from '@/screens/discovery/ForYouScreen';
 import MovieDetailView from '@/screens/discovery/MovieDetailScreen';
+import ExitPollView from '@/screens/discovery/exitPoll/ExitPollView';
 import MovieListView from '@/screens/discovery/movieList/MovieListView';
 import NewsDetailView from '@/screens/discovery/news/NewsDetailView';
 import NewsListView from '@/screens/discovery/news/NewsListView';
@@ -74,7 +75,7 @@ export const SCREENS: RouteScreens = {
   RateSeenMoviesView: placeholderScreen('RateSeenMoviesView'),
   TicketDetailView: TicketDetailScreen,
   OrderDetailView: OrderDetailScreen,
-  ExitPollView: placeholderScreen('ExitPollView'),
+  ExitPollView,
   MovieListView,
   NewsListView,
   CouponScannerView: placeholderScreen('CouponScannerView'),

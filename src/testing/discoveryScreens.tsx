@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import type { FullMovieList, MovieListMovie } from '@/data/movieLists';
+import { createRatings } from '@/data/ratingsActions';
 import type { DiscoveryScreenServices } from '@/screens/discovery/discoveryScreenServices';
 import { DiscoveryScreenServicesProvider } from '@/screens/discovery/discoveryScreenServices';
 import { DiscoveryServicesProvider } from '@/screens/discovery/discoveryServices';
@@ -21,6 +22,9 @@ export function fakeDiscoveryScreenServices(
     useNewsItem: vi.fn(() => null),
     useUserData: vi.fn(() => ({ refetch: vi.fn(() => Promise.resolve()), failed: false })),
     useNotifications: vi.fn(() => undefined),
+    useExitPoll: vi.fn(() => ({ screening: null, refetch: vi.fn(), failed: false })),
+    useSimilarMovies: vi.fn(() => null),
+    useTraileredMovies: vi.fn(() => null),
     animateNextRender: vi.fn(),
     ...overrides,
   };
@@ -70,4 +74,26 @@ export function renderDiscoveryScreen(
   }
   const view = renderMovieDetail(Wrapped, { services: movieDetail, ...options });
   return { ...view, screens, discovery, movieDetail: movieDetail as FakeMovieDetailServices };
+}
+
+/** The rating actions on a test client (tap guard and offline queue of their own, side effects dropped). */
+export function ratingsOn(client: ApolloClient<object>) {
+  return createRatings({
+    getClient: () => client,
+    brand: 'QUENDO',
+    linkScheme: 'quendo',
+    log: () => undefined,
+    haptics: { trigger: () => undefined },
+    getActiveRoute: () => ({ name: 'Test', link: undefined }),
+    askAboutNotificationPreference: () => undefined,
+    queue: {
+      registerOfflineAction: () => undefined,
+      queueOfflineAction: async () => undefined,
+      dropOfflineActions: async () => undefined,
+    },
+    animateNextRender: () => undefined,
+    report: (error) => {
+      throw error;
+    },
+  });
 }

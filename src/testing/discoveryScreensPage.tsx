@@ -3,6 +3,7 @@ import { upsertMovieReviewRating } from '@/data/ratings';
 import type { RouteEntry } from '@/navigation/navigationService';
 import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen';
+import ExitPollView from '@/screens/discovery/exitPoll/ExitPollView';
 import MovieListView from '@/screens/discovery/movieList/MovieListView';
 import NewsDetailView from '@/screens/discovery/news/NewsDetailView';
 import NewsListView from '@/screens/discovery/news/NewsListView';
@@ -19,6 +20,7 @@ const BUILT: { routeName: string; path: string; screen: ComponentType }[] = [
   { routeName: 'NewsList', path: '/news-list/:id', screen: NewsListView },
   { routeName: 'NewsDetail', path: '/news/:id', screen: NewsDetailView },
   { routeName: 'NotificationsList', path: '/notifications', screen: NotificationListView },
+  { routeName: 'ExitPoll', path: '/screening/:id/exit-poll', screen: ExitPollView },
 ];
 
 const STAND_INS: { routeName: string; path: string }[] = [

@@ -98,11 +98,15 @@ export const movieResolvers: IResolvers<unknown, Ctx> = {
       const list = listOfScreening(screening);
       return list ? movieListView(context.state, list, cinemaNumsOf(args.cinemaIds)) : null;
     },
-    // The trailers that ran before it: two other movies, fixed per screening.
-    traileredMovies: (screening: ScreeningRecord) =>
-      MOVIES.filter((movie) => movie.num !== screening.movieNum).filter(
+    // The trailers that ran before it: other movies, fixed per screening. The trailers of movie 101 are not
+    // known (null), movie 102 had none (an empty list), so the exit poll shows each of its three forms.
+    traileredMovies: (screening: ScreeningRecord) => {
+      if (screening.movieNum === 101) return null;
+      if (screening.movieNum === 102) return [];
+      return MOVIES.filter((movie) => movie.num !== screening.movieNum).filter(
         (_movie, index) => (index + screening.slot) % 3 === 0,
-      ),
+      );
+    },
   },
   Query: {
     movie: (_root, args: { id: string }, context: Ctx) => {

@@ -1,9 +1,16 @@
 import { createContext, useContext } from 'react';
 import { TABS } from '@/config/brandConfig';
 import { useUserData } from '@/data/cachedQuery';
+import type { MovieInfo } from '@/data/movieInfo';
 import { useMovieList, type FullMovieList } from '@/data/movieLists';
 import { useNotifications, type InboxItem } from '@/data/notifications';
 import { animateNextRender } from '@/ui/layoutAnimation';
+import {
+  useExitPoll,
+  useSimilarMovies,
+  useTraileredMovies,
+  type ExitPollAnswer,
+} from './exitPoll/exitPollData';
 import { useNewsItem, useNewsList, type NewsDetail, type NewsList, type Translate } from './news/newsData';
 
 /**
@@ -18,6 +25,9 @@ export type DiscoveryScreenServices = {
   useNewsItem: (newsId: string, cinemaIds: readonly string[] | null, t: Translate) => NewsDetail | null;
   useUserData: () => { refetch: () => Promise<unknown>; failed: boolean };
   useNotifications: () => InboxItem[] | undefined;
+  useExitPoll: (screeningId: string) => ExitPollAnswer;
+  useSimilarMovies: (movieId: string, cinemaIds: readonly string[]) => MovieInfo[] | null;
+  useTraileredMovies: (movieIds: readonly string[], cinemaIds: readonly string[]) => MovieInfo[] | null;
   animateNextRender: () => void;
 };
 
@@ -28,6 +38,9 @@ export const appDiscoveryScreenServices: DiscoveryScreenServices = {
   useNewsItem,
   useUserData: () => useUserData(),
   useNotifications,
+  useExitPoll,
+  useSimilarMovies,
+  useTraileredMovies,
   animateNextRender,
 };
 
