@@ -1,3 +1,5 @@
+import { hashPassword } from '../accounts/passwords';
+import { newAnonymousUser, normaliseEmail } from '../accounts/state';
 import { findBonusProgram } from '../catalog/demoData';
 import { userCatalog, type MembershipRecord } from '../catalog/state';
 import type { Sandbox } from '../server';
@@ -75,4 +77,22 @@ export function addCoupon(sandbox: Sandbox, coupon: Omit<CouponRecord, 'redeemed
 export function planBonusCodes(sandbox: Sandbox, field: string, codes: string[]): void {
   const planned = sandbox.state.bonus.plannedCodes.get(field) ?? [];
   sandbox.state.bonus.plannedCodes.set(field, [...planned, ...codes]);
+}
+
+/** A registered account with a confirmed address, as if it had signed up; answers its user id. */
+export async function addNamedUser(
+  sandbox: Sandbox,
+  { email, password, name }: { email: string; password: string; name: string },
+): Promise<string> {
+  const user = newAnonymousUser('test-app', null);
+  Object.assign(user, {
+    anonymous: false,
+    email: normaliseEmail(email),
+    name,
+    passwordHash: await hashPassword(password),
+    askToRegister: false,
+    termsStatus: { latestTermsAgreed: true, alertTitle: null, alertDescription: null },
+  });
+  sandbox.state.accounts.users.set(user.id, user);
+  return user.id;
 }

@@ -11,6 +11,7 @@ import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
 import { showTicketsPage } from '@/testing/ticketsPage';
 import { showBookingPage } from '@/testing/bookingPage';
 import { showWebViewPage } from '@/testing/webViewPage';
+import { showProfileBonusPage } from '@/testing/profileBonusPage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showDiscoveryScreensPage } from '@/testing/discoveryScreensPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
@@ -47,6 +48,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'tickets') return showTicketsPage(rootTag);
   if (name === 'booking') return showBookingPage(rootTag);
   if (name === 'webView') return showWebViewPage(rootTag);
+  if (name === 'profileBonus') return showProfileBonusPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);

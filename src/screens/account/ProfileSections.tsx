@@ -2,6 +2,7 @@
 // is swapped here for the real one when it lands.
 import type { ComponentType } from 'react';
 import CinemaCardsSection from '@/components/CinemaCardsSection';
+import ProfileBonusProgramSection from '@/screens/bonus/ProfileBonusProgramSection';
 import { PosterRowSection } from '@/screens/discovery/movieLists/PosterRowSection';
 import { LoginView } from './LoginView';
 
@@ -47,8 +48,7 @@ function Nothing(): null {
 }
 
 export const profileSectionComponents: ProfileSectionComponents = {
-  // The profile bonus section belongs to the bonus programme screens.
-  BonusSection: Nothing,
+  BonusSection: ProfileBonusProgramSection,
   CurrentTicketsSection: Nothing,
   CinemaCardsSection,
   NotificationInboxSection: Nothing,

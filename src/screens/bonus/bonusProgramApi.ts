@@ -1,6 +1,7 @@
 // The bonus programme API: read hooks over the programme's cached data, joining and terms, legacy cards,
 // provisional bookings, the membership refresh and voucher purchases, on the app's one GraphQL client.
 import { BRAND } from '@/config/brandConfig';
+import { keepOutOfPersistedCache } from '@/core/cacheSecrets';
 import { graphQLClient } from '@/core/graphQLClient';
 import {
   refetchBonusProgramData,
@@ -23,6 +24,11 @@ export type {
 } from './bonusProgramMembershipActions';
 export type { RefetchBonusMembershipOptions } from './membershipRefresh';
 export type { BuyVoucherArgs } from './voucherPurchase';
+
+// Arguments of these fields carry a legacy card's PIN and receipt or coupon codes. Their answers are kept out
+// of the cache (no-cache) already; should one get in, it never reaches the device's storage.
+keepOutOfPersistedCache('Mutation', ['addLegacyBonusCard', 'joinBonusProgram', 'bookCoupon']);
+keepOutOfPersistedCache('Query', ['checkVoucherCodes']);
 
 const api = createBonusProgramApi({
   brand: BRAND,

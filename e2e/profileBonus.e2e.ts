@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { addNamedUser, membershipOf } from '../sandbox/bonus/controls';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { launchBrowser } from './browser';
+import { PHONE } from './pages';
+
+const PASSWORD = 'walking-password';
+
+describe('the profile bonus section in the browser', () => {
+  let browser: Browser;
+  // The page's requests are answered by this sandbox, whose state the test reads and changes.
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ quiet: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+    await sandbox.close();
+  });
+
+  /** The profile of a new registered account, its user id, and the page's uncaught errors. */
+  async function openProfile(email: string): Promise<{ page: Page; errors: string[]; userId: string }> {
+    const userId = await addNamedUser(sandbox, { email, password: PASSWORD, name: 'Walker' });
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const builtFor = inject('sandboxUrl');
+    await page.route(`${builtFor}/**`, async (route) => {
+      const url = route.request().url().replace(builtFor, sandbox.url);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    const query = new URLSearchParams({ email, password: PASSWORD });
+    await page.goto(`${inject('appUrl')}/?testPage=profileBonus&${query.toString()}`);
+    return { page, errors, userId };
+  }
+
+  /** Joins from the terms block and answers the member block. */
+  async function join(page: Page) {
+    const terms = page.getByTestId('profileBonus.terms');
+    await terms.waitFor();
+    expect(await terms.textContent()).toContain('Teilnahmebedingungen');
+    await page.getByTestId('profileBonus.acceptTerms').click();
+    const member = page.getByTestId('profileBonus.member');
+    await member.waitFor();
+    return member;
+  }
+
+  it('joins the programme from the profile and shows the card, the first voucher and the visit to claim', async () => {
+    const { page, errors, userId } = await openProfile('join@example.org');
+    const member = await join(page);
+    expect(membershipOf(sandbox, userId, 5)?.termsAgreed).toBe(true);
+    await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('120');
+    expect(await member.getByTestId('profileBonus.vouchers.voucher').count()).toBe(1);
+    expect(await member.getByTestId('provisionalBooking').count()).toBe(1);
+    const box = await page.getByTestId('profileBonus.couponScanner').boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+    expect(errors).toEqual([]);
+  });
+
+  it('buys a voucher in the catalogue: confirmation, success, and the new balance and voucher on the profile', async () => {
+    const { page, errors, userId } = await openProfile('buy@example.org');
+    const member = await join(page);
+    await page.getByTestId('profileBonus.catalog').click();
+    await page.getByTestId('profileBonusPage.catalog.Freikarte').click();
+    const confirm = page.getByTestId('voucherPurchase.confirmDialog.card');
+    await confirm.waitFor();
+    expect(await confirm.textContent()).toContain('Prämie für 100 Punkte kaufen?');
+    await page.getByTestId('voucherPurchase.confirmDialog.button.1').click();
+    await page.getByTestId('voucherPurchase.successDialog.card').waitFor();
+    expect(await page.getByTestId('voucherPurchase.successDialog.card').textContent()).toContain(
+      'Du hast Freikarte erworben.',
+    );
+    expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(20);
+    await page.getByTestId('voucherPurchase.successDialog.button.0').click();
+    await page.goBack();
+    await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('20');
+    await expect.poll(() => member.getByTestId('profileBonus.vouchers.voucher').count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('claims the visit: the movie selection books the points and the visit leaves the profile', async () => {
+    const { page, errors, userId } = await openProfile('claim@example.org');
+    const member = await join(page);
+    await member.getByTestId('provisionalBooking').first().click();
+    await page.getByTestId('profileBonusPage.screening.0').click();
+    await member.waitFor();
+    await expect.poll(() => member.getByTestId('provisionalBooking').count()).toBe(0);
+    await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('130');
+    expect(membershipOf(sandbox, userId, 5)?.bookingHistory[0]?.title).toBe('Kinobesuch');
+    expect(errors).toEqual([]);
+  });
+});

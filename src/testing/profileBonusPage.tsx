@@ -1,0 +1,136 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { graphQLClient } from '@/core/graphQLClient';
+import { login } from '@/core/sessionClient';
+import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { ProfileView } from '@/screens/account/ProfileView';
+import { appProfileServices, ProfileServicesProvider, type ProfileServices } from '@/screens/account/ProfileServices';
+import {
+  claimProvisionalBonusPointBooking,
+  showBuyVoucherModal,
+  useProvisionalBonusPointBooking,
+  useVoucherCatalog,
+} from '@/screens/bonus/bonusProgramApi';
+import {
+  appProfileBonusSectionServices,
+  ProfileBonusSectionServicesProvider,
+} from '@/screens/bonus/ProfileBonusProgramSection';
+import type { ProfileBonusSectionServices } from '@/screens/bonus/profileBonusSectionTypes';
+import Button from '@/ui/Button';
+import Paragraph from '@/ui/Paragraph';
+import { pageQuery, showScreenTestPage } from '@/testing/screenTestPage';
+
+/** The TIRVA edition's programme, which the page's profile shows in the QUENDO build. */
+const PROGRAM = '5';
+
+const profileServices: ProfileServices = {
+  ...appProfileServices,
+  brand: 'TIRVA',
+  bonusProgramId: PROGRAM,
+  tabs: ['CinemaDetail', 'Discover', 'Showtimes', 'Profile'],
+};
+
+const bonusServices: ProfileBonusSectionServices = {
+  ...appProfileBonusSectionServices,
+  brand: 'TIRVA',
+  bonusProgramId: PROGRAM,
+};
+
+function ProfileScreen() {
+  return (
+    <ProfileServicesProvider value={profileServices}>
+      <ProfileBonusSectionServicesProvider value={bonusServices}>
+        <ProfileView />
+      </ProfileBonusSectionServicesProvider>
+    </ProfileServicesProvider>
+  );
+}
+
+/** Stands in for the voucher catalogue: one row per class, a press opens the purchase dialog. */
+function CatalogScreen() {
+  const classes = useVoucherCatalog(PROGRAM);
+  return (
+    <ScreenWrapper title="Prämien">
+      {(classes ?? []).map((voucherClass) => (
+        <Button
+          key={voucherClass.id}
+          margin="1rem 2rem"
+          label={`${voucherClass.title ?? ''} · ${voucherClass.price ?? 0}`}
+          onPress={() => showBuyVoucherModal(voucherClass.id)}
+          testID={`profileBonusPage.catalog.${voucherClass.title ?? ''}`}
+        />
+      ))}
+    </ScreenWrapper>
+  );
+}
+
+/** Stands in for the movie selection of a visit: a press on a screening claims it, then goes back. */
+function MovieSelectionScreen() {
+  const { params } = useRoute() as { params?: { id?: string; provisionalBookingId?: string } };
+  const navigation = useNavigation();
+  const booking = useProvisionalBonusPointBooking({
+    provisionalBonusPointBookingId: params?.provisionalBookingId,
+    bonusProgramId: params?.id,
+  });
+  const [answer, setAnswer] = useState<string>();
+  return (
+    <ScreenWrapper title="Film auswählen">
+      {(booking?.potentialScreenings ?? []).map((screening, index) => (
+        <Button
+          key={screening.id}
+          margin="1rem 2rem"
+          label={screening.movie?.title ?? screening.id}
+          onPress={async () => {
+            const result = await claimProvisionalBonusPointBooking({
+              provisionalBonusPointBookingId: booking?.id ?? '',
+              screeningId: screening.id,
+            });
+            setAnswer(JSON.stringify(result));
+            if (result.success) navigation.goBack();
+          }}
+          testID={`profileBonusPage.screening.${index}`}
+        />
+      ))}
+      {answer ? <Paragraph testID="profileBonusPage.claimAnswer">{answer}</Paragraph> : null}
+    </ScreenWrapper>
+  );
+}
+
+const STAND_INS = ['BonusHistory', 'CouponScanner', 'CreateProfile', 'Settings', 'CinemaDetail', 'MovieList'];
+
+/**
+ * The Profile tab of a registered user (`?email=&password=`, an account the test made on the sandbox) with the
+ * TIRVA edition's programme, and stand-ins for the catalogue and the movie selection of a visit.
+ */
+export function showProfileBonusPage(rootTag: Element | null): boolean {
+  return showScreenTestPage(
+    {
+      appName: 'ProfileBonusTestPage',
+      testId: 'profileBonusPage',
+      routes: (standIn) => [
+        { routeName: 'Profile', screen: ProfileScreen, path: '/profile' },
+        { routeName: 'VoucherCatalog', screen: CatalogScreen, path: '/bonusprogram/:id/voucher-catalog' },
+        {
+          routeName: 'ProvisionalBonusPointBookingMovieSelection',
+          screen: MovieSelectionScreen,
+          path: '/bonusprogram/:id/provisional-booking-movie-selection/:provisionalBookingId',
+        },
+        ...STAND_INS.map((routeName) => ({ routeName, screen: standIn, path: `/${routeName.toLowerCase()}` })),
+      ],
+      screens: [
+        { name: 'Profile', component: ProfileScreen },
+        { name: 'VoucherCatalog', component: CatalogScreen },
+        { name: 'ProvisionalBonusPointBookingMovieSelection', component: MovieSelectionScreen },
+      ],
+      standIns: STAND_INS,
+      prepare: async () => {
+        const email = pageQuery().get('email');
+        const password = pageQuery().get('password');
+        if (!email || !password) return;
+        const answer = await login({ client: graphQLClient, email, password });
+        if (!answer.success) throw new Error(`no login: ${String(answer.error)}`);
+      },
+    },
+    rootTag,
+  );
+}
