@@ -37,10 +37,12 @@ describe('the profile bonus section in the browser', () => {
     return { page, errors, userId };
   }
 
-  /** Joins from the terms block and answers the member block. */
+  /** Answers the section's question about cinema news, joins from the terms block and answers the member block. */
   async function join(page: Page) {
     const terms = page.getByTestId('profileBonus.terms');
     await terms.waitFor();
+    await page.getByTestId('notifications.askDialog.button.0').click();
+    await page.getByTestId('notifications.askDialog.card').waitFor({ state: 'detached' });
     expect(await terms.textContent()).toContain('Teilnahmebedingungen');
     await page.getByTestId('profileBonus.acceptTerms').click();
     const member = page.getByTestId('profileBonus.member');
@@ -75,7 +77,7 @@ describe('the profile bonus section in the browser', () => {
     );
     expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(20);
     await page.getByTestId('voucherPurchase.successDialog.button.0').click();
-    await page.goBack();
+    await page.getByTestId('screen.VoucherCatalog').getByTestId('header.left').click();
     await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('20');
     await expect.poll(() => member.getByTestId('profileBonus.vouchers.voucher').count()).toBe(2);
     expect(errors).toEqual([]);

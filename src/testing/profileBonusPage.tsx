@@ -1,10 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { graphQLClient } from '@/core/graphQLClient';
 import { login } from '@/core/sessionClient';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { ProfileView } from '@/screens/account/ProfileView';
-import { appProfileServices, ProfileServicesProvider, type ProfileServices } from '@/screens/account/ProfileServices';
+import {
+  appProfileServices,
+  ProfileServicesProvider,
+  type ProfileServices,
+} from '@/screens/account/ProfileServices';
 import {
   claimProvisionalBonusPointBooking,
   showBuyVoucherModal,
@@ -50,17 +55,19 @@ function ProfileScreen() {
 function CatalogScreen() {
   const classes = useVoucherCatalog(PROGRAM);
   return (
-    <ScreenWrapper title="Prämien">
-      {(classes ?? []).map((voucherClass) => (
-        <Button
-          key={voucherClass.id}
-          margin="1rem 2rem"
-          label={`${voucherClass.title ?? ''} · ${voucherClass.price ?? 0}`}
-          onPress={() => showBuyVoucherModal(voucherClass.id)}
-          testID={`profileBonusPage.catalog.${voucherClass.title ?? ''}`}
-        />
-      ))}
-    </ScreenWrapper>
+    <View style={styles.frame} testID="screen.VoucherCatalog">
+      <ScreenWrapper title="Prämien">
+        {(classes ?? []).map((voucherClass) => (
+          <Button
+            key={voucherClass.id}
+            margin="1rem 2rem"
+            label={`${voucherClass.title ?? ''} · ${voucherClass.price ?? 0}`}
+            onPress={() => showBuyVoucherModal(voucherClass.id)}
+            testID={`profileBonusPage.catalog.${voucherClass.title ?? ''}`}
+          />
+        ))}
+      </ScreenWrapper>
+    </View>
   );
 }
 
@@ -115,7 +122,11 @@ export function showProfileBonusPage(rootTag: Element | null): boolean {
           screen: MovieSelectionScreen,
           path: '/bonusprogram/:id/provisional-booking-movie-selection/:provisionalBookingId',
         },
-        ...STAND_INS.map((routeName) => ({ routeName, screen: standIn, path: `/${routeName.toLowerCase()}` })),
+        ...STAND_INS.map((routeName) => ({
+          routeName,
+          screen: standIn,
+          path: `/${routeName.toLowerCase()}`,
+        })),
       ],
       screens: [
         { name: 'Profile', component: ProfileScreen },
@@ -134,3 +145,5 @@ export function showProfileBonusPage(rootTag: Element | null): boolean {
     rootTag,
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

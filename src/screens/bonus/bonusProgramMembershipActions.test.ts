@@ -161,6 +161,19 @@ describe('joining the programme', () => {
     if (sent) expect(ctx.sent().slice(before)).toEqual(sent);
   });
 
+  it('sends a join with receipt codes once when the connection breaks, and a plain join again', async () => {
+    const ctx = await setup();
+    ctx.failInTransport('JoinBonusProgram');
+    const withCodes = await ctx.api.acceptBonusProgramTerms({
+      bonusProgramId: PROGRAM,
+      voucherCodes: ['AB12CD34'],
+    });
+    expect(withCodes).toEqual({ success: false, error: 'NETWORK_ERROR' });
+    expect(ctx.sent().filter((name) => name === 'JoinBonusProgram')).toHaveLength(1);
+    await ctx.api.acceptBonusProgramTerms({ bonusProgramId: PROGRAM });
+    expect(ctx.sent().filter((name) => name === 'JoinBonusProgram')).toHaveLength(7);
+  });
+
   it('takes over the chosen card, books the receipt codes once and records the invitation', async () => {
     const ctx = await setup();
     makeMember(ctx.sandbox, 'inviter', PROGRAM, { inviteCode: 'FRIEND5' });
