@@ -59,6 +59,20 @@ describe('the profile bonus section in the browser', () => {
     expect(await member.getByTestId('provisionalBooking').count()).toBe(1);
     const box = await page.getByTestId('profileBonus.couponScanner').boundingBox();
     expect(box && box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+
+    // The card opens the member's code; closing it asks for the membership again.
+    const code = membershipOf(sandbox, userId, 5)?.qrCode ?? '';
+    await member.getByTestId('profileBonus.card').click();
+    const dialog = page.getByTestId('qrCodeDialog.card');
+    await dialog.waitFor();
+    expect(await page.getByTestId('qrCodeDialog.text').textContent()).toBe(code.match(/.{1,3}/g)?.join('  '));
+    expect(await page.getByTestId('qrCodeDialog.disclaimer').textContent()).toBe('10 Punkte pro Ticket.');
+    const refreshed = page.waitForRequest((request) =>
+      (request.postData() ?? '').includes('"operationName":"RefreshBonusProgramMembership"'),
+    );
+    await dialog.click();
+    await dialog.waitFor({ state: 'detached' });
+    await refreshed;
     expect(errors).toEqual([]);
   });
 
