@@ -1,6 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
 export default defineConfig({
+  // The walk reads the translation tables, which import through the source alias.
+  resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] },
   test: {
     environment: 'node',
     // One graphql module for the sandbox and its schema tooling.

@@ -59,11 +59,25 @@ const stackOptions = appStackOptions();
 
 const boundScreens = new Map<ComponentType<never>, ComponentType<never>>();
 
+/** The frame of one route's screen, named after the route, whatever the screen names itself. */
+function inRouteFrame(Screen: ComponentType<object>): ComponentType<object> {
+  function RouteFramed(props: object) {
+    const { route } = props as { route?: { name?: string } };
+    return (
+      <View style={styles.fill} testID={`route.${route?.name ?? ''}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  RouteFramed.displayName = `RouteFrame(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return RouteFramed;
+}
+
 /** Every screen of every navigator is drawn inside its own error boundary. */
 function bound(entry: RouteEntry): ComponentType<object> {
   let screen = boundScreens.get(entry.screen);
   if (!screen) {
-    screen = withErrorBoundary(entry.screen as ComponentType<object>) as ComponentType<never>;
+    screen = inRouteFrame(withErrorBoundary(entry.screen as ComponentType<object>)) as ComponentType<never>;
     boundScreens.set(entry.screen, screen);
   }
   return screen as ComponentType<object>;

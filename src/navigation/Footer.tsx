@@ -49,8 +49,9 @@ const SplitRow = View<{ height: number }>`
   align-items: stretch;
 `;
 
-const ButtonBox = View`
+const ButtonBox = View<{ shrink?: boolean }>`
   margin: 0 1rem;
+  ${(p) => (p.shrink ? 'flex-shrink: 1' : '')};
 `;
 
 const Half = View<{ shade?: string }>`
@@ -80,11 +81,13 @@ function DefaultRow({
   return (
     <Row height={height} pointerEvents="box-none" testID="footer.row">
       {secondButtonLabel ? (
-        <ButtonBox ref={secondButtonRef}>
+        // On a narrow phone the second button gives way and wraps, so that the main one stays whole.
+        <ButtonBox ref={secondButtonRef} shrink>
           <Button
             label={upper(secondButtonLabel)}
             uppercase
             link
+            numberOfLines={2}
             textColor="$neutral2"
             onPress={onSecondButtonPress}
             testID="footer.secondButton"

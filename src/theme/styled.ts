@@ -1,6 +1,8 @@
+import { type ComponentProps, createElement } from 'react';
 import {
   FlatList as NativeFlatList,
   Image as NativeImage,
+  Platform,
   SafeAreaView as NativeSafeAreaView,
   ScrollView as NativeScrollView,
   SectionList as NativeSectionList,
@@ -52,7 +54,15 @@ export type { StyleRecord } from '@/theme/engine/values';
 export { useWindowDimensions } from 'react-native';
 
 export const View = styled(NativeView, makePropsFilter(viewProps, domProps));
-export const Text = styled(NativeText, makePropsFilter(textProps, domProps));
+// On a phone a text is never wider than the space its parent gives it, so a word too long for the line
+// breaks; a browser sizes a centred text to its longest word, which then runs out of the screen.
+const BREAK_LONG_WORDS = Platform.OS === 'web' ? { maxWidth: '100%' as const } : null;
+
+function WrappingText(props: ComponentProps<typeof NativeText>) {
+  return createElement(NativeText, { ...props, style: [BREAK_LONG_WORDS, props.style] });
+}
+
+export const Text = styled(WrappingText, makePropsFilter(textProps, domProps));
 export const Image = styled(NativeImage, makePropsFilter(imageProps, domProps));
 export const ScrollView = styled(NativeScrollView, makePropsFilter(listProps, domProps));
 export const FlatList = styled(NativeFlatList, makePropsFilter(listProps, domProps));

@@ -40,6 +40,8 @@ export type ButtonProps<Id = unknown> = {
   id?: Id;
   noHover?: boolean;
   extendTouchableArea?: number;
+  /** Lines the label may take before it ends in an ellipsis. */
+  numberOfLines?: number;
   testID?: string;
 };
 
@@ -105,8 +107,10 @@ const Surface = styled(Ripple, withoutSurfaceKeys)<SurfaceProps>`
   ${(p) => (p.minWidth ? `min-width: ${p.minWidth}` : '')};
 `;
 
+// The text row may shrink, so that a label too long for its button ends in an ellipsis inside it.
 const TextRow = View<{ placement: string; grow: boolean; marginLeft: string; marginRight: string }>`
   flex-direction: row;
+  flex-shrink: 1;
   align-items: center;
   justify-content: ${(p) => p.placement};
   ${(p) => (p.grow ? 'flex: 1' : '')};
@@ -155,6 +159,7 @@ function Button<Id>({
   id,
   noHover = false,
   extendTouchableArea,
+  numberOfLines = 1,
   testID,
 }: ButtonProps<Id>) {
   const theme = useTheme();
@@ -236,7 +241,8 @@ function Button<Id>({
           ) : null}
           <Label
             color={contentColor}
-            numberOfLines={1}
+            numberOfLines={numberOfLines}
+            align={numberOfLines > 1 ? 'center' : undefined}
             size={size === 's' ? (link ? 's' : 'xs') : size}
             textDecoration={underline ? 'underline' : undefined}
             light={light || (link && underline)}

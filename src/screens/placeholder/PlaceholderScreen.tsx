@@ -40,7 +40,7 @@ export function PlaceholderScreen({ group, action }: PlaceholderScreenProps) {
   return (
     <Frame testID={`screen.${name}`}>
       <ScreenWrapper title={placeholderTitle(group, name)} paddingHorizontal="2rem" paddingVertical="2rem">
-        <Heading size="s" color="$neutral1">
+        <Heading size="s" color="$neutral1" testID="placeholder">
           {name}
         </Heading>
       </ScreenWrapper>

@@ -29,7 +29,7 @@ function PortalLayerView({ entry, component: Component, portalLayout, dismiss, r
 
   if (!Component) throw new Error(`trying to render unknown portal ${entry.componentName}`);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`portal.${id}`}>
       <Component
         key={generation}
         {...props}

@@ -1,0 +1,95 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { startApp, type StartedApp } from './startedApp';
+import { walkStartFlow, walkTabs } from './walk/appWalk';
+import { PHONE, type Walk } from './walk/screenWalk';
+
+/**
+ * Routes whose screens are not built yet and still show the placeholder. Whoever builds one of them
+ * removes its route here: the walk fails on a placeholder not listed, and on a listed route that shows a
+ * real screen.
+ */
+export const UNBUILT_SCREENS: readonly string[] = [
+  'Search',
+  'BonusProgram',
+  'NewsDetail',
+  'NotificationsList',
+  'Booking',
+  'MarkSeenMovies',
+  'RateSeenMovies',
+  'ExitPoll',
+  'MovieList',
+  'NewsList',
+  'CouponScanner',
+  'VoucherCatalog',
+  'VoucherList',
+  'PerksList',
+  'AchievementList',
+  'BonusHistory',
+  'ProvisionalBonusPointBookingMovieSelection',
+];
+
+/** Every edition that runs in the browser (BRONTALE needs its native fonts), by bundle identifier. */
+const ALL_EDITIONS = [
+  'com.quendo.app',
+  'com.tirva.app',
+  'com.quillmoor.app',
+  'com.dorvane.app',
+  'com.kelvaron.app',
+  'com.wolkenbrandhaus.app',
+  'com.test.app',
+];
+
+// `WALK_EDITIONS=tirva,kelvaron` walks only those; `WALK_TRACE=<file>` writes each step there.
+const chosen = process.env.WALK_EDITIONS?.split(',').filter(Boolean);
+const EDITIONS = chosen
+  ? ALL_EDITIONS.filter((id) => chosen.some((part) => id.includes(part)))
+  : ALL_EDITIONS;
+
+describe.concurrent('the app started as the README says, walked at phone size', () => {
+  let browser: Browser;
+  const apps = new Map<string, Promise<StartedApp>>();
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    // Vite builds one project at a time: the editions start one after the other, and each walk begins as
+    // soon as its own edition is served. A failed start is reported by its edition's walk.
+    let previous: Promise<unknown> = Promise.resolve();
+    for (const edition of EDITIONS) {
+      const started = previous.then(() => startApp(edition));
+      apps.set(edition, started);
+      previous = started.catch(() => undefined);
+    }
+  });
+  afterAll(async () => {
+    await Promise.all(
+      [...apps.values()].map((started) =>
+        started.then(
+          (app) => app.stop(),
+          () => undefined,
+        ),
+      ),
+    );
+    await browser?.close();
+  });
+
+  it.each(EDITIONS)(
+    '%s: from the first start through every tab and the screens one press away',
+    async (edition) => {
+      const app = await apps.get(edition);
+      if (!app) throw new Error(`no app for ${edition}`);
+      const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(app.url);
+      const walk: Walk = { page, edition, unbuilt: UNBUILT_SCREENS, failures: [], checked: new Set() };
+      await walkStartFlow(walk);
+      await walkTabs(walk);
+      await context.close();
+      expect(walk.failures).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    600_000,
+  );
+});
