@@ -11,16 +11,10 @@ import { PHONE, type Walk } from './walk/screenWalk';
  * real screen.
  */
 export const UNBUILT_SCREENS: readonly string[] = [
-  'Search',
   'BonusProgram',
-  'NewsDetail',
-  'NotificationsList',
-  'Booking',
   'MarkSeenMovies',
   'RateSeenMovies',
   'ExitPoll',
-  'MovieList',
-  'NewsList',
   'CouponScanner',
   'VoucherCatalog',
   'VoucherList',

@@ -34,31 +34,33 @@ beforeEach(() => {
 });
 
 describe('ScreenWrapper in the ad edition', () => {
-  it('puts a medium rectangle after the third and the sixth of 7 items', () => {
+  const inOrder = (numColumns?: number) => {
     const data = Array.from({ length: 7 }, (_, index) => ({ id: `m${index + 1}` }));
     // Banners read the selected cinemas from the app's client, which the app root provides.
     renderChrome(
       <ApolloProvider client={graphQLClient}>
         <ScreenWrapper
           data={data}
+          numColumns={numColumns}
           initialNumToRender={20}
           renderItem={({ item }) => <Text testID={`movie.${item.id}`}>x</Text>}
         />
       </ApolloProvider>,
     );
-    const order = [
-      ...document.querySelectorAll('[data-testid^="movie."], [data-testid="googleAdBanner"]'),
-    ].map((node) => node.getAttribute('data-testid'));
-    expect(order).toEqual([
-      'movie.m1',
-      'movie.m2',
-      'movie.m3',
-      'googleAdBanner',
-      'movie.m4',
-      'movie.m5',
-      'movie.m6',
-      'googleAdBanner',
-      'movie.m7',
-    ]);
+    return [...document.querySelectorAll('[data-testid^="movie."], [data-testid="googleAdBanner"]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .map((id) => (id === 'googleAdBanner' ? 'ad' : id?.slice('movie.'.length)));
+  };
+
+  it.each([
+    [
+      'a list: after the third and the sixth of 7 items',
+      1,
+      ['m1', 'm2', 'm3', 'ad', 'm4', 'm5', 'm6', 'ad', 'm7'],
+    ],
+    // A banner would fill one cell of the grid and reach beyond the screen.
+    ['a grid: none', 2, ['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']],
+  ])('puts medium rectangles into %s', (_case, numColumns, order) => {
+    expect(inOrder(numColumns)).toEqual(order);
   });
 });

@@ -49,7 +49,8 @@ export function PlainFrame({
   const own = useRef<Scrollable | null>(null);
   useScrollToTopOnTabPress(own);
   const listData = useAddGoogleAdBanners({
-    skip: !FEATURES.GOOGLE_ADS,
+    // An ad banner needs a whole row: in a grid it would fill one cell and reach beyond the screen.
+    skip: !FEATURES.GOOGLE_ADS || (numColumns ?? 1) > 1,
     adUnitName: 'MEDIUM_RECTANGLE',
     data,
   });
