@@ -64,7 +64,8 @@ describe('SelectField in date mode', () => {
     expect(onFocus).toHaveBeenCalledWith('1990-05-17');
   });
 
-  it('reports the previous date to onBlur, then the chosen one to onChange', () => {
+  /** A date field holding 2 January 2020, opened, with its reports and its browser date input. */
+  function openDateField() {
     const calls: string[] = [];
     renderWithTheme(
       <SelectField
@@ -77,8 +78,12 @@ describe('SelectField in date mode', () => {
       />,
     );
     fireEvent.click(screen.getByTestId('d'));
+    return { calls, input: screen.getByTestId('d.datePicker') };
+  }
+
+  it('reports the previous date to onBlur, then the chosen one to onChange', () => {
+    const { calls, input } = openDateField();
     // Typed digit by digit, the browser's input changes its value at each digit; leaving it takes the date.
-    const input = screen.getByTestId('d.datePicker');
     fireEvent.change(input, { target: { value: '2020-01-01' } });
     fireEvent.change(input, { target: { value: '2021-03-04' } });
     expect(calls).toEqual([]);
@@ -92,19 +97,7 @@ describe('SelectField in date mode', () => {
     ['Enter takes the typed date', 'Enter', ['blur 2020-01-02', 'change 2021-03-04']],
     ['leaving without a change closes the picker and keeps the date', 'leave', ['blur 2020-01-02']],
   ])('%s', (_name, action, expected) => {
-    const calls: string[] = [];
-    renderWithTheme(
-      <SelectField
-        dateMode
-        testID="d"
-        defaultValue="2020-01-02"
-        formatDateInput={format}
-        onBlur={(value) => calls.push(`blur ${value}`)}
-        onChange={(value) => calls.push(`change ${value}`)}
-      />,
-    );
-    fireEvent.click(screen.getByTestId('d'));
-    const input = screen.getByTestId('d.datePicker');
+    const { calls, input } = openDateField();
     if (action === 'Enter') {
       fireEvent.change(input, { target: { value: '2021-03-04' } });
       fireEvent.keyDown(input, { key: 'Enter' });
