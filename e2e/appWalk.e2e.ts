@@ -14,7 +14,6 @@ export const UNBUILT_SCREENS: readonly string[] = [
   'BonusProgram',
   'MarkSeenMovies',
   'RateSeenMovies',
-  'ExitPoll',
   'CouponScanner',
   'VoucherCatalog',
   'VoucherList',
