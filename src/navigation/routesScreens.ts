@@ -8,6 +8,8 @@ import NewsDetailView from '@/screens/discovery/news/NewsDetailView';
 import NewsListView from '@/screens/discovery/news/NewsListView';
 import NotificationListView from '@/screens/discovery/news/NotificationListView';
 import SearchView from '@/screens/discovery/search/SearchView';
+import MarkSeenMoviesView from '@/screens/discovery/seenMovies/MarkSeenMoviesView';
+import RateSeenMoviesView from '@/screens/discovery/seenMovies/RateSeenMoviesView';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
 import LoginView from '@/screens/account/LoginView';
@@ -71,8 +73,8 @@ export const SCREENS: RouteScreens = {
   BookingView: BookingScreen,
   NativeBookingView: placeholderScreen('NativeBookingView'),
   TicketListView: TicketListScreen,
-  MarkSeenMoviesView: placeholderScreen('MarkSeenMoviesView'),
-  RateSeenMoviesView: placeholderScreen('RateSeenMoviesView'),
+  MarkSeenMoviesView,
+  RateSeenMoviesView,
   TicketDetailView: TicketDetailScreen,
   OrderDetailView: OrderDetailScreen,
   ExitPollView,

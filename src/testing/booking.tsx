@@ -10,7 +10,11 @@ import { createBookingActions } from '@/data/bookingActions';
 import { useQuery } from '@/data/fragments';
 import type { GraphQLClient } from '@/core/links/createGraphQLClient';
 import { createTranslation } from '@/i18n/createTranslation';
-import { appBookingServices, BookingServicesProvider, type BookingServices } from '@/screens/booking/bookingServices';
+import {
+  appBookingServices,
+  BookingServicesProvider,
+  type BookingServices,
+} from '@/screens/booking/bookingServices';
 import BookingView from '@/screens/booking/BookingView';
 import { ThemeProvider } from '@/theme/styled';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
@@ -58,7 +62,8 @@ export function bookingTestServices(
     openLinkOutside: vi.fn(),
     ensureCameraPermission: vi.fn(async () => true),
     useOnlineTicketingToken: () =>
-      useQuery(ONLINE_TICKETING_AUTH_TOKEN, { fetchPolicy: 'cache-only' }).data?.user?.onlineTicketingToken ?? null,
+      useQuery(ONLINE_TICKETING_AUTH_TOKEN, { fetchPolicy: 'cache-only' }).data?.user?.onlineTicketingToken ??
+      null,
     useFirstName: () => 'Ada',
     useInAppBrowser: () => openInAppBrowser,
     openInAppBrowser,
@@ -80,7 +85,10 @@ export function renderBookingRoute(
           <PortalProvider>
             <BookingServicesProvider value={services}>
               <NavigationContainer ref={navigation} onReady={() => navigation.navigate('Booking', params)}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Start">
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                  initialRouteName="Start"
+                >
                   <Stack.Screen name="Start" component={StandIn} />
                   <Stack.Screen name="Booking" component={Booking} />
                   <Stack.Screen name="TicketDetail" component={StandIn} />

@@ -25,6 +25,11 @@ export function fakeDiscoveryScreenServices(
     useExitPoll: vi.fn(() => ({ screening: null, refetch: vi.fn(), failed: false })),
     useSimilarMovies: vi.fn(() => null),
     useTraileredMovies: vi.fn(() => null),
+    useScreenedMovies: vi.fn(() => null),
+    handleSelectSeenInCinema: vi.fn(),
+    setInitialRatedMovies: vi.fn(() => Promise.resolve({ success: true })),
+    showDialog: vi.fn(),
+    now: () => Date.now(),
     animateNextRender: vi.fn(),
     ...overrides,
   };

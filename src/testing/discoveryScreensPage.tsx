@@ -9,6 +9,8 @@ import NewsDetailView from '@/screens/discovery/news/NewsDetailView';
 import NewsListView from '@/screens/discovery/news/NewsListView';
 import NotificationListView from '@/screens/discovery/news/NotificationListView';
 import SearchView from '@/screens/discovery/search/SearchView';
+import MarkSeenMoviesView from '@/screens/discovery/seenMovies/MarkSeenMoviesView';
+import RateSeenMoviesView from '@/screens/discovery/seenMovies/RateSeenMoviesView';
 import { pageQuery, showScreenTestPage, TEST_PAGE_CINEMA_IDS } from '@/testing/screenTestPage';
 
 /** The screens this page builds, by route, with their paths as the route table has them. */
@@ -21,6 +23,8 @@ const BUILT: { routeName: string; path: string; screen: ComponentType }[] = [
   { routeName: 'NewsDetail', path: '/news/:id', screen: NewsDetailView },
   { routeName: 'NotificationsList', path: '/notifications', screen: NotificationListView },
   { routeName: 'ExitPoll', path: '/screening/:id/exit-poll', screen: ExitPollView },
+  { routeName: 'MarkSeenMovies', path: '/mark-seen-movies', screen: MarkSeenMoviesView },
+  { routeName: 'RateSeenMovies', path: '/rate-seen-movies', screen: RateSeenMoviesView },
 ];
 
 const STAND_INS: { routeName: string; path: string }[] = [

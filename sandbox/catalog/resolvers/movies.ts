@@ -162,16 +162,17 @@ export const movieResolvers: IResolvers<unknown, Ctx> = {
         before: args.before ? new Date(args.before) : undefined,
       });
     },
+    // Movies that ran in those cinemas, each with the day it started there: its release day, weeks back for
+    // some, so that the marking screen has several months.
     screenedMovies: (_root, args: CinemaArgs, context: Ctx) => {
       const nums = cinemaNumsOf(args.cinemaIds);
-      const past = listScreenings(context.state, { cinemaNums: nums, before: now(context.state) });
-      const seen = new Map<number, ScreeningRecord>();
-      for (const screening of past)
-        if (!seen.has(screening.movieNum)) seen.set(screening.movieNum, screening);
-      return [...seen.values()].map((screening) => ({
-        id: globalId('ScreenedMovie', `${screening.movieNum}@${nums.join(',')}`),
-        movie: movieByNum(screening.movieNum),
-        firstScreening: screening.datetime,
+      const start = today(context.state);
+      return MOVIES.filter(
+        (movie) => movie.releaseDay <= 0 && movie.cinemaNums.some((num) => nums.includes(num)),
+      ).map((movie) => ({
+        id: globalId('ScreenedMovie', `${movie.num}@${[...nums].sort((a, b) => a - b).join(',')}`),
+        movie,
+        firstScreening: new Date((start + movie.releaseDay) * 86_400_000 + 17 * 3_600_000).toISOString(),
       }));
     },
   },

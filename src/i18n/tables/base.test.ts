@@ -97,6 +97,8 @@ const ADDED_KEYS = new Set([
   'ExitPollView.traileredMoviesSectionDescription',
   // The initial-rating card reports a refused end of the rating with it.
   'MarkSeenMoviesView.errorDialog.description',
+  // The rating screen's error dialog needs a plain description for its code variants to be chosen.
+  'RateSeenMoviesView.errorDialog.description',
   // The ticket screens of every edition read these, and the registration its terms dialog.
   'TicketDetailView.refundWaitingHeading',
   'TicketDetailView.refundWaitingLabel',

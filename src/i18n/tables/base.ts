@@ -584,6 +584,7 @@ export const baseTranslations = {
     submitButtonLabel: 'Fertig',
     errorDialog: {
       title: 'Fehler',
+      description: 'Ein unerwarteter Fehler ‘{{error}}’ ist aufgetreten, bitte versuche es erneut.',
       description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
     },
   },

@@ -1,9 +1,12 @@
 import { createContext, useContext } from 'react';
 import { TABS } from '@/config/brandConfig';
+import { setInitialRatedMovies } from '@/data/accountMutations';
 import { useUserData } from '@/data/cachedQuery';
 import type { MovieInfo } from '@/data/movieInfo';
 import { useMovieList, type FullMovieList } from '@/data/movieLists';
 import { useNotifications, type InboxItem } from '@/data/notifications';
+import { handleSelectSeenInCinema } from '@/data/ratings';
+import { Dialog, type DialogProps } from '@/ui/dialog/Dialog';
 import { animateNextRender } from '@/ui/layoutAnimation';
 import {
   useExitPoll,
@@ -11,6 +14,7 @@ import {
   useTraileredMovies,
   type ExitPollAnswer,
 } from './exitPoll/exitPollData';
+import { useScreenedMovies, type ScreenedMovie } from './seenMovies/screenedMovies';
 import { useNewsItem, useNewsList, type NewsDetail, type NewsList, type Translate } from './news/newsData';
 
 /**
@@ -28,6 +32,12 @@ export type DiscoveryScreenServices = {
   useExitPoll: (screeningId: string) => ExitPollAnswer;
   useSimilarMovies: (movieId: string, cinemaIds: readonly string[]) => MovieInfo[] | null;
   useTraileredMovies: (movieIds: readonly string[], cinemaIds: readonly string[]) => MovieInfo[] | null;
+  useScreenedMovies: (cinemaIds: readonly string[] | null) => readonly ScreenedMovie[] | null;
+  handleSelectSeenInCinema: (args: { seenInCinema: boolean; movieId: string }) => unknown;
+  setInitialRatedMovies: () => Promise<{ success: boolean; error?: string | null }>;
+  showDialog: (props: DialogProps) => void;
+  /** milliseconds */
+  now: () => number;
   animateNextRender: () => void;
 };
 
@@ -41,6 +51,11 @@ export const appDiscoveryScreenServices: DiscoveryScreenServices = {
   useExitPoll,
   useSimilarMovies,
   useTraileredMovies,
+  useScreenedMovies,
+  handleSelectSeenInCinema,
+  setInitialRatedMovies,
+  showDialog: (props) => Dialog.render(props),
+  now: () => Date.now(),
   animateNextRender,
 };
 

@@ -40,6 +40,8 @@ export type PosterGridProps<T extends GridMovie = GridMovie> = {
   onPosterClick?: (movieId: string) => void;
   multiselect?: boolean;
   emptyDisclaimer?: string;
+  /** bottom space for a footer, in pixels (default: the tab bar's) */
+  footerPixelHeight?: number;
   testID?: string;
 };
 
@@ -56,6 +58,7 @@ export function PosterGrid<T extends GridMovie>({
   onPosterClick,
   multiselect = false,
   emptyDisclaimer,
+  footerPixelHeight,
   testID = 'posterGrid',
 }: PosterGridProps<T>) {
   const { t } = useTranslation();
@@ -126,6 +129,7 @@ export function PosterGrid<T extends GridMovie>({
       headerContentHeight={headerContentHeight}
       onPullToRefresh={onPullToRefresh}
       emptyDisclaimer={emptyDisclaimer}
+      footerPixelHeight={footerPixelHeight}
     />
   );
 }

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
+
+const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+describe('marking and rating seen movies in the browser', () => {
+  const browser = useBrowser();
+
+  it('goes from the Discover card through marking and rating, survives a failed finish and ends on Discover', async () => {
+    const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
+    await page.getByTestId('discovery.search').waitFor();
+    await page.getByTestId('initialRateMovies').click();
+
+    const mark = page.getByTestId('screen.MarkSeenMovies');
+    const stars = mark.getByTestId(`markSeen.movie.${id('Movie:101')}`);
+    await stars.waitFor();
+    // Month sections, newest first, headed by month and year.
+    const months = await mark.getByRole('heading').allTextContents();
+    expect(months.filter((text) => /^\p{L}+ \d{4}$/u.test(text)).length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(PHONE.width);
+
+    await stars.click();
+    await expect.poll(() => stars.getAttribute('aria-checked')).toBe('true');
+    await mark.getByTestId('footer.button').click();
+
+    const rate = page.getByTestId('screen.RateSeenMovies');
+    const row = rate.getByTestId(`rateSeen.movie.${id('Movie:101')}`);
+    await row.getByText('Die Sternenfahrer').waitFor();
+    const four = row.getByRole('radio', { name: '4 Sterne' });
+    await four.click();
+    await expect.poll(() => four.getAttribute('aria-checked')).toBe('true');
+
+    // The finish fails in transport: the user stays and is told.
+    await page.route('**/*', async (route) => {
+      if (sandboxOperationName(route.request()) === 'SetInitialRatedMovies')
+        await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await rate.getByTestId('footer.button').click();
+    await page
+      .getByText('Du scheinst offline zu sein, bitte versuche es erneut.')
+      .waitFor({ timeout: 30_000 });
+    await page.getByText('OK', { exact: true }).click();
+    expect(await rate.isVisible()).toBe(true);
+
+    await page.unroute('**/*');
+    await rate.getByTestId('footer.button').click();
+    // Both screens close; the invitation card has gone from the page.
+    await page.getByTestId('screen.Discover').waitFor();
+    await expect.poll(() => page.getByTestId('screen.MarkSeenMovies').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('initialRateMovies').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('asks before finishing with nothing marked, and goes back once confirmed', async () => {
+    const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
+    await page.getByTestId('discovery.search').waitFor();
+    await page.getByTestId('initialRateMovies').click();
+    const mark = page.getByTestId('screen.MarkSeenMovies');
+    await mark.getByTestId(`markSeen.movie.${id('Movie:101')}`).waitFor();
+    await mark.getByTestId('footer.button').click();
+    await page.getByText('Keine Filme markiert').waitFor();
+    await page.getByRole('button', { name: /^keine filme gesehen$/i }).click();
+    await page.getByTestId('screen.Discover').waitFor();
+    await expect.poll(() => page.getByTestId('screen.MarkSeenMovies').count()).toBe(0);
+    expect(await page.getByTestId('screen.RateSeenMovies').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
