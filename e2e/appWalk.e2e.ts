@@ -12,8 +12,6 @@ import { PHONE, type Walk } from './walk/screenWalk';
  */
 export const UNBUILT_SCREENS: readonly string[] = [
   'BonusProgram',
-  'MarkSeenMovies',
-  'RateSeenMovies',
   'CouponScanner',
   'VoucherCatalog',
   'VoucherList',
