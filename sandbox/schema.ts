@@ -6,6 +6,7 @@ import { accountUpdatesModule } from './modules/accountUpdates';
 import { baseModule } from './modules/base';
 import { bonusModule } from './modules/bonus';
 import { bookingModule } from './modules/booking';
+import { bookingProcessModule } from './modules/bookingProcess';
 import { catalogModule } from './modules/catalog';
 import { errorsModule } from './modules/errors';
 import { linksModule } from './modules/links';
@@ -26,6 +27,7 @@ const modules: SandboxModule[] = [
   ticketingModule,
   bonusModule,
   bookingModule,
+  bookingProcessModule,
   pushModule,
 ];
 

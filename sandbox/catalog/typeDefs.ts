@@ -495,49 +495,6 @@ export const catalogTypeDefs = /* GraphQL */ `
     canStartPreparation: Boolean
   }
 
-  type SeatPrice {
-    id: ID!
-    name: String
-    amount: Float
-  }
-
-  type SeatCategory {
-    id: ID!
-    name: String
-    prices: [SeatPrice!]
-  }
-
-  type AuditoriumSeat {
-    id: ID!
-    rowName: String
-    seatName: String
-    indexInRow: Int
-    x: Float
-    y: Float
-    width: Float
-    height: Float
-    "WHEEL_CHAIR_SEAT, LOVE_SEAT_LEFT, LOVE_SEAT_RIGHT or a plain seat"
-    type: String
-    "AVAILABLE or OCCUPIED"
-    status: String
-    categoryId: ID
-    neighborLeftId: ID
-    neighborRightId: ID
-  }
-
-  type Auditorium {
-    id: ID!
-    name: String
-    seatCategories: [SeatCategory!]
-    seats: [AuditoriumSeat!]
-  }
-
-  type BookingProcess {
-    id: ID!
-    screening: Screening
-    auditorium: Auditorium
-  }
-
   # Bonus programme
 
   type BonusProgram {
@@ -770,10 +727,6 @@ export const catalogTypeDefs = /* GraphQL */ `
     ticket: Ticket
   }
 
-  type StartBookingProcessPayload {
-    bookingProcess: BookingProcess
-  }
-
   type JoinBonusProgramPayload {
     success: Boolean
     bonusProgramMembership: BonusProgramMembership
@@ -813,7 +766,6 @@ export const catalogTypeDefs = /* GraphQL */ `
     cancelTicket(id: ID!): CurrentUserPayload
     cancelOrder(id: ID!): CurrentUserPayload
     startOrderPreparation(id: ID!): StartOrderPreparationPayload
-    startBookingProcess(screeningId: ID!): StartBookingProcessPayload
     storeSeatPlan(screeningId: ID!): ActionSuccessPayload
     recordTicketPurchase(screeningId: ID!, selectedSeats: [SeatSelection!]!): ActionSuccessPayload
     joinBonusProgram(

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { raisePlannedError } from '../../modules/errors';
 import type { SandboxContext } from '../../module';
 import { now } from '../../state';
-import { findCinema, movieByNum } from '../demoData';
+import { findCinema } from '../demoData';
 import { globalId } from '../ids';
 import { findScreening, type ScreeningRecord } from '../screenings';
 import { nextCatalogNumber, type OrderRecord, type TicketRecord } from '../state';
@@ -17,63 +17,6 @@ function fail(code: string): never {
 
 function requireScreening(id: string): ScreeningRecord {
   return findScreening(id) ?? fail('SCREENING_NOT_FOUND');
-}
-
-const ROWS = 'ABCDEFGH';
-const SEATS_PER_ROW = 12;
-
-/** A fixed seat plan per screening: a few seats taken, wheelchair places and love seats in the last row. */
-function auditorium(screening: ScreeningRecord) {
-  const categories = [
-    {
-      id: globalId('SeatCategory', 'parkett'),
-      name: 'Parkett',
-      prices: [
-        { id: globalId('SeatPrice', 'p-n'), name: 'Normal', amount: 11.5 },
-        { id: globalId('SeatPrice', 'p-e'), name: 'Ermäßigt', amount: 8.5 },
-      ],
-    },
-    {
-      id: globalId('SeatCategory', 'loge'),
-      name: 'Loge',
-      prices: [{ id: globalId('SeatPrice', 'l-n'), name: 'Normal', amount: 14 }],
-    },
-  ];
-  const seats = [...ROWS].flatMap((row, r) =>
-    Array.from({ length: SEATS_PER_ROW }, (_, s) => {
-      const last = r === ROWS.length - 1;
-      const type =
-        r === 0 && s < 2
-          ? 'WHEEL_CHAIR_SEAT'
-          : last && s % 2 === 0
-            ? 'LOVE_SEAT_LEFT'
-            : last
-              ? 'LOVE_SEAT_RIGHT'
-              : 'SEAT';
-      const id = (col: number) => globalId('Seat', `${screening.key}/${row}${col + 1}`);
-      return {
-        id: id(s),
-        rowName: row,
-        seatName: String(s + 1),
-        indexInRow: s,
-        x: s * 1.1,
-        y: r * 1.2,
-        width: 1,
-        height: 1,
-        type,
-        status: (r * 7 + s * 3 + screening.slot) % 5 === 0 ? 'OCCUPIED' : 'AVAILABLE',
-        categoryId: r >= 6 ? categories[1].id : categories[0].id,
-        neighborLeftId: s > 0 ? id(s - 1) : null,
-        neighborRightId: s < SEATS_PER_ROW - 1 ? id(s + 1) : null,
-      };
-    }),
-  );
-  return {
-    id: globalId('Auditorium', `${screening.cinemaNum}-${screening.auditoriumName}`),
-    name: screening.auditoriumName,
-    seatCategories: categories,
-    seats,
-  };
 }
 
 export const ticketResolvers: IResolvers<unknown, Ctx> = {
@@ -91,9 +34,6 @@ export const ticketResolvers: IResolvers<unknown, Ctx> = {
     cinema: (order: OrderRecord) => findCinema(order.cinemaId) ?? null,
     screening: (order: OrderRecord) =>
       order.screeningId ? (findScreening(order.screeningId) ?? null) : null,
-  },
-  BookingProcess: {
-    screening: (process: { screening: ScreeningRecord }) => process.screening,
   },
   Query: {
     ticket: async (_root, args: { id: string }, context: Ctx) => {
@@ -137,19 +77,6 @@ export const ticketResolvers: IResolvers<unknown, Ctx> = {
         ? catalog.tickets.find((t) => t.screeningId === order.screeningId)
         : undefined;
       return { order, ticket: ticket ?? null };
-    },
-    startBookingProcess: async (_root, args: { screeningId: string }, context: Ctx) => {
-      raisePlannedError(context.state);
-      await requireViewer(context);
-      const screening = requireScreening(args.screeningId);
-      if (!movieByNum(screening.movieNum)) fail('SCREENING_NOT_FOUND');
-      return {
-        bookingProcess: {
-          id: globalId('BookingProcess', nextCatalogNumber(context.state)),
-          screening,
-          auditorium: auditorium(screening),
-        },
-      };
     },
     storeSeatPlan: async (_root, args: { screeningId: string }, context: Ctx) => {
       raisePlannedError(context.state);
