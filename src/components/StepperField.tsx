@@ -14,6 +14,9 @@ export type StepperFieldProps = {
   onChange?: (value: number) => void;
   minValue?: number;
   maxValue?: number;
+  /** screen-reader names of the two buttons */
+  decrementLabel?: string;
+  incrementLabel?: string;
   ref?: Ref<StepperFieldHandle>;
   testID?: string;
 };
@@ -45,6 +48,8 @@ function StepperField({
   onChange,
   minValue = Number.NEGATIVE_INFINITY,
   maxValue = Number.POSITIVE_INFINITY,
+  decrementLabel,
+  incrementLabel,
   ref,
   testID = 'stepper',
 }: StepperFieldProps) {
@@ -66,6 +71,8 @@ function StepperField({
         rippleColor="$neutral0"
         onPress={canDecrement ? () => set(current - 1) : undefined}
         accessibilityRole="button"
+        accessibilityLabel={decrementLabel}
+        accessibilityState={{ disabled: !canDecrement }}
         testID={`${testID}.decrement`}
       >
         <Icon name="minus" size="2rem" color={canDecrement ? '$neutral0' : '$neutral3'} />
@@ -77,6 +84,8 @@ function StepperField({
         rippleColor="$neutral0"
         onPress={canIncrement ? () => set(current + 1) : undefined}
         accessibilityRole="button"
+        accessibilityLabel={incrementLabel}
+        accessibilityState={{ disabled: !canIncrement }}
         testID={`${testID}.increment`}
       >
         <Icon name="plus" size="2rem" color={canIncrement ? '$neutral0' : '$neutral3'} />

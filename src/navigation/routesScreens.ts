@@ -33,6 +33,7 @@ import ProfileView from '@/screens/account/ProfileScreen';
 import SettingsView from '@/screens/settings/SettingsScreen';
 import ThemePreviewView from '@/screens/settings/ThemePreviewScreen';
 import { BookingScreen } from '@/screens/booking/BookingScreen';
+import { NativeBookingScreen } from '@/screens/nativeBooking/NativeBookingScreen';
 import { OrderDetailScreen, TicketDetailScreen, TicketListScreen } from '@/screens/tickets/TicketScreens';
 import type { RouteScreens } from './routesTable';
 
@@ -71,7 +72,7 @@ export const SCREENS: RouteScreens = {
   NotificationListView,
   MovieDetailView,
   BookingView: BookingScreen,
-  NativeBookingView: placeholderScreen('NativeBookingView'),
+  NativeBookingView: NativeBookingScreen,
   TicketListView: TicketListScreen,
   MarkSeenMoviesView,
   RateSeenMoviesView,

@@ -111,6 +111,8 @@ const ADDED_KEYS = new Set([
   'DiscoverView.eventsAndSpecials.openEventsListButtonLabel',
   // The screen-reader names of the booking screen's controls.
   'BookingView.accessibility',
+  // The native booking's own texts: the prompt and the button it words, and its failure state.
+  'BookingView.seatPlan',
 ]);
 
 const table: Record<string, TranslationValue> = baseTranslations;
