@@ -6,6 +6,8 @@ import { createSchema } from './schema';
 import { startPagesServer } from './booking/pagesServer';
 import { PAGES_ORIGIN_PLACEHOLDER } from './booking/pagesOrigin';
 import { drawDemoImage, IMAGE_ORIGIN_PLACEHOLDER } from './catalog/images';
+import { setClock } from './clock';
+import { readBody } from './readBody';
 import { createState, type SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -53,25 +55,6 @@ function ownOrigin(req: IncomingMessage): string {
     : `http://127.0.0.1:${req.socket.localPort ?? 3000}`;
 }
 
-/** The request's body as text; fails beyond `maxBytes`. */
-export function readBody(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<string> {
-  return new Promise((done, fail) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBytes) {
-        fail(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', fail);
-  });
-}
-
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>): void {
   res.writeHead(status, { ...headers, 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
@@ -115,7 +98,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     let body: { query?: unknown; variables?: unknown; operationName?: unknown };
     try {
-      body = JSON.parse(await readBody(req)) as typeof body;
+      body = JSON.parse(await readBody(req, MAX_BODY_BYTES)) as typeof body;
     } catch {
       sendJson(res, 400, { errors: [{ message: 'BAD_REQUEST' }] }, cors);
       return;
@@ -159,7 +142,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sandbox.state = state;
     },
     setClock: (date) => {
-      state.clockOffsetMs = date.getTime() - Date.now();
+      setClock(state, date);
     },
     failNextRequests: (count) => {
       state.failNextRequests = count;

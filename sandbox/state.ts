@@ -12,7 +12,7 @@ import { createTicketingState, type TicketingState } from './modules/ticketing';
 
 /** In-memory state of one sandbox instance; each area keeps its own slice. */
 export type SandboxState = {
-  /** Offset added to the real clock, so tests can move time. */
+  /** Offset added to the real clock, so tests can move time (read through `./clock`). */
   clockOffsetMs: number;
   /** Requests still to fail in transport (the socket is destroyed without an answer). */
   failNextRequests: number;
@@ -45,8 +45,4 @@ export function createState(): SandboxState {
     push: createPushState(),
     booking: createBookingState(),
   };
-}
-
-export function now(state: SandboxState): Date {
-  return new Date(Date.now() + state.clockOffsetMs);
 }

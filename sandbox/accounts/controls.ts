@@ -1,5 +1,5 @@
 import type { Sandbox } from '../server';
-import { now } from '../state';
+import { now } from '../clock';
 import { sendEmailCode } from './emailCodes';
 import { signProviderToken, type ProviderTokenClaims } from './socialProviders';
 import { findUserByEmail, normaliseEmail, type EmailCodePurpose } from './state';

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../module';
-import { now } from '../state';
+import { now } from '../clock';
 import { accountError } from './errors';
 import type { AccountUser } from './state';
 import { startSession } from './tokens';

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../module';
-import { now } from '../state';
+import { now } from '../clock';
 import { requireSession, requireUser } from './auth';
 import { accountError } from './errors';
 import { assertMayLogIn, issueLogin, type LoginResult } from './login';

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../module';
-import { now } from '../state';
+import { now } from '../clock';
 import { currentSession } from './auth';
 import { sendEmailCode } from './emailCodes';
 import { accountError } from './errors';

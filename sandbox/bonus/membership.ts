@@ -17,7 +17,8 @@ import {
 import { requireViewer } from '../catalog/viewer';
 import { raisePlannedError } from '../modules/errors';
 import type { SandboxContext } from '../module';
-import { now, type SandboxState } from '../state';
+import { now } from '../clock';
+import type { SandboxState } from '../state';
 
 export const DAY_MS = 86_400_000;
 

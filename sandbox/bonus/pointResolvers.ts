@@ -5,7 +5,7 @@ import { findScreening } from '../catalog/screenings';
 import { nextCatalogNumber, type VoucherInstanceRecord } from '../catalog/state';
 import { requireViewer } from '../catalog/viewer';
 import type { SandboxContext } from '../module';
-import { now } from '../state';
+import { now } from '../clock';
 import {
   bookPoints,
   currentVoucherClass,

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { globalId } from '../catalog/ids';
 import { findScreening } from '../catalog/screenings';
-import { readBody } from '../server';
+import { readBody } from '../readBody';
 import type { SandboxState } from '../state';
 import { BRIDGE_SCRIPT } from './bridgeScript';
 import {

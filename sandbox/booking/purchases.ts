@@ -1,7 +1,8 @@
 import { globalId } from '../catalog/ids';
 import { findScreening, listScreenings, type ScreeningRecord } from '../catalog/screenings';
 import { nextCatalogNumber, userCatalog } from '../catalog/state';
-import { now, type SandboxState } from '../state';
+import { now } from '../clock';
+import type { SandboxState } from '../state';
 import { bookProvisionalPoints } from './bonusHook';
 import type { PurchaseRecord } from './state';
 

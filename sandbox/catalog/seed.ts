@@ -1,5 +1,5 @@
 import type { SandboxState } from '../state';
-import { now } from '../state';
+import { now } from '../clock';
 import { globalId } from './ids';
 import { screeningAt } from './screenings';
 import type {

@@ -7,7 +7,7 @@ import { deleteUser as deleteAccountUser } from '../accounts/sessionResolvers';
 import { findUserByEmail, normaliseEmail, type AccountUser } from '../accounts/state';
 import type { SandboxContext, SandboxModule } from '../module';
 import type { Sandbox } from '../server';
-import { now } from '../state';
+import { now } from '../clock';
 
 // Changes of the current user beyond the session: profile, address, consents, onboarding steps, the
 // installation record and newsletter subscriptions. Users themselves live in the accounts area.

@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import { now } from '../clock';
 import type { SandboxModule } from '../module';
 
 export type ReceivedLogItem = { type: string; value: string | null; datetime: string };
@@ -74,7 +75,7 @@ export const loggingModule: SandboxModule = {
           items: (args.items ?? []).filter((item): item is ReceivedLogItem => item !== null),
           options: args.options ?? null,
           authorization: Array.isArray(authorization) ? authorization.join(', ') : authorization,
-          receivedAt: new Date(Date.now() + context.state.clockOffsetMs),
+          receivedAt: now(context.state),
         };
         const log = context.state.logging;
         const list = operationName === 'logError' ? log.errors : log.batches;

@@ -2,7 +2,7 @@ import { globalId } from '../catalog/ids';
 import { userCatalog } from '../catalog/state';
 import type { SandboxModule } from '../module';
 import type { Sandbox } from '../server';
-import { now } from '../state';
+import { now } from '../clock';
 
 /** A message as the push service hands it to the app (its notification and data parts). */
 export type PushPayload = {

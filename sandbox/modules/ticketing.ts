@@ -11,7 +11,8 @@ import {
 import { requireViewer } from '../catalog/viewer';
 import type { SandboxContext, SandboxModule } from '../module';
 import type { Sandbox } from '../server';
-import { now, type SandboxState } from '../state';
+import { now } from '../clock';
+import type { SandboxState } from '../state';
 import { raisePlannedError } from './errors';
 
 // Cancelling tickets and orders and starting an order's preparation, on the bookings of the catalog area.

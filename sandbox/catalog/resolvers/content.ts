@@ -1,7 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { raisePlannedError } from '../../modules/errors';
 import type { SandboxContext } from '../../module';
-import { now } from '../../state';
+import { now } from '../../clock';
 import {
   MOVIES,
   MOVIE_LISTS,

@@ -2,7 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
 import { raisePlannedError } from '../../modules/errors';
 import type { SandboxContext } from '../../module';
-import { now } from '../../state';
+import { now } from '../../clock';
 import { findCinema } from '../demoData';
 import { globalId } from '../ids';
 import { findScreening, type ScreeningRecord } from '../screenings';

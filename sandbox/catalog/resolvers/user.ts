@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { AccountUser } from '../../accounts/state';
 import { raisePlannedError } from '../../modules/errors';
 import type { SandboxContext } from '../../module';
-import { now } from '../../state';
+import { now } from '../../clock';
 import { cinemaNumsOf, findBonusProgram, findMovie } from '../demoData';
 import { globalId } from '../ids';
 import { personalList } from '../lists';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { catalogOf, lastCreatedUserId } from '../../../../sandbox/catalog/controls';
 import { globalId } from '../../../../sandbox/catalog/ids';
 import { listScreenings } from '../../../../sandbox/catalog/screenings';
-import { now } from '../../../../sandbox/state';
+import { now } from '../../../../sandbox/clock';
 import { MAX_ATTEMPTS } from '@/core/links/retryLink';
 import { create } from '@/core/sessionClient';
 import { fakeDiscoveryServices } from '@/testing/discovery';
