@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listScreenings } from '../sandbox/catalog/screenings';
 import { createState } from '../sandbox/state';
-import { countOperations, openTestPage, PHONE, useBrowser } from './pages';
-
-const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+import { countOperations, globalIdOf, openTestPage, PHONE, useBrowser } from './pages';
 
 /** A coming screening of the movie at cinema 5, as the sandbox has it today. */
 function screeningOf(movieNum: number): string {
@@ -62,14 +60,14 @@ describe('exit poll in the browser', () => {
       `&open=ExitPoll&id=${encodeURIComponent(screeningOf(102))}`,
     );
     const screen = page.getByTestId('screen.ExitPoll');
-    await screen.getByTestId(`exitPoll.similar.movie.${id('Movie:104')}.card`).waitFor();
+    await screen.getByTestId(`exitPoll.similar.movie.${globalIdOf('Movie', 104)}.card`).waitFor();
     expect(await screen.getByText('Ähnliche Filme').count()).toBe(1);
-    await screen.getByTestId(`exitPoll.similar.movie.${id('Movie:104')}.poster`).click();
+    await screen.getByTestId(`exitPoll.similar.movie.${globalIdOf('Movie', 104)}.poster`).click();
     const standIn = page.getByTestId('discoveryScreensPage.standIn.MovieDetail');
     await standIn.waitFor();
     expect(JSON.parse((await standIn.textContent()) ?? '{}')).toMatchObject({
-      id: id('Movie:104'),
-      cinemaIds: [id('Cinema:5')],
+      id: globalIdOf('Movie', 104),
+      cinemaIds: [globalIdOf('Cinema', 5)],
     });
     expect(errors).toEqual([]);
     await page.close();

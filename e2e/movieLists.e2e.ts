@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { countOperations, openTestPage, PHONE, useBrowser } from './pages';
-
-const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+import { countOperations, globalIdOf, openTestPage, PHONE, useBrowser } from './pages';
 
 /** Movie list 8 (every showtime of four movies) for the page's two cinemas, and its third movie. */
-const WEEK_LIST = id('MovieList:8@1,5');
-const THIRD_MOVIE = id('Movie:101');
+const WEEK_LIST = globalIdOf('MovieList', '8@1,5');
+const THIRD_MOVIE = globalIdOf('Movie', 101);
 
 async function widest(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth);
@@ -29,7 +27,10 @@ describe('movie list screens in the browser', () => {
         sent = countOperations(opening);
       },
     });
-    await openFromDiscover(page, page.getByTestId(`discovery.posterRow.${id('MovieList:2@1,5')}.title`));
+    await openFromDiscover(
+      page,
+      page.getByTestId(`discovery.posterRow.${globalIdOf('MovieList', '2@1,5')}.title`),
+    );
     const screen = page.getByTestId('screen.MovieList');
     const posters = screen.locator(
       '[data-testid^="movieList.grid.movie."]:not([data-testid$=".image"]):not([data-testid*=".bookmark"])',
@@ -128,7 +129,7 @@ describe('movie list screens in the browser', () => {
   });
 
   it('groups the rated list by stars: only the filled sections get a separator', async () => {
-    const rated = `${id('Movie:101')}:5,${id('Movie:103')}:3,${id('Movie:105')}:4.5`;
+    const rated = `${globalIdOf('Movie', 101)}:5,${globalIdOf('Movie', 103)}:3,${globalIdOf('Movie', 105)}:4.5`;
     const { page, errors } = await openTestPage(
       browser(),
       'discoveryScreens',
@@ -141,7 +142,7 @@ describe('movie list screens in the browser', () => {
       .locator('[data-testid^="starSection."]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(separators).toEqual(['starSection.5', 'starSection.3']);
-    expect(await screen.getByTestId(`movieList.grid.movie.${id('Movie:105')}`).count()).toBe(0);
+    expect(await screen.getByTestId(`movieList.grid.movie.${globalIdOf('Movie', 105)}`).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

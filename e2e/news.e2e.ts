@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
+import { globalIdOf, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
-const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-
-const OPERA_NEWS = id('NewsItem:1');
+const OPERA_NEWS = globalIdOf('NewsItem', 1);
 
 describe('news and notifications in the browser', () => {
   const browser = useBrowser();
@@ -12,7 +10,7 @@ describe('news and notifications in the browser', () => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
     await page.getByTestId('discovery.search').waitFor();
     // This edition draws no news sections on its pages: a button section leads to the news.
-    const button = page.getByTestId(`discovery.button.${id('ButtonSection:3')}`);
+    const button = page.getByTestId(`discovery.button.${globalIdOf('ButtonSection', 3)}`);
     await button.scrollIntoViewIfNeeded();
     await button.click();
 
@@ -37,7 +35,7 @@ describe('news and notifications in the browser', () => {
     await movie.click();
     const standIn = page.getByTestId('discoveryScreensPage.standIn.MovieDetail');
     await standIn.waitFor();
-    expect(JSON.parse((await standIn.textContent()) ?? '{}')).toMatchObject({ id: id('Movie:106') });
+    expect(JSON.parse((await standIn.textContent()) ?? '{}')).toMatchObject({ id: globalIdOf('Movie', 106) });
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -58,7 +56,7 @@ describe('news and notifications in the browser', () => {
     await screen.getByText('Die Sternenfahrer läuft jetzt').click();
     const standIn = page.getByTestId('discoveryScreensPage.standIn.MovieDetail');
     await standIn.waitFor();
-    expect(JSON.parse((await standIn.textContent()) ?? '{}')).toMatchObject({ id: id('Movie:101') });
+    expect(JSON.parse((await standIn.textContent()) ?? '{}')).toMatchObject({ id: globalIdOf('Movie', 101) });
     expect(errors).toEqual([]);
     await page.close();
   });

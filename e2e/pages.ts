@@ -82,3 +82,8 @@ export async function agreeToTerms(page: Page): Promise<void> {
   await terms.getByTestId('termsAgreement.agreement.box').click();
   await terms.getByTestId('footer.button').click();
 }
+
+/** The API's global id of a type and key ("Movie", 101), as the sandbox gives them out. */
+export function globalIdOf(type: string, key: string | number): string {
+  return Buffer.from(`${type}:${key}`, 'utf8').toString('base64');
+}

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countOperations, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
-
-const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+import { countOperations, globalIdOf, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 describe('search in the browser', () => {
   const browser = useBrowser();
@@ -26,7 +24,7 @@ describe('search in the browser', () => {
     await results.first().waitFor();
     expect(await results.count()).toBe(2);
     expect(sent('SearchMovie')).toBe(1);
-    const card = screen.getByTestId(`search.result.${id('Movie:101')}.card`);
+    const card = screen.getByTestId(`search.result.${globalIdOf('Movie', 101)}.card`);
     expect(await card.textContent()).toMatch(
       /Jetzt im Kino.*Die Sternenfahrer \(\d{4}\).*Science-Fiction, Abenteuer/i,
     );
@@ -37,7 +35,7 @@ describe('search in the browser', () => {
     const standIn = page.getByTestId('discoveryScreensPage.standIn.MovieDetail');
     await standIn.waitFor();
     const params = JSON.parse((await standIn.textContent()) ?? '{}') as Record<string, unknown>;
-    expect(params).toMatchObject({ id: id('Movie:101'), autoplayTrailer: false });
+    expect(params).toMatchObject({ id: globalIdOf('Movie', 101), autoplayTrailer: false });
     expect((params.cinemaIds as string[]).length).toBe(2);
     expect(errors).toEqual([]);
     await page.close();
@@ -64,7 +62,7 @@ describe('search in the browser', () => {
     expect(await screen.getByTestId('search.loading').count()).toBe(0);
     await page.unroute('**/*');
     await screen.getByTestId('search.retry').click();
-    await screen.getByTestId(`search.result.${id('Movie:103')}.card`).waitFor();
+    await screen.getByTestId(`search.result.${globalIdOf('Movie', 103)}.card`).waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

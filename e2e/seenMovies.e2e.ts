@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
-
-const id = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+import { globalIdOf, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 describe('marking and rating seen movies in the browser', () => {
   const browser = useBrowser();
@@ -12,7 +10,7 @@ describe('marking and rating seen movies in the browser', () => {
     await page.getByTestId('initialRateMovies').click();
 
     const mark = page.getByTestId('screen.MarkSeenMovies');
-    const stars = mark.getByTestId(`markSeen.movie.${id('Movie:101')}`);
+    const stars = mark.getByTestId(`markSeen.movie.${globalIdOf('Movie', 101)}`);
     await stars.waitFor();
     // Month sections, newest first, headed by month and year.
     const months = await mark.getByRole('heading').allTextContents();
@@ -24,7 +22,7 @@ describe('marking and rating seen movies in the browser', () => {
     await mark.getByTestId('footer.button').click();
 
     const rate = page.getByTestId('screen.RateSeenMovies');
-    const row = rate.getByTestId(`rateSeen.movie.${id('Movie:101')}`);
+    const row = rate.getByTestId(`rateSeen.movie.${globalIdOf('Movie', 101)}`);
     await row.getByText('Die Sternenfahrer').waitFor();
     const four = row.getByRole('radio', { name: '4 Sterne' });
     await four.click();
@@ -58,7 +56,7 @@ describe('marking and rating seen movies in the browser', () => {
     await page.getByTestId('discovery.search').waitFor();
     await page.getByTestId('initialRateMovies').click();
     const mark = page.getByTestId('screen.MarkSeenMovies');
-    await mark.getByTestId(`markSeen.movie.${id('Movie:101')}`).waitFor();
+    await mark.getByTestId(`markSeen.movie.${globalIdOf('Movie', 101)}`).waitFor();
     await mark.getByTestId('footer.button').click();
     await page.getByText('Keine Filme markiert').waitFor();
     await page.getByRole('button', { name: /^keine filme gesehen$/i }).click();

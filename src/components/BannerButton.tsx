@@ -31,7 +31,11 @@ const Picture = styled(WrappedImage)`
 
 function BannerButton({ label, image, onPress, testID = 'bannerButton' }: BannerButtonProps) {
   return (
-    <Surface onPress={onPress ? () => onPress() : undefined} testID={testID}>
+    <Surface
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
       {image ? <Picture src={image} testID={`${testID}.image`} /> : null}
       <Label numberOfLines={2} flex margin="0 0 0 2rem">
         {label}

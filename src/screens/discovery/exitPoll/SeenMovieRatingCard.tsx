@@ -6,6 +6,7 @@ import Heading from '@/ui/Heading';
 import WrappedImage from '@/ui/WrappedImage';
 import { useMovieDetailServices } from '../movieDetail/movieDetailServices';
 import type { ExitPollScreening } from './exitPollData';
+import { useStarLabels } from './starLabels';
 
 type SeenMovie = NonNullable<ExitPollScreening['movie']>;
 
@@ -27,17 +28,6 @@ const Banner = View`
   border-top-right-radius: 1rem;
   overflow: hidden;
 `;
-
-function useStarLabels() {
-  const { t } = useTranslation();
-  const labels = t('MovieDetailView.rating.starRatingLabels', { returnObjects: true }) as unknown;
-  return {
-    labels: Array.isArray(labels)
-      ? labels.filter((label): label is string => typeof label === 'string')
-      : undefined,
-    starLabel: (value: number) => t('Global.screenReader.star', { count: value }),
-  };
-}
 
 /** The seen movie with five stars; picking the current value again deletes the rating. */
 export function SeenMovieRatingCard({ movie }: { movie: SeenMovie }) {

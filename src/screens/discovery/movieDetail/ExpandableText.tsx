@@ -68,6 +68,8 @@ export function ExpandableText({
     <Ripple
       rippleColor="$neutral2"
       onPress={toggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !collapsed }}
       style={[marginStyle, styles.clip, collapsed ? { height: boxHeight } : { minHeight: boxHeight }]}
       testID={testID}
     >

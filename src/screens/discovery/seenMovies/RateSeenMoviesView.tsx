@@ -12,6 +12,7 @@ import Paragraph from '@/ui/Paragraph';
 import { useDiscoveryScreenServices } from '../discoveryScreenServices';
 import { useDiscoveryServices } from '../discoveryServices';
 import { useMovieDetailServices } from '../movieDetail/movieDetailServices';
+import { useStarLabels } from '../exitPoll/starLabels';
 import { textOf } from '../movieLists/movieFields';
 import { RouteFrame } from '../RouteFrame';
 import { errorDialogProps, finishInitialRating } from './finishInitialRating';
@@ -39,12 +40,11 @@ const Texts = View`
 `;
 
 function RatingRow({ movieId, cinemaIds }: { movieId: string; cinemaIds: readonly string[] }) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const services = useMovieDetailServices();
   services.useMovieData(movieId, cinemaIds, [movieId]);
   const info = services.useMovieInfo(movieId, cinemaIds);
-  const labels = t('MovieDetailView.rating.starRatingLabels', { returnObjects: true }) as unknown;
+  const { labels, starLabel } = useStarLabels();
   const isBrontale = theme.brand === 'BRONTALE';
   const title = textOf(info?.title) ?? '';
   const reviewRating = info?.reviewRating ?? null;
@@ -77,7 +77,7 @@ function RatingRow({ movieId, cinemaIds }: { movieId: string; cinemaIds: readonl
                 textColor: '$neutral1',
               }
             : { starActiveGradient: theme.brand === 'QUENDO' ? 'accentGradient1' : 'accentGradient0' })}
-          starAccessibilityLabel={(value) => t('Global.screenReader.star', { count: value })}
+          starAccessibilityLabel={starLabel}
           testID={`rateSeen.movie.${movieId}.stars`}
         />
       </Texts>
