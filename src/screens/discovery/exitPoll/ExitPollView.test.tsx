@@ -9,8 +9,9 @@ import { create } from '@/core/sessionClient';
 import { fakeDiscoveryServices } from '@/testing/discovery';
 import { fakeDiscoveryScreenServices, ratingsOn, renderDiscoveryScreen } from '@/testing/discoveryScreens';
 import { createChainTestClient } from '@/testing/graphql';
-import { fakeMovieDetailServices } from '@/testing/movieDetail';
+import { fakeMovieDetailServices, testMovieInfo } from '@/testing/movieDetail';
 import { setupSandbox, waitForSandbox } from '@/testing/sandbox';
+import { makeTestTheme } from '@/testing/theme';
 import { useExitPoll, useSimilarMovies, useTraileredMovies, type ExitPollScreening } from './exitPollData';
 import ExitPollView, { suggestionKind } from './ExitPollView';
 import { watchlistState } from './MovieWatchlistCard';
@@ -161,5 +162,38 @@ describe('exit poll rules', () => {
   it('shows the spinner until the screening is loaded', () => {
     renderDiscoveryScreen(ExitPollView, { params: { id: 'Screening:1' } });
     expect(screen.getByTestId('exitPoll.loading')).toBeTruthy();
+  });
+});
+
+describe('ExitPollView in BRONTALE', () => {
+  it('draws the seen movie over its blurred poster and the suggestions as a poster row', () => {
+    const screening: ExitPollScreening = {
+      id: 'Screening:1',
+      movie: { id: 'Movie:101', title: 'Die Sternenfahrer', poster: 'https://images.example.com/p.png' },
+      cinema: { id: 'Cinema:5' },
+      traileredMovies: [{ id: 'Movie:104' }],
+    };
+    const useTrailered = vi.fn(() => [testMovieInfo({ id: 'Movie:104', title: 'Letzter Zug' }, 'BRONTALE')]);
+    const screens = fakeDiscoveryScreenServices({
+      useExitPoll: () => ({ screening, refetch: vi.fn(), failed: false }),
+      useTraileredMovies: useTrailered,
+    });
+    const discovery = fakeDiscoveryServices();
+    renderDiscoveryScreen(ExitPollView, {
+      screens,
+      discovery,
+      params: { id: 'Screening:1' },
+      theme: makeTestTheme({ brand: 'BRONTALE', os: 'ios' }),
+    });
+    expect(screen.getByTestId('exitPoll.background')).toBeTruthy();
+    expect(screen.getByTestId('exitPoll.seenMovie.title').textContent).toBe('Die Sternenfahrer');
+    expect(useTrailered).toHaveBeenCalledWith(['Movie:104'], ['Cinema:5']);
+    fireEvent.click(screen.getByTestId('exitPoll.trailered.movie.Movie:104.bookmark'));
+    expect(discovery.toggleMovieWatchlist).toHaveBeenCalledWith('Movie:104');
+    fireEvent.click(screen.getByTestId('exitPoll.trailered.movie.Movie:104'));
+    expect(discovery.navigate).toHaveBeenCalledWith('MovieDetail', {
+      id: 'Movie:104',
+      cinemaIds: ['Cinema:5'],
+    });
   });
 });
