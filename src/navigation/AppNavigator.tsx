@@ -17,11 +17,13 @@ import { StyleSheet, View } from 'react-native';
 import { noteNavigationState } from '@/app/startup/mainAppShown';
 import { initTimeline } from '@/app/startup/initTimeline';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
-import { navigatorRef, onRouteChange } from '@/navigation/navigationService';
+import { navigatorRef, onRouteChange, pathOfState, routeForLink } from '@/navigation/navigationService';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import AppTabBar from '@/navigation/TabBar';
 import { routeTable } from './routes';
 import { appStackOptions } from './routesStackOptions';
+import { createAppLinking } from './appLinking';
+import { readShownPathWith } from '@/ui/dialog/dismissKeys';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -153,6 +155,26 @@ const rootScreens: { name: string; component: ComponentType<object>; params?: ob
 const containerRef = createNavigationContainerRef<ParamListBase>();
 navigatorRef(containerRef);
 
+/** The tab of the main app shown now, or nothing while the start flow runs. */
+function shownTab(): string | undefined {
+  const root = containerRef.isReady() ? containerRef.getRootState() : undefined;
+  const main = root?.routes[root.index];
+  if (main?.name !== '_app') return undefined;
+  const tabs = main.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : routeTable.tabs[0]?.routeName;
+}
+
+const linking = createAppLinking({
+  tabNames: routeTable.tabs.map((entry) => entry.routeName),
+  routeForLink,
+  pathOfState,
+  shownTab,
+});
+readShownPathWith(() => (containerRef.isReady() ? pathOfState(containerRef.getRootState()) : undefined));
+
+// The start-up decides where the app opens, also when the page was loaded with the address of a screen.
+const INITIAL_STATE = { routes: [{ name: '_init' }] };
+
 function onStateChange(state: NavigationState | undefined): void {
   noteNavigationState(state);
   onRouteChange();
@@ -163,6 +185,8 @@ function AppNavigator() {
   return (
     <NavigationContainer
       ref={containerRef}
+      linking={linking}
+      initialState={INITIAL_STATE}
       documentTitle={{ enabled: false }}
       onReady={() => onStateChange(containerRef.getRootState())}
       onStateChange={onStateChange}

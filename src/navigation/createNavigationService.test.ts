@@ -45,7 +45,7 @@ function setUp(brand: 'QUENDO' | 'BRONTALE' = 'QUENDO'): Setup {
   return { service, navigator, log, lines, dialogs, reportIssue, openLinkInOtherApp };
 }
 
-const navigated = (name: string, params: object) => CommonActions.navigate({ name, params });
+const navigated = (name: string, params: object) => CommonActions.navigate(name, params);
 
 beforeEach(() => {
   keyValueStoreTestControl.reset();
@@ -376,5 +376,42 @@ describe('getNavigationOptions', () => {
     expect(service.getNavigationOptions('DevPrefs')).toEqual({ tabBarVisible: false });
     expect(service.getNavigationOptions('MovieDetail')).toEqual({});
     expect(service.getNavigationOptions('Unknown')).toEqual({});
+  });
+});
+
+describe('pathOfState', () => {
+  const inTab = (name: string, params?: object) => ({
+    index: 0,
+    routes: [
+      {
+        name: '_app',
+        state: {
+          index: 0,
+          routes: [
+            { name: 'Discover', state: { index: 1, routes: [{ name: 'Discover' }, { name, params }] } },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    [
+      'a screen with parameters',
+      inTab('MovieDetail', { id: '7', autoplayTrailer: true }),
+      '/movie/7?autoplayTrailer=true',
+    ],
+    [
+      'a screen that carries a code',
+      inTab('CreateProfile', { confirmationCode: '123456' }),
+      '/profile/create',
+    ],
+    ['a screen of no path', inTab('Unregistered'), '/'],
+    ['the start flow', { index: 0, routes: [{ name: 'TermsAgreement' }] }, '/'],
+    ['the start-up', { index: 0, routes: [{ name: '_init' }] }, '/'],
+    ['the developer preferences', inTab('DevPrefs'), '/'],
+    ['no state', undefined, '/'],
+  ])('gives %s the address %s', (_case, state, path) => {
+    expect(setUp().service.pathOfState(state)).toBe(path);
   });
 });

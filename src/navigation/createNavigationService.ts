@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { fetchAppDeepLink, fetchExternalUrl, type MappingClient } from './brontaleLinkMapping';
 import type { LogFunction, ReportIssueFunction, ShowDialogFunction, Translate } from './linkServiceTypes';
-import { linkParamsOf, refusalOf } from './outsideLinkRules';
+import { linkParamsOf, refusalOf, ROUTES_CLOSED_TO_LINKS } from './outsideLinkRules';
 import { withoutPrivateParams } from './privateRouteParams';
 import type { NavigationOptions, RouteEntry } from './routeEntry';
 import { generate, match, type RouteParams } from './routePaths';
@@ -65,7 +65,11 @@ export function createNavigationService(deps: NavigationServiceDeps) {
   }
 
   function activeLeaf(): RouteNode | undefined {
-    let node: StateNode | undefined = container().getRootState();
+    return focusedLeaf(container().getRootState());
+  }
+
+  function focusedLeaf(state: StateNode | undefined): RouteNode | undefined {
+    let node: StateNode | undefined = state;
     let leaf: RouteNode | undefined;
     while (node && node.routes.length > 0) {
       leaf = node.routes[node.index ?? 0] ?? node.routes[node.routes.length - 1];
@@ -81,7 +85,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
   }
 
   function navigate(routeName: string, params?: RouteParams): void {
-    container().dispatch(CommonActions.navigate({ name: routeName, params }));
+    container().dispatch(CommonActions.navigate(routeName, params));
   }
 
   function showBrokenDeepLink(link: string): void {
@@ -201,6 +205,16 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     getLastLink: () => read(lastLinkKey),
     navigateToLink,
     showBrokenDeepLink,
+    routeForLink,
+    /**
+     * The address of a navigation state: the app path of its focused screen, without private parameters;
+     * "/" for routes that links may not open (the start flow decides itself where it stands).
+     */
+    pathOfState(state: StateNode | undefined): string {
+      const leaf = focusedLeaf(state);
+      if (!leaf || ROUTES_CLOSED_TO_LINKS.has(leaf.name)) return '/';
+      return linkOf(leaf) ?? '/';
+    },
     shareUrlOfActiveRoute,
     getNavigationOptions(routeName: string): NavigationOptions {
       return routes.find((route) => route.routeName === routeName)?.navigationOptions ?? {};

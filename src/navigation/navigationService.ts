@@ -50,6 +50,8 @@ export const {
   getLastLink,
   navigateToLink,
   showBrokenDeepLink,
+  routeForLink,
+  pathOfState,
   getNavigationOptions,
 } = service;
 

@@ -46,22 +46,21 @@ describe('the browser linking', () => {
     ['/', null],
     ['/index.html', null],
     ['/movie/7?autoplayTrailer=true', '/movie/7?autoplayTrailer=true'],
-  ])('takes the page path %s as the launch link %s', async (path, link) => {
+  ])('takes the path %s the page was loaded with as the launch link %s', async (path, link) => {
     window.history.replaceState(null, '', path);
+    linkingTestControl.reload();
+    // The app's own navigation changes the address afterwards.
+    window.history.replaceState(null, '', '/discover');
     await expect(linking.getInitialURL()).resolves.toBe(link);
   });
 
-  it('reports the paths that back and forward moves arrive at, but not the start page', () => {
+  it('reports no back and forward moves as links: the navigation container follows them', () => {
     const received: string[] = [];
     const stop = linking.subscribe((url) => received.push(url));
     window.history.pushState(null, '', '/news/3');
     window.dispatchEvent(new PopStateEvent('popstate'));
-    window.history.pushState(null, '', '/');
-    window.dispatchEvent(new PopStateEvent('popstate'));
     stop();
-    window.history.pushState(null, '', '/news/4');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(received).toEqual(['/news/3']);
+    expect(received).toEqual([]);
   });
 });
 

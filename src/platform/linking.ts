@@ -1,7 +1,8 @@
 /**
  * Handing links to the system, and the links the system hands to the app. Browser: web pages open in a
- * new tab, mail, phone and text links go to the browser's handlers; the launch link is the page's own
- * path, and later links arrive with the browser's back and forward moves.
+ * new tab, mail, phone and text links go to the browser's handlers; the launch link is the path the page
+ * was loaded with. The browser's back and forward moves are navigation, which the navigation container
+ * follows, not links.
  */
 
 import { parseUrl } from './safeUrl';
@@ -30,6 +31,9 @@ function pagePath(): string | null {
   return path + location.search;
 }
 
+// Read when the scripts load: the app's navigation rewrites the address before the start-up asks for it.
+let launchPath = pagePath();
+
 const browserLinking: Linking = {
   async canOpenURL(link) {
     const scheme = parseUrl(link)?.scheme;
@@ -55,16 +59,11 @@ const browserLinking: Linking = {
     throw new Error(`linking: no handler for links of the scheme "${scheme ?? ''}"`);
   },
   async getInitialURL() {
-    return pagePath();
+    return launchPath;
   },
-  subscribe(listener) {
-    if (typeof window === 'undefined') return () => undefined;
-    const onPopState = (): void => {
-      const path = pagePath();
-      if (path) listener(path);
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+  // A browser hands a running page no further links.
+  subscribe() {
+    return () => undefined;
   },
 };
 
@@ -125,5 +124,9 @@ export const linkingTestControl = {
   reset(): void {
     fake = undefined;
     opened = [];
+  },
+  /** Reads the launch link again, as a new page load does. */
+  reload(): void {
+    launchPath = pagePath();
   },
 };

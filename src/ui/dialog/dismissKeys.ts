@@ -16,3 +16,6 @@ export function useDismissKeys(onDismiss: () => void, noDismiss: boolean): void 
     return () => subscription.remove();
   }, []);
 }
+
+/** Only a browser has an address to compare: elsewhere the back button reaches the dialogs directly. */
+export function readShownPathWith(_reader: () => string | undefined): void {}
