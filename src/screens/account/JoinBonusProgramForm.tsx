@@ -13,13 +13,12 @@ import Paragraph from '@/ui/Paragraph';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { useOneAtATime } from '@/ui/useOneAtATime';
 import { useAccountEnvironment } from './accountEnvironment';
-import { dialogTexts } from './fieldText';
+import { dialogTexts, REQUIRED_TEXT } from './fieldText';
 import ProfileDetailsForm, {
   type ProfileDefaults,
   type ProfileDetailsFormHandle,
 } from './ProfileDetailsForm';
 import { BONUS_PROGRAM_REQUIRED_FIELDS } from './profileFields';
-import { REQUIRED_TEXT } from './LoginForm';
 import LegacyBonusCardInput, { type LegacyBonusCardData } from './LegacyBonusCardInput';
 import ReceiptCodeFields from './ReceiptCodeFields';
 import { EMPTY_SLOTS, receiptCodesToSend, type ReceiptCodeSlots } from './receiptCodeSlots';

@@ -1,32 +1,27 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { camelCaseCode } from '@/data/accountErrorCodes';
 import Footer, { useFooterHeight } from '@/navigation/Footer';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
-import { Dialog, type DialogButton } from '@/ui/dialog/Dialog';
-import LoadingIndicator from '@/ui/LoadingIndicator';
 import { useAccountEnvironment } from './accountEnvironment';
-import { dialogTexts } from './fieldText';
-import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
+import type { JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import {
   afterLogin,
   afterOptOut,
   finishAction,
-  logoutReason,
   skipsProfile,
   startStep,
   type LoginStep,
 } from './loginFlowRules';
-import LoginForm, { type LoginFormHandle } from './LoginForm';
-import { OnboardingItemsStandIn } from './OnboardingItemsStandIn';
-import UpdatePasswordForm, { type UpdatePasswordFormHandle } from './UpdatePasswordForm';
-import VerifyEmailForm, { type VerifyEmailFormHandle } from './VerifyEmailForm';
+import type { LoginFormHandle } from './LoginForm';
+import { loginStepParts } from './loginStepParts';
+import type { UpdatePasswordFormHandle } from './UpdatePasswordForm';
+import { useLoggedOutDialog } from './useLoggedOutDialog';
+import type { VerifyEmailFormHandle } from './VerifyEmailForm';
 
-export const LOGGED_OUT_ERROR_DIALOG = 'loggedOutErrorDialog';
 export const UPDATE_PASSWORD_DELAY_MS = 300;
 
 export type LoginViewProps = {
@@ -92,40 +87,7 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
     if (args.email) setStep('VERIFY_EMAIL');
   }
 
-  useEffect(() => {
-    if (!loginError) return;
-    const reason = logoutReason(loginError);
-    if (reason.kind === 'verify') {
-      onVerifyEmail({ email: unconfirmedEmail });
-      return;
-    }
-    if (reason.kind === 'nothing') return;
-    const buttons: DialogButton[] = reason.buttons.map((button) =>
-      button === 'dismiss'
-        ? { label: t('LoginView.loggedOutErrorDialog.dismissButtonLabel').toUpperCase() }
-        : {
-            label: t('LoginView.loggedOutErrorDialog.contactSupportButtonLabel').toUpperCase(),
-            onPress: () =>
-              services.reportIssue({
-                origin: 'refreshAuthTokenFailed',
-                errorMessage: `received error ${loginError}`,
-                emailSubject: 'Authentication Error',
-              }),
-          },
-    );
-    Dialog.render(
-      {
-        ...dialogTexts(t, 'LoginView.loggedOutErrorDialog', {
-          context: camelCaseCode(loginError),
-          error: loginError,
-        }),
-        buttons,
-        testID: 'login.loggedOutDialog',
-      },
-      LOGGED_OUT_ERROR_DIALOG,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- handled once per code
-  }, [loginError]);
+  useLoggedOutDialog(loginError, () => onVerifyEmail({ email: unconfirmedEmail }));
 
   function finish(): void {
     const action = finishAction({
@@ -204,131 +166,27 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
   const footerHeight = useFooterHeight({});
   const tabBarHeight = useTabBarHeight();
 
-  type Buttons = {
-    main?: { label: string; onPress: () => void };
-    second?: { label: string; onPress: () => void };
-  };
-  let buttons: Buttons = {};
-  let content = null;
-  switch (step) {
-    case 'REGISTER':
-      buttons = {
-        main: {
-          label: t('LoginView.submitButtonLabel', {
-            context: alreadyRegistered ? 'alreadyRegistered' : undefined,
-          }),
-          onPress: () =>
-            void (alreadyRegistered
-              ? loginForm.current?.submitLogin()
-              : loginForm.current?.submitRegistration()),
-        },
-      };
-      content = (
-        <LoginForm
-          ref={loginForm}
-          onboarding={onboarding}
-          screenKey={routeName}
-          loading={loading}
-          defaultValues={profile}
-          onSetLoading={setLoading}
-          alreadyRegistered={alreadyRegistered}
-          onSetAlreadyRegistered={setAlreadyRegistered}
-          onLoginSuccess={onLoginSuccess}
-          onVerifyEmail={onVerifyEmail}
-          onResetPassword={onResetPassword}
-        />
-      );
-      break;
-    case 'VERIFY_EMAIL':
-      buttons = {
-        main: {
-          label: t('LoginView.confirmEmail.verifyEmailButtonLabel'),
-          onPress: () => void verifyForm.current?.submitEmailVerification(),
-        },
-      };
-      content = (
-        <VerifyEmailForm
-          ref={verifyForm}
-          onboarding={onboarding}
-          screenKey={routeName}
-          loading={loading}
-          onSetLoading={setLoading}
-          email={email}
-          password={password}
-          onLoginSuccess={onLoginSuccess}
-          onGoBack={() => setStep('REGISTER')}
-        />
-      );
-      break;
-    case 'UPDATE_PASSWORD':
-      buttons = {
-        main: {
-          label: t('LoginView.updatePassword.updatePasswordButtonLabel'),
-          onPress: () => void passwordForm.current?.submitUpdatePassword(),
-        },
-      };
-      content = (
-        <UpdatePasswordForm
-          ref={passwordForm}
-          onboarding={onboarding}
-          screenKey={routeName}
-          loading={loading}
-          onSetLoading={setLoading}
-          email={email}
-          onLoginSuccess={onLoginSuccess}
-        />
-      );
-      break;
-    case 'ACCEPT_NEWSLETTERS':
-      buttons = {
-        main: {
-          label: t('LoginView.newsletter.allowMarketingEmailsButtonLabel'),
-          onPress: () => void allowNewsletters(),
-        },
-        second: { label: t('LoginView.newsletter.forbidMarketingEmailsButtonLabel'), onPress: finish },
-      };
-      content = (
-        <OnboardingItemsStandIn
-          items={t('LoginView.newsletter.onboardingItems', { returnObjects: true })}
-          testID="login.newsletter"
-        />
-      );
-      break;
-    case 'JOIN_BONUS_PROGRAM':
-      buttons = {
-        main: {
-          label: t('LoginView.joinBonusProgram.optInToBonusprogramButtonLabel'),
-          onPress: () => setStep('EDIT_PROFILE'),
-        },
-        second: { label: t('LoginView.joinBonusProgram.optOutToBonusprogramButtonLabel'), onPress: optOut },
-      };
-      content = (
-        <OnboardingItemsStandIn
-          items={t('LoginView.joinBonusProgram.onboardingItems', { returnObjects: true })}
-          testID="login.joinBonusProgram"
-        />
-      );
-      break;
-    case 'EDIT_PROFILE':
-      buttons = {
-        main: {
-          label: t('LoginView.joinBonusProgram.joinBonusProgramButtonLabel'),
-          onPress: () => void joinForm.current?.submit(),
-        },
-      };
-      content = (
-        <JoinBonusProgramForm
-          ref={joinForm}
-          profile={profile}
-          signedIn={signedIn}
-          onSetLoading={setLoading}
-          onJoined={finish}
-        />
-      );
-      break;
-    default:
-      content = <LoadingIndicator testID="login.loading" />;
-  }
+  const { buttons, content } = loginStepParts(step, {
+    t,
+    routeName,
+    onboarding,
+    loading,
+    alreadyRegistered,
+    signedIn,
+    profile,
+    email,
+    password,
+    forms: { loginForm, verifyForm, passwordForm, joinForm },
+    setStep,
+    setLoading,
+    setAlreadyRegistered,
+    onLoginSuccess,
+    onVerifyEmail,
+    onResetPassword,
+    allowNewsletters,
+    optOut,
+    finish,
+  });
 
   const ownButtons =
     !onboarding &&

@@ -1,6 +1,9 @@
 import type { TFunction } from 'i18next';
 import { camelCaseCode } from '@/data/accountErrorCodes';
 
+/** The error of a box that must be ticked. */
+export const REQUIRED_TEXT = 'Erforderlich';
+
 /** The error line of a field: the key's text in the context of the code, or nothing without an error. */
 export function errorText(t: TFunction, key: string, error: string | undefined): string | undefined {
   return error ? t(key, { context: camelCaseCode(error) }) : undefined;

@@ -58,3 +58,4 @@ export function useLoginFields(defaults: LoginDefaults | null | undefined, alrea
 }
 
 export type LoginFields = ReturnType<typeof useLoginFields>['fields'];
+export type LoginFieldRefs = ReturnType<typeof useLoginFields>['refs'];
