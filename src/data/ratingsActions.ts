@@ -1,4 +1,4 @@
-import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import { nanoid } from 'nanoid';
 import type { BrandKey } from '@/config/brandConfig';
 import { isNetworkFailure } from '@/core/actionResult';
@@ -9,37 +9,28 @@ import {
   makeRatingUpdater,
   readSelectedCinemaIds,
   snapshotRatingEntries,
-  type RatingField,
   type RatingMutationData,
   type RatingUpdater,
 } from './ratingsCache';
+import { createLanes } from './actionLanes';
 import {
-  DeleteReviewRating,
-  DeleteSeenInCinema,
-  UpdateMovieRating,
-  updateExitPollSectionsFor,
-  UpsertInterestRating,
-  UpsertReviewRating,
-  UpsertSeenInCinema,
-} from './ratingsDocuments';
-import {
-  interestUpsertRule,
-  reviewDeleteRule,
-  reviewUpsertRule,
-  seenDeleteRule,
-  seenUpsertRule,
-  tempRatingId,
-  type RatingKind,
-  type RatingListRule,
-} from './watchlist';
+  INTEREST,
+  REVIEW,
+  REVIEW_DELETE,
+  SEEN,
+  SEEN_DELETE,
+  type MovieArgs,
+  type RatingArgs,
+  type RatingMutation,
+} from './ratingMutations';
+import { UpdateMovieRating, updateExitPollSectionsFor } from './ratingsDocuments';
+import { tempRatingId } from './watchlist';
 
 export const RATING_GUARD_INTERVAL_MS = 500;
 
 export type RatingGuardKind = 'interestRating' | 'reviewRating' | 'seenInCinemaRating';
 
-/** `tap`: the id of the tap a queued action stands for, so that a replay knows whether a newer one came. */
-export type RatingArgs = { movieId: string; value: number; isReplay?: boolean; tap?: string };
-export type MovieArgs = { movieId: string; isReplay?: boolean; tap?: string };
+export type { MovieArgs, RatingArgs } from './ratingMutations';
 
 export type RatingsDeps = {
   getClient: () => ApolloClient<object>;
@@ -54,115 +45,6 @@ export type RatingsDeps = {
   animateNextRender: () => void;
   /** Hears the failures of actions that nobody waits for. */
   report: (error: unknown) => void;
-};
-
-/** One rating mutation: its document, offline type, cache rule and the answer expected before the server's. */
-type RatingMutation<A extends MovieArgs> = {
-  offlineType: string;
-  document: DocumentNode;
-  rule: RatingListRule;
-  payloadType: string;
-  ratingType: RatingKind;
-  /** The movie's field it changes; the actions on one field of one movie are one choice, sent in order. */
-  field: RatingField;
-  /** What `MOVIE_RATED` reports, for the mutations that log it. */
-  logged?: { type: 'INTEREST_RATING' | 'REVIEW_RATING'; value: (args: A) => number };
-  animates: boolean;
-  refetchQueries: string[];
-  variables: (args: A, cinemaIds: () => string[]) => Record<string, unknown>;
-  queued: (args: A) => A & { isReplay: true };
-  hasValue: boolean;
-};
-
-// The Discover and For You pages load through one query name, so it stands beside the pages' own names.
-const PAGE_QUERY = 'ContentSectionListByNameQuery';
-
-const ratingArgs = ({ movieId, value }: RatingArgs) => ({ movieId, value, isReplay: true as const });
-const movieArgs = ({ movieId }: MovieArgs) => ({ movieId, isReplay: true as const });
-
-/** Runs work once everything queued before it under the same key has settled, whatever its outcome. */
-function createLanes() {
-  const tails = new Map<string, Promise<unknown>>();
-  return {
-    isBusy: (key: string) => tails.has(key),
-    inLane<T>(key: string, work: () => Promise<T>): Promise<T> {
-      const next = (tails.get(key) ?? Promise.resolve()).then(work, work);
-      const tail = next.catch(() => undefined);
-      tails.set(key, tail);
-      void tail.then(() => {
-        if (tails.get(key) === tail) tails.delete(key);
-      });
-      return next;
-    },
-  };
-}
-
-const INTEREST: RatingMutation<RatingArgs> = {
-  offlineType: 'UPSERT_MOVIE_INTEREST_RATING',
-  document: UpsertInterestRating,
-  rule: interestUpsertRule,
-  payloadType: 'upsertInterestRatingReturnType',
-  ratingType: 'InterestRating',
-  field: 'interestRating',
-  logged: { type: 'INTEREST_RATING', value: ({ value }) => value },
-  animates: true,
-  refetchQueries: ['ForYouContent', 'DiscoverContent', PAGE_QUERY],
-  variables: ({ movieId, value }, cinemaIds) => ({ movieId, value, cinemaIds: cinemaIds() }),
-  queued: ratingArgs,
-  hasValue: true,
-};
-
-const REVIEW: RatingMutation<RatingArgs> = {
-  offlineType: 'UPSERT_MOVIE_REVIEW_RATING',
-  document: UpsertReviewRating,
-  rule: reviewUpsertRule,
-  payloadType: 'upsertReviewRatingReturnType',
-  ratingType: 'ReviewRating',
-  field: 'reviewRating',
-  logged: { type: 'REVIEW_RATING', value: ({ value }) => value },
-  animates: true,
-  refetchQueries: ['ForYouContent', PAGE_QUERY],
-  variables: ({ movieId, value }) => ({ movieId, value }),
-  queued: ratingArgs,
-  hasValue: true,
-};
-
-const REVIEW_DELETE: RatingMutation<MovieArgs> = {
-  offlineType: 'DELETE_MOVIE_REVIEW_RATING',
-  document: DeleteReviewRating,
-  rule: reviewDeleteRule,
-  payloadType: 'deleteReviewRatingReturnType',
-  ratingType: 'ReviewRating',
-  field: 'reviewRating',
-  logged: { type: 'REVIEW_RATING', value: () => 0 },
-  animates: true,
-  refetchQueries: ['ForYouContent', 'DiscoverContent', PAGE_QUERY],
-  variables: ({ movieId }, cinemaIds) => ({ movieId, cinemaIds: cinemaIds() }),
-  queued: movieArgs,
-  hasValue: false,
-};
-
-const SEEN: RatingMutation<MovieArgs> = {
-  offlineType: 'UPSERT_MOVIE_SEEN_IN_CINEMA',
-  document: UpsertSeenInCinema,
-  rule: seenUpsertRule,
-  payloadType: 'UpsertSeenInCinemaReturnType',
-  ratingType: 'SeenInCinema',
-  field: 'seenInCinema',
-  animates: false,
-  refetchQueries: [],
-  variables: ({ movieId }) => ({ movieId }),
-  queued: movieArgs,
-  hasValue: false,
-};
-
-const SEEN_DELETE: RatingMutation<MovieArgs> = {
-  ...SEEN,
-  offlineType: 'DELETE_MOVIE_SEEN_IN_CINEMA',
-  document: DeleteSeenInCinema,
-  rule: seenDeleteRule,
-  payloadType: 'DeleteSeenInCinemaReturnType',
-  animates: true,
 };
 
 const MovieInterestRating = gql`
