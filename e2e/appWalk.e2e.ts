@@ -14,10 +14,6 @@ export const UNBUILT_SCREENS: readonly string[] = [
   'BonusProgram',
   'CouponScanner',
   'VoucherCatalog',
-  'VoucherList',
-  'PerksList',
-  'AchievementList',
-  'BonusHistory',
   'ProvisionalBonusPointBookingMovieSelection',
 ];
 

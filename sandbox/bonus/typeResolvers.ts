@@ -9,6 +9,7 @@ import {
   type VoucherClassRecord,
 } from '../catalog/demoData';
 import { globalId, parseGlobalId } from '../catalog/ids';
+import { logo, poster } from '../catalog/images';
 import { findScreening } from '../catalog/screenings';
 import { userCatalog, type MembershipRecord, type VoucherInstanceRecord } from '../catalog/state';
 import { viewerCatalog } from '../catalog/viewer';
@@ -24,6 +25,36 @@ const LEVELS = [
   { number: 3, name: 'Gold', pointsNeeded: 1500 },
 ];
 
+const PERK_COLORS = ['#a0522d', '#7f8c8d', '#b7950b'];
+
+/** The stickers of the status programme, earned at these status points; the first one has no picture to share. */
+const ACHIEVEMENTS = [
+  {
+    id: globalId('Achievement', 1),
+    title: 'Erster Film',
+    image: logo('Erster Film', '#2e86c1'),
+    imageShare: null,
+    description: 'Dein erster Kinobesuch.',
+    minStatusPoints: 0,
+  },
+  {
+    id: globalId('Achievement', 2),
+    title: 'Stammgast',
+    image: logo('Stammgast', '#c0392b'),
+    imageShare: poster('Stammgast', '#c0392b'),
+    description: 'Zehn Kinobesuche in einem Jahr.',
+    minStatusPoints: 500,
+  },
+  {
+    id: globalId('Achievement', 3),
+    title: 'Filmkenner',
+    image: logo('Filmkenner', '#27ae60'),
+    imageShare: poster('Filmkenner', '#27ae60'),
+    description: 'Filme aus fünf Genres gesehen.',
+    minStatusPoints: 1500,
+  },
+];
+
 function level(index: number): Record<string, unknown> | null {
   const found = LEVELS[index];
   if (!found) return null;
@@ -35,7 +66,7 @@ function level(index: number): Record<string, unknown> | null {
       id: globalId('StatusLevelPerk', l.number),
       title: `${l.name}-Vorteil`,
       description: `Ab Stufe ${l.name}: ein Gratis-Getränk pro Monat.`,
-      image: null,
+      image: logo(l.name, PERK_COLORS[l.number - 1] ?? '#888888'),
     })),
   };
 }
@@ -86,15 +117,9 @@ export const bonusTypeResolvers: IResolvers<unknown, Ctx> = {
     },
     achievements: (membership: MembershipRecord) =>
       hasStatusLevels(membership)
-        ? [
-            {
-              id: globalId('Achievement', 1),
-              title: 'Erster Film',
-              image: null,
-              imageShare: null,
-              description: 'Dein erster Kinobesuch.',
-            },
-          ]
+        ? ACHIEVEMENTS.filter(
+            (achievement) => membership.statusPointBalance >= achievement.minStatusPoints,
+          ).map(({ minStatusPoints: _points, ...achievement }) => achievement)
         : [],
   },
   ProvisionalBonusPointBooking: {

@@ -639,7 +639,7 @@ export const catalogTypeDefs = /* GraphQL */ `
     tickets(openOnly: Boolean): [Ticket!]
     orders(openOnly: Boolean): [Order!]
     bonusProgramMemberships: [BonusProgramMembership!]
-    bonusProgramMembership(bonusProgramId: ID!): BonusProgramMembership
+    bonusProgramMembership(bonusProgramId: ID): BonusProgramMembership
     legacyBonusCards: [LegacyBonusCard!]
   }
 

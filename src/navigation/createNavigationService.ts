@@ -219,6 +219,10 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     getNavigationOptions(routeName: string): NavigationOptions {
       return routes.find((route) => route.routeName === routeName)?.navigationOptions ?? {};
     },
+    /** Whether the edition registers a route of that name (some routes exist only in some editions). */
+    hasRoute(routeName: string): boolean {
+      return routes.some((route) => route.routeName === routeName);
+    },
   };
 }
 

@@ -53,6 +53,7 @@ export const {
   routeForLink,
   pathOfState,
   getNavigationOptions,
+  hasRoute,
 } = service;
 
 export function onRouteChange(): void {

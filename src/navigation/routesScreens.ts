@@ -15,6 +15,10 @@ import InitView from '@/screens/init/InitView';
 import LoginView from '@/screens/account/LoginView';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import StartView from '@/screens/bonus/StartView';
+import AchievementListView from '@/screens/bonus/AchievementListView';
+import BonusHistoryView from '@/screens/bonus/BonusHistoryView';
+import PerksListView from '@/screens/bonus/PerksListView';
+import VoucherListView from '@/screens/bonus/VoucherListView';
 import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
 import InitialCinemaSelectionView from '@/screens/cinemas/InitialCinemaSelectionView';
 import ShowtimesView from '@/screens/cinemas/ShowtimesScreen';
@@ -83,10 +87,10 @@ export const SCREENS: RouteScreens = {
   NewsListView,
   CouponScannerView: placeholderScreen('CouponScannerView'),
   VoucherCatalogView: placeholderScreen('VoucherCatalogView'),
-  VoucherListView: placeholderScreen('VoucherListView'),
-  PerksListView: placeholderScreen('PerksListView'),
-  AchievementListView: placeholderScreen('AchievementListView'),
-  BonusHistoryView: placeholderScreen('BonusHistoryView'),
+  VoucherListView,
+  PerksListView,
+  AchievementListView,
+  BonusHistoryView,
   ProvisionalBonusPointBookingMovieSelectView: placeholderScreen(
     'ProvisionalBonusPointBookingMovieSelectView',
   ),

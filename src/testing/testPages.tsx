@@ -12,6 +12,7 @@ import { showTicketsPage } from '@/testing/ticketsPage';
 import { showBookingPage } from '@/testing/bookingPage';
 import { showWebViewPage } from '@/testing/webViewPage';
 import { showProfileBonusPage } from '@/testing/profileBonusPage';
+import { showBonusScreensPage } from '@/testing/bonusScreensPage';
 import { showDiscoveryPage } from '@/testing/discoveryPage';
 import { showDiscoveryScreensPage } from '@/testing/discoveryScreensPage';
 import { showLibraryCardsPage } from '@/testing/libraryCardsPage';
@@ -49,6 +50,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'booking') return showBookingPage(rootTag);
   if (name === 'webView') return showWebViewPage(rootTag);
   if (name === 'profileBonus') return showProfileBonusPage(rootTag);
+  if (name === 'bonusScreens') return showBonusScreensPage(rootTag);
   if (name !== 'primitives') return false;
   const darkMode = new URLSearchParams(window.location.search).get('scheme') === 'dark';
   AppRegistry.registerComponent('TestPage', () => () => <PrimitivesPage brand={BRAND} darkMode={darkMode} />);

@@ -74,8 +74,8 @@ export const userResolvers: IResolvers<unknown, Ctx> = {
     bonusProgramMemberships: (user: AccountUser, _args, context: Ctx) => [
       ...catalogOf(context, user).memberships.values(),
     ],
-    bonusProgramMembership: (user: AccountUser, args: { bonusProgramId: string }, context: Ctx) => {
-      const program = findBonusProgram(args.bonusProgramId);
+    bonusProgramMembership: (user: AccountUser, args: { bonusProgramId?: string | null }, context: Ctx) => {
+      const program = args.bonusProgramId ? findBonusProgram(args.bonusProgramId) : undefined;
       return (program && catalogOf(context, user).memberships.get(program.id)) ?? null;
     },
   },

@@ -1338,6 +1338,7 @@ export const baseTranslations = {
       starSection_plural: 'Mit {{count}} Sternen bewertet',
       clearSearch: 'Suche leeren',
       moreShowtimes: 'Weitere Spielzeiten',
+      close: 'Schließen',
     },
     emails: {
       brokenPosterPlaceholder: `${PLATFORM_FILESERVER_URL}/public/newsletterimage/placeholder/`,

@@ -48,7 +48,11 @@ async function open(props: Parameters<typeof BonusProgramNotificationDialog.rend
 
 describe('BonusProgramNotificationDialog', () => {
   it('shows picture, title and the markdown text through the article renderer', async () => {
-    await open({ title: 'Gold erreicht', image: 'https://img.example/gold.png', description: 'Du bist **Gold**.' });
+    await open({
+      title: 'Gold erreicht',
+      image: 'https://img.example/gold.png',
+      description: 'Du bist **Gold**.',
+    });
     expect(screen.getByTestId('notificationDialog.title').textContent).toBe('Gold erreicht');
     expect(screen.getByText('Gold').tagName).not.toBe('P');
     expect(screen.getByTestId('notificationDialog.description').textContent).toContain('Du bist Gold.');

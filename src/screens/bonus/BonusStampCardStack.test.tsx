@@ -16,7 +16,12 @@ describe('BonusStampCardStack with ten stamps a card', () => {
     [23, 3, true, true, '2'],
   ])('balance %s: %s stamps, full card %s, behind %s, badge %s', (balance, stamps, full, behind, badge) => {
     renderWithTheme(
-      <BonusStampCardStack coinBalance={balance} slots={10} label="Jedes 11. Ticket frei" fullLabel="Deine Freitickets" />,
+      <BonusStampCardStack
+        coinBalance={balance}
+        slots={10}
+        label="Jedes 11. Ticket frei"
+        fullLabel="Deine Freitickets"
+      />,
     );
     expect(filled('current')).toBe(stamps);
     expect(screen.queryByTestId('stampCardStack.full') !== null).toBe(full);

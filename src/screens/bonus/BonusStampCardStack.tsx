@@ -3,7 +3,15 @@ import { useWindowDimensions } from '@/theme/styled';
 
 type Passed = Omit<
   BonusStampCardProps,
-  'pixelWidth' | 'label' | 'disclaimer' | 'slots' | 'stamps' | 'margin' | 'cardHolder' | 'cardNumber' | 'stackSize'
+  | 'pixelWidth'
+  | 'label'
+  | 'disclaimer'
+  | 'slots'
+  | 'stamps'
+  | 'margin'
+  | 'cardHolder'
+  | 'cardNumber'
+  | 'stackSize'
 >;
 
 export type BonusStampCardStackProps = Passed & {

@@ -35,7 +35,13 @@ describe('BrontaleBonusCard', () => {
   });
 
   it('shows holder, points, QR code and, offline, the disclaimer', () => {
-    drawCard({ cardHolder: 'Kim Berg', pointBalance: 1200, qrCode: 'MEMBER-1-7', offline: true, statusLevel: 1 });
+    drawCard({
+      cardHolder: 'Kim Berg',
+      pointBalance: 1200,
+      qrCode: 'MEMBER-1-7',
+      offline: true,
+      statusLevel: 1,
+    });
     expect(screen.getByRole('button', { name: 'Kim Berg' })).toBeTruthy();
     expect(screen.getByTestId('brontaleBonusCard.points').textContent).toBe('1.200');
     expect(screen.getByTestId('brontaleBonusCard.qrCode')).toBeTruthy();
@@ -51,7 +57,11 @@ describe('BrontaleBonusCard', () => {
 
 function member(qrCode: string) {
   return fakeBonusServices({
-    useBonusProgramQrCode: vi.fn(() => ({ qrCode, logo: null, pkpass: 'https://wallet.example.com/p.pkpass' })),
+    useBonusProgramQrCode: vi.fn(() => ({
+      qrCode,
+      logo: null,
+      pkpass: 'https://wallet.example.com/p.pkpass',
+    })),
   });
 }
 

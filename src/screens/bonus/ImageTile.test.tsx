@@ -6,7 +6,14 @@ import ImageTile, { type ImageTileProps } from './ImageTile';
 function renderTile(props: Partial<ImageTileProps>) {
   const onItemPress = vi.fn();
   renderWithTheme(
-    <ImageTile id="perk-1" title="Freiticket" itemWidth={120} onItemPress={onItemPress} testID="tile" {...props} />,
+    <ImageTile
+      id="perk-1"
+      title="Freiticket"
+      itemWidth={120}
+      onItemPress={onItemPress}
+      testID="tile"
+      {...props}
+    />,
   );
   return { onItemPress, press: () => fireEvent.click(screen.getByTestId('tile.press')) };
 }

@@ -121,13 +121,13 @@ export function ImageTile<Id = string>({
           {description}
         </Paragraph>
       </TextBlock>
-      {hasBadge ? (
-        (renderBadge?.(quantity) ?? (
-          <QuantityBadge testID={testID ? `${testID}.badge` : undefined}>
-            <Heading color="$background0">{String(quantity)}</Heading>
-          </QuantityBadge>
-        ))
-      ) : null}
+      {hasBadge
+        ? (renderBadge?.(quantity) ?? (
+            <QuantityBadge testID={testID ? `${testID}.badge` : undefined}>
+              <Heading color="$background0">{String(quantity)}</Heading>
+            </QuantityBadge>
+          ))
+        : null}
     </Column>
   );
 }

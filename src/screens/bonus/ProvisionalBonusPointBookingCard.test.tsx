@@ -33,7 +33,9 @@ describe('ProvisionalBonusPointBookingCard', () => {
   ] as const)('tells a %s programme what the visit earns', (bonusType, text) => {
     draw(bonusType);
     expect(screen.getByTestId('provisionalBooking.description').textContent).toBe(text);
-    expect(screen.getByTestId('provisionalBooking').textContent).toContain('Du warst vor etwa 3 Stunden im Kino');
+    expect(screen.getByTestId('provisionalBooking').textContent).toContain(
+      'Du warst vor etwa 3 Stunden im Kino',
+    );
   });
 
   it('leads to the movie selection of its booking', () => {

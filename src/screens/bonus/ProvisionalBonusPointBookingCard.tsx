@@ -84,7 +84,10 @@ export function ProvisionalBonusPointBookingCard({
         {
           label: t(`${key}.confirmButtonLabel`),
           // The answer's booking list replaces the cached one; a refusal leaves the card standing.
-          onPress: () => services.discardProvisionalBonusPointBooking({ provisionalBonusPointBookingId: provisionalBookingId }),
+          onPress: () =>
+            services.discardProvisionalBonusPointBooking({
+              provisionalBonusPointBookingId: provisionalBookingId,
+            }),
         },
         { label: t(`${key}.abortButtonLabel`) },
       ],
@@ -97,7 +100,10 @@ export function ProvisionalBonusPointBookingCard({
       radius={borderRadius[2]}
       rippleColor={accentColor}
       onPress={() =>
-        services.navigate('ProvisionalBonusPointBookingMovieSelection', { id: bonusProgramId, provisionalBookingId })
+        services.navigate('ProvisionalBonusPointBookingMovieSelection', {
+          id: bonusProgramId,
+          provisionalBookingId,
+        })
       }
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${description}`}

@@ -114,7 +114,10 @@ function render(props: QrCodeDialogProps & Omit<DialogProps, 'title'>, id?: stri
 }
 
 /** A QR code with its text in groups of three; while open it watches for a new provisional booking. */
-export const QrCodeDialog = Object.assign(QrCodeContent, { render, unmount: (id?: string) => Dialog.unmount(id) });
+export const QrCodeDialog = Object.assign(QrCodeContent, {
+  render,
+  unmount: (id?: string) => Dialog.unmount(id),
+});
 
 export default QrCodeDialog;
 

@@ -13,12 +13,16 @@ import {
 
 /** What the bonus widgets use of the bonus programme API and the app shell; tests hand in their own. */
 export type BonusServices = {
-  useBonusProgramQrCode: (bonusProgramId: string | number | null | undefined) => BonusProgramQrCodeRecord | null;
+  useBonusProgramQrCode: (
+    bonusProgramId: string | number | null | undefined,
+  ) => BonusProgramQrCodeRecord | null;
   refetchBonusMembership: (bonusProgramId: string | number, options?: { poll?: boolean }) => Promise<void>;
   usePotentiallyNewBonusPointBookingId: (args: {
     bonusProgramId: string | number | null | undefined;
   }) => string | null | undefined;
-  discardProvisionalBonusPointBooking: (args: { provisionalBonusPointBookingId: string }) => Promise<ActionResult>;
+  discardProvisionalBonusPointBooking: (args: {
+    provisionalBonusPointBookingId: string;
+  }) => Promise<ActionResult>;
   navigate: (routeName: string, params?: RouteParams) => void;
   log: (item: { type: string; value?: unknown }) => void;
 };
@@ -39,7 +43,11 @@ export const appBonusServices: BonusServices = {
   log,
 };
 
-const running: BonusEnvironment = { brand: BRAND, bonusProgramId: BONUS_PROGRAM_ID, services: appBonusServices };
+const running: BonusEnvironment = {
+  brand: BRAND,
+  bonusProgramId: BONUS_PROGRAM_ID,
+  services: appBonusServices,
+};
 
 const BonusEnvironmentContext = createContext<BonusEnvironment>(running);
 

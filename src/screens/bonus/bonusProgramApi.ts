@@ -17,6 +17,7 @@ import { createBonusProgramApi } from './createBonusProgramApi';
 export { calculateRemainingVoucherCapacityForUser, FREE_TICKET_POINTS } from './bonusProgramDerive';
 export { programIdOf, type BonusProgramId } from './bonusProgramReadHooks';
 export type * from './bonusProgramTypes';
+export { FREE_TICKET_CLASS_ID } from './bonusProgramTypes';
 export type {
   AcceptBonusProgramTermsArgs,
   AddLegacyBonusCardArgs,

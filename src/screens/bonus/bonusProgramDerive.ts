@@ -1,12 +1,13 @@
-import type {
-  FreeTicketEntry,
-  OwnedVoucher,
-  OwnedVoucherEntry,
-  OwnedVoucherInfo,
-  StatusLevelInfo,
-  StatusProgramMembershipRecord,
-  VoucherClass,
-  VoucherClassInfo,
+import {
+  FREE_TICKET_CLASS_ID,
+  type FreeTicketEntry,
+  type OwnedVoucher,
+  type OwnedVoucherEntry,
+  type OwnedVoucherInfo,
+  type StatusLevelInfo,
+  type StatusProgramMembershipRecord,
+  type VoucherClass,
+  type VoucherClassInfo,
 } from './bonusProgramTypes';
 
 /** Points that make a free ticket in the BRONTALE edition. */
@@ -60,7 +61,7 @@ export function freeTicketEntry(
   record: (count: number) => Record<string, unknown>,
 ): FreeTicketEntry {
   const { count, progress } = freeTicketProgress(coinBalance);
-  return { id: 'RandomId', voucherClass: record(count), progress };
+  return { id: 'RandomId', voucherClass: { ...record(count), id: FREE_TICKET_CLASS_ID }, progress };
 }
 
 /** The owned vouchers not yet redeemed, in server order, each with its progress (1 when redeemable). */

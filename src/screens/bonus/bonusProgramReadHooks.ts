@@ -136,7 +136,10 @@ export function createBonusProgramReadHooks(deps: BonusProgramReadHooksDeps) {
     return useMemo(() => (achievements ? present(achievements) : null), [achievements]);
   }
 
-  function useStatusProgramMembership(bonusProgramId: BonusProgramId): StatusProgramMembershipRecord | null {
+  /** Undefined while the programme is not cached, null for a user without membership. */
+  function useStatusProgramMembership(
+    bonusProgramId: BonusProgramId,
+  ): StatusProgramMembershipRecord | null | undefined {
     const program = useSlice<
       Membership<{
         qrCode?: string | null;
@@ -145,8 +148,8 @@ export function createBonusProgramReadHooks(deps: BonusProgramReadHooksDeps) {
         inviteCode?: string | null;
       }>
     >(documents.StatusProgramMembership, bonusProgramId);
-    const membership = program?.userMembership;
-    return useMemo(() => (membership ? statusProgramRecord(membership) : null), [membership]);
+    const membership = program ? (program.userMembership ?? null) : undefined;
+    return useMemo(() => (membership ? statusProgramRecord(membership) : membership), [membership]);
   }
 
   function useBonusProgramMembership(

@@ -107,10 +107,16 @@ export type OwnedVoucherEntry = (OwnedVoucherInfo & { progress: number }) | Free
 
 export type FreeTicketEntry = {
   id: 'RandomId';
-  /** The translation record `BonusProgramView.pseudoTicketVoucher`: title, description and image. */
-  voucherClass: Record<string, unknown>;
+  /**
+   * The translation record `BonusProgramView.pseudoTicketVoucher` (title, description and image) with an id of
+   * its own, so that lists grouping vouchers by class find the entry again.
+   */
+  voucherClass: Record<string, unknown> & { id: typeof FREE_TICKET_CLASS_ID };
   progress: number;
 };
+
+/** The class id of the free-ticket entry: no server class has it. */
+export const FREE_TICKET_CLASS_ID = 'FREE_TICKET';
 
 export type StatusProgramMembershipRecord = {
   id: string;

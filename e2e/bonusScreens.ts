@@ -1,0 +1,61 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { addNamedUser } from '../sandbox/bonus/controls';
+import type { Sandbox } from '../sandbox/server';
+import { collectPageErrors, PHONE } from './pages';
+
+export const WALK_PASSWORD = 'walking-password';
+
+export type BonusScreenPage = { page: Page; errors: string[]; userId: string };
+
+/**
+ * A registered user on the test's own sandbox (the page's requests are routed there), so the test can make
+ * the user a member and read the state back; `prepare` runs with the user id before the page loads.
+ */
+export async function openBonusScreen(
+  browser: Browser,
+  sandbox: Sandbox,
+  {
+    email,
+    edition,
+    id,
+    route,
+    context,
+    prepare,
+  }: {
+    email: string;
+    edition: string;
+    id: string;
+    route: string;
+    context?: BrowserContextOptions;
+    prepare?: (userId: string) => void;
+  },
+): Promise<BonusScreenPage> {
+  const userId = await addNamedUser(sandbox, { email, password: WALK_PASSWORD, name: 'Walker' });
+  prepare?.(userId);
+  const page = await browser.newPage({ viewport: PHONE, ...context });
+  const errors = collectPageErrors(page);
+  const builtFor = inject('sandboxUrl');
+  await page.route(`${builtFor}/**`, async (request) => {
+    const url = request.request().url().replace(builtFor, sandbox.url);
+    await request.fulfill({ response: await request.fetch({ url }) });
+  });
+  const query = new URLSearchParams({ edition, id, route, email, password: WALK_PASSWORD });
+  await page.goto(`${inject('appUrl')}/?testPage=bonusScreens&${query.toString()}`);
+  return { page, errors, userId };
+}
+
+/** Nothing of the page reaches beyond the phone's right edge. */
+export async function expectWithinPhone(page: Page, testIdPrefix: string): Promise<void> {
+  const right = await page
+    .locator(`[data-testid^="${testIdPrefix}"]:visible`)
+    .evaluateAll((nodes) => Math.max(0, ...nodes.map((node) => node.getBoundingClientRect().right)));
+  expect(right).toBeLessThanOrEqual(PHONE.width);
+}
+
+/** Waits for the next request of a GraphQL operation. */
+export function nextOperation(page: Page, operationName: string) {
+  return page.waitForRequest((request) =>
+    (request.postData() ?? '').includes(`"operationName":"${operationName}"`),
+  );
+}
