@@ -1,8 +1,8 @@
 /**
  * A sheet at the bottom of the window that rests at one of three heights and is dragged between them by a
  * finger or the mouse; its handle moves it on by press or keyboard. Browser: the responder system, and the
- * sheet's own scrolling (which focusing a control below the window's edge would start) held at zero; such a
- * focus raises the sheet to its top height instead.
+ * clipped boxes around it held unscrolled (focusing a control below the window's edge would scroll them);
+ * such a focus raises the sheet to its top height instead.
  */
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
@@ -16,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { pinHiddenScroll } from './hiddenScroll';
 
 export type SnapHeights = readonly [low: number, middle: number, high: number];
 
@@ -119,15 +120,7 @@ export function DraggableSheet({
   );
 
   const body = useRef<View>(null);
-  useEffect(() => {
-    const node = body.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
-    const onScroll = () => {
-      node.scrollTop = 0;
-    };
-    node.addEventListener('scroll', onScroll);
-    return () => node.removeEventListener('scroll', onScroll);
-  }, []);
+  useEffect(() => pinHiddenScroll(body.current), []);
 
   /** A control that got the keyboard's focus below the window's edge raises the sheet. */
   const onFocus = (event: NativeSyntheticEvent<unknown>) => {
@@ -154,6 +147,7 @@ export function DraggableSheet({
         accessibilityRole="button"
         accessibilityLabel={handleLabel}
         accessibilityState={{ expanded: isRaised }}
+        style={styles.handle}
         testID={`${testID}.handle`}
       >
         {renderHandle()}
@@ -164,5 +158,15 @@ export function DraggableSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // Fingers move the sheet, not the page.
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    touchAction: 'none',
+  } as ViewStyle,
+  // A drag moves the sheet; it never selects the texts of the handle row.
+  handle: { userSelect: 'none' } as ViewStyle,
 });

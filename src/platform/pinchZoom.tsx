@@ -2,7 +2,7 @@
  * A pinch-zoom container: content of a fixed size in a viewport, zoomed by two fingers, a trackpad pinch or
  * Ctrl + wheel, moved by one finger, the mouse or the wheel. Presses inside reach the content until the finger
  * has moved. Browser: the responder system for fingers and mouse, a non-passive wheel listener, and the
- * viewport's own scrolling (which focusing content would start) held at zero.
+ * clipped boxes around it held unscrolled (focusing content would scroll them).
  */
 import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
@@ -12,7 +12,9 @@ import {
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
+import { pinHiddenScroll } from './hiddenScroll';
 import {
   clampTransform,
   initialTransform,
@@ -138,6 +140,7 @@ export function PinchZoomView({
       const box = node.getBoundingClientRect();
       return { x: box.left + window.scrollX, y: box.top + window.scrollY };
     };
+    let travelled: Point = { x: 0, y: 0 };
     const twoFingers = (event: GestureResponderEvent) => (event.nativeEvent.touches?.length ?? 0) >= 2;
     /** Starts over from the current transform whenever the number of fingers changes. */
     const begin = (event: GestureResponderEvent, state: PanResponderGestureState) => {
@@ -160,14 +163,23 @@ export function PinchZoomView({
       }
       apply(panBy(start, state.dx - panFrom.x, state.dy - panFrom.y, current));
     };
-    const end = () => {
+    // The release carries the pointer's last position, which no move may have reported.
+    const end = (event: GestureResponderEvent, state: PanResponderGestureState) => {
+      if (gesture.current && !gesture.current.pinchFrom) move(event, state);
       gesture.current = undefined;
     };
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: twoFingers,
-      onMoveShouldSetPanResponderCapture: (event, state) =>
-        twoFingers(event) || Math.hypot(state.dx, state.dy) > PAN_SLOP,
-      onPanResponderGrant: (event, state) => begin(event, { ...state, dx: 0, dy: 0 }),
+      onMoveShouldSetPanResponderCapture: (event, state) => {
+        const isPan = twoFingers(event) || Math.hypot(state.dx, state.dy) > PAN_SLOP;
+        if (isPan) travelled = { x: state.dx, y: state.dy };
+        return isPan;
+      },
+      // The grant counts the finger's travel anew; the travel before it is kept, so the plan follows the finger.
+      onPanResponderGrant: (event, state) => {
+        begin(event, { ...state, dx: -travelled.x, dy: -travelled.y });
+        travelled = { x: 0, y: 0 };
+      },
       onPanResponderMove: move,
       onPanResponderRelease: end,
       onPanResponderTerminate: end,
@@ -190,16 +202,12 @@ export function PinchZoomView({
         apply(panBy(transform, -event.deltaX, -event.deltaY, current));
       }
     };
-    // Focusing a seat outside the view would scroll the viewport; the transform reveals it instead.
-    const onScroll = () => {
-      node.scrollTop = 0;
-      node.scrollLeft = 0;
-    };
     node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('scroll', onScroll);
+    // Focusing a seat outside the view would scroll the viewport and the screen; the transform reveals it.
+    const unpin = pinHiddenScroll(node);
     return () => {
       node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('scroll', onScroll);
+      unpin();
     };
   }, [apply]);
 
@@ -228,6 +236,7 @@ export function PinchZoomView({
 }
 
 const styles = StyleSheet.create({
-  viewport: { overflow: 'hidden' },
+  // Fingers and drags move the plan: the browser neither zooms the page nor selects texts for them.
+  viewport: { overflow: 'hidden', userSelect: 'none', touchAction: 'none' } as ViewStyle,
   content: { position: 'absolute', left: 0, top: 0 },
 });

@@ -32,6 +32,8 @@ export type ScreenTestPageScreen = {
   name: string;
   component: ComponentType;
   initialParams?: Record<string, unknown>;
+  /** the stack options of the route, as the app's navigator sets them (back swipe) */
+  options?: { gestureEnabled?: boolean };
 };
 
 export type ScreenTestPage = {
@@ -107,8 +109,14 @@ export function showScreenTestPage(page: ScreenTestPage, rootTag: Element | null
             onStateChange={onRouteChange}
           >
             <Stack.Navigator screenOptions={appStackOptions()} initialRouteName={page.initialRouteName}>
-              {screens.map(({ name, component, initialParams }) => (
-                <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+              {screens.map(({ name, component, initialParams, options }) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={initialParams}
+                  options={options}
+                />
               ))}
               {page.standIns.map((name) => (
                 <Stack.Screen key={name} name={name} component={standIn} />

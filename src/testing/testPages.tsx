@@ -10,6 +10,7 @@ import { showChromePage } from '@/testing/chromePage';
 import { showCinemaDetailPage } from '@/testing/cinemaDetailPage';
 import { showTicketsPage } from '@/testing/ticketsPage';
 import { showBookingPage } from '@/testing/bookingPage';
+import { showNativeBookingPage } from '@/testing/nativeBookingPage';
 import { showWebViewPage } from '@/testing/webViewPage';
 import { showProfileBonusPage } from '@/testing/profileBonusPage';
 import { showBonusScreensPage } from '@/testing/bonusScreensPage';
@@ -48,6 +49,7 @@ export function showTestPage(name: string, rootTag: Element | null): boolean {
   if (name === 'start') return showStartPage(rootTag);
   if (name === 'tickets') return showTicketsPage(rootTag);
   if (name === 'booking') return showBookingPage(rootTag);
+  if (name === 'nativeBooking') return showNativeBookingPage(rootTag);
   if (name === 'webView') return showWebViewPage(rootTag);
   if (name === 'profileBonus') return showProfileBonusPage(rootTag);
   if (name === 'bonusScreens') return showBonusScreensPage(rootTag);

@@ -80,7 +80,10 @@ describe('seat selection', () => {
     show();
     press('C-2');
     expect(checkedSeats()).toEqual(['C-1', 'C-2']);
-    expect(render).toHaveBeenLastCalledWith({ description: 'Deine Auswahl musste angepasst werden' });
+    expect(render).toHaveBeenLastCalledWith({
+      description: 'Deine Auswahl musste angepasst werden',
+      bottomPadding: expect.stringMatching(/^\d+(\.\d+)?px$/),
+    });
     press('C-1');
     expect(checkedSeats()).toEqual([]);
     expect(render).toHaveBeenCalledTimes(2);

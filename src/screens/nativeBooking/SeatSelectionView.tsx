@@ -39,6 +39,7 @@ export default function SeatSelectionView({ auditorium, headerHeight }: SeatSele
   const sheet = useRef<DraggableSheetHandle>(null);
   const latest = useRef(selection);
   latest.current = selection;
+  const live = useRef({ sheetHeight: 0 });
 
   const seatsById = useMemo(
     () => new Map(auditorium.seats.map((seat) => [seat.id, seat])),
@@ -57,6 +58,8 @@ export default function SeatSelectionView({ auditorium, headerHeight }: SeatSele
       if (!change) return;
       Snackbar.render({
         description: t('BookingView.changedSeatSelectionMessage', { context: change }),
+        // Above the sheet at its usual height, whose handle stays free.
+        bottomPadding: `${live.current.sheetHeight}px`,
         ...(brand === 'BRONTALE' ? { color: '$accent0', textColor: '$accentText0' } : {}),
       });
     },
@@ -91,6 +94,8 @@ export default function SeatSelectionView({ auditorium, headerHeight }: SeatSele
     legendHeight,
     contentHeight,
   });
+
+  live.current.sheetHeight = heights?.middle ?? insets.bottom + 7 * rem;
 
   // Each new measure of the content brings the sheet back to its middle height.
   useEffect(() => {
@@ -131,7 +136,7 @@ export default function SeatSelectionView({ auditorium, headerHeight }: SeatSele
           isDraggable={contentHeight !== undefined}
           handleLabel={t('BookingView.accessibility.sheetHandleLabel')}
           renderHandle={() => (
-            <PlainView style={[styles.handle, { height: HANDLE_REM * rem }]}>
+            <PlainView style={[styles.handle, { height: HANDLE_REM * rem }]} pointerEvents="none">
               <Grabber color={grabberColor} />
             </PlainView>
           )}
