@@ -1,8 +1,6 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import CodeField, { type CodeFieldHandle } from '@/components/CodeField';
 import { useInputState } from '@/data/useInputState';
-import { View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
 import Button from '@/ui/Button';
 import { Dialog } from '@/ui/dialog/Dialog';
@@ -10,7 +8,8 @@ import TextField from '@/ui/fields/TextField';
 import Heading from '@/ui/Heading';
 import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts, errorText } from './fieldText';
-import { CODE_LENGTH, useResendLock } from './useResendLock';
+import { CodeFormColumn, CodeFormDescription, MailedCodeEntry, useMailedCode } from './MailedCodeEntry';
+import { useResendLock } from './useResendLock';
 
 export type UpdatePasswordFormHandle = { submitUpdatePassword(code?: string): Promise<void> };
 
@@ -23,16 +22,6 @@ export type UpdatePasswordFormProps = {
   onSetLoading: (flag: boolean) => void;
   ref?: Ref<UpdatePasswordFormHandle>;
 };
-
-const Column = View`
-  width: 100%;
-  align-items: center;
-`;
-
-const Description = View`
-  max-width: 40rem;
-  margin: 2rem 0;
-`;
 
 /** A new password with the code mailed after a reset request. */
 export function UpdatePasswordForm({
@@ -47,15 +36,14 @@ export function UpdatePasswordForm({
   const { t } = useTranslation();
   const { brand, validation, services } = useAccountEnvironment();
   const isBrontale = brand === 'BRONTALE';
-  const codeField = useRef<CodeFieldHandle>(null);
+  const code = useMailedCode();
   const [password, passwordHandlers, validatePasswordNow, setPassword] = useInputState<string>({
     validate: validation.validatePassword,
-    nextRef: codeField,
+    nextRef: code.field,
     minCheckLength: 8,
   });
-  const [code, setCode] = useState<{ value: string; error?: string }>({ value: '' });
-  const live = useRef({ code, password });
-  live.current = { code, password };
+  const live = useRef(password);
+  live.current = password;
   const { sending, locked, resend } = useResendLock();
   if (!email) throw new Error('email got lost in UpdatePasswordForm');
 
@@ -63,12 +51,10 @@ export function UpdatePasswordForm({
   const gradientText = isBrontale ? '$accentText0' : '$accentText1';
 
   async function submitUpdatePassword(given?: string): Promise<void> {
-    const typed = given ?? live.current.code.value;
-    const codeComplete = typed.length === CODE_LENGTH;
-    if (!codeComplete) setCode({ value: typed, error: 'CODE_MISSING' });
-    const newPassword = live.current.password.value ?? '';
+    const typed = code.complete(given);
+    const newPassword = live.current.value ?? '';
     const passwordValid = validatePasswordNow(newPassword);
-    if (!newPassword || !passwordValid || !codeComplete) return;
+    if (!newPassword || !passwordValid || typed === undefined) return;
     services.hideKeyboard();
     onSetLoading(true);
     const answer = await services.updatePassword({ email: email!, password: newPassword, code: typed });
@@ -79,7 +65,7 @@ export function UpdatePasswordForm({
       const errorCode = answer.error ?? 'UNKNOWN_ERROR';
       services.log({ type: 'UPDATE_PASSWORD_FAILED', value: { error: errorCode, screenKey } });
       if (errorCode === 'PASSWORD_INVALID') setPassword((state) => ({ ...state, error: errorCode }));
-      else if (errorCode === 'WRONG_CODE') setCode({ value: typed, error: 'CODE_INVALID' });
+      else if (errorCode === 'WRONG_CODE') code.markInvalid(typed);
       else if (errorCode === 'NETWORK_ERROR')
         Dialog.render({
           ...dialogTexts(t, 'LoginView.updatePassword.errorDialog', { context: 'networkError' }),
@@ -112,7 +98,7 @@ export function UpdatePasswordForm({
   useImperativeHandle(ref, () => ({ submitUpdatePassword }));
 
   return (
-    <Column testID="updatePassword.form">
+    <CodeFormColumn testID="updatePassword.form">
       <Heading size="l" align="center" margin="2rem 0">
         {t('LoginView.updatePassword.title')}
       </Heading>
@@ -134,32 +120,19 @@ export function UpdatePasswordForm({
         testID="updatePassword.password"
         errorTestID="updatePassword.password.error"
       />
-      <Description>
+      <CodeFormDescription>
         <Article markdown center>
           {t('LoginView.updatePassword.description')}
         </Article>
-      </Description>
-      <CodeField
-        ref={codeField}
-        digits={CODE_LENGTH}
-        keyboardType="numeric"
-        error={errorText(t, 'LoginView.codeInput.errorMessage', code.error)}
-        onChange={(value) => setCode((state) => ({ ...state, value }))}
-        onSubmit={(value) => void submitUpdatePassword(value)}
-        testID="updatePassword.code"
+      </CodeFormDescription>
+      <MailedCodeEntry
+        code={code}
+        onSubmit={submitUpdatePassword}
+        submitLabel={t('LoginView.updatePassword.updatePasswordButtonLabel')}
+        onboarding={onboarding}
+        loading={loading}
+        testID="updatePassword"
       />
-      {onboarding ? null : (
-        <Button
-          label={t('LoginView.updatePassword.updatePasswordButtonLabel')}
-          uppercase
-          gradient={gradient}
-          textColor={gradientText}
-          loading={loading}
-          margin="3rem 0 1rem 0"
-          onPress={() => void submitUpdatePassword()}
-          testID="updatePassword.submit"
-        />
-      )}
       <Button
         label={t('LoginView.updatePassword.resendResetPasswordEmailButtonLabel')}
         size="s"
@@ -171,7 +144,7 @@ export function UpdatePasswordForm({
         onPress={() => void resend(() => services.sendResetPasswordEmail(email!))}
         testID="updatePassword.resend"
       />
-    </Column>
+    </CodeFormColumn>
   );
 }
 

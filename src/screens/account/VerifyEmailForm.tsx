@@ -1,16 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import CodeField, { type CodeFieldHandle } from '@/components/CodeField';
 import { camelCaseCode } from '@/data/accountErrorCodes';
-import { View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
 import Button from '@/ui/Button';
 import { Dialog } from '@/ui/dialog/Dialog';
 import Heading from '@/ui/Heading';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { useAccountEnvironment } from './accountEnvironment';
-import { dialogTexts, errorText } from './fieldText';
-import { CODE_LENGTH, useResendLock, useRouteParams } from './useResendLock';
+import { dialogTexts } from './fieldText';
+import { CodeFormColumn, CodeFormDescription, MailedCodeEntry, useMailedCode } from './MailedCodeEntry';
+import { useResendLock, useRouteParams } from './useResendLock';
 
 export type VerifyEmailFormHandle = { submitEmailVerification(code?: string): Promise<void> };
 
@@ -25,16 +24,6 @@ export type VerifyEmailFormProps = {
   onSetLoading: (flag: boolean) => void;
   ref?: Ref<VerifyEmailFormHandle>;
 };
-
-const Column = View`
-  width: 100%;
-  align-items: center;
-`;
-
-const Description = View`
-  max-width: 40rem;
-  margin: 2rem 0;
-`;
 
 /** The confirmation code mailed after a registration or an address change, with a resend link. */
 export function VerifyEmailForm({
@@ -52,10 +41,7 @@ export function VerifyEmailForm({
   const { brand, services } = useAccountEnvironment();
   const isBrontale = brand === 'BRONTALE';
   const editMode = screenKey === 'EditProfile';
-  const [code, setCode] = useState<{ value: string; error?: string }>({ value: '' });
-  const codeField = useRef<CodeFieldHandle>(null);
-  const live = useRef(code);
-  live.current = code;
+  const code = useMailedCode();
   const { sending, locked, resend } = useResendLock();
   const { confirmationCode } = useRouteParams();
   if (!email) throw new Error('email got lost in VerifyEmailForm');
@@ -93,11 +79,8 @@ export function VerifyEmailForm({
   }
 
   async function submitEmailVerification(given?: string): Promise<void> {
-    const typed = given ?? live.current.value;
-    if (typed.length !== CODE_LENGTH) {
-      setCode({ value: typed, error: 'CODE_MISSING' });
-      return;
-    }
+    const typed = code.complete(given);
+    if (typed === undefined) return;
     services.hideKeyboard();
     onSetLoading(true);
     const answer = await services.verifyEmail({ email: email!, code: typed, updating: editMode });
@@ -107,7 +90,7 @@ export function VerifyEmailForm({
     } else {
       const errorCode = answer.error ?? 'UNKNOWN_ERROR';
       services.log({ type: 'VERIFY_EMAIL_FAILED', value: { error: errorCode, screenKey } });
-      if (errorCode === 'WRONG_CODE') setCode({ value: typed, error: 'CODE_INVALID' });
+      if (errorCode === 'WRONG_CODE') code.markInvalid(typed);
       else if (errorCode === 'EMAIL_ALREADY_CONFIRMED') {
         if (editMode) {
           successStep();
@@ -131,40 +114,27 @@ export function VerifyEmailForm({
   // A code from a link is written into the field, which submits it once complete.
   useEffect(() => {
     if (typeof confirmationCode === 'string' && confirmationCode)
-      codeField.current?.setValue(confirmationCode);
-  }, [confirmationCode]);
+      code.field.current?.setValue(confirmationCode);
+  }, [confirmationCode, code.field]);
 
   return (
-    <Column testID="verifyEmail.form">
+    <CodeFormColumn testID="verifyEmail.form">
       <Heading size="l" align="center" margin="2rem 0 0 0">
         {t('LoginView.confirmEmail.title')}
       </Heading>
-      <Description>
+      <CodeFormDescription>
         <Article markdown center size="l" testID="verifyEmail.description">
           {t('LoginView.confirmEmail.description', { email })}
         </Article>
-      </Description>
-      <CodeField
-        ref={codeField}
-        digits={CODE_LENGTH}
-        keyboardType="numeric"
-        error={errorText(t, 'LoginView.codeInput.errorMessage', code.error)}
-        onChange={(value) => setCode((state) => ({ ...state, value }))}
-        onSubmit={(value) => void submitEmailVerification(value)}
-        testID="verifyEmail.code"
+      </CodeFormDescription>
+      <MailedCodeEntry
+        code={code}
+        onSubmit={submitEmailVerification}
+        submitLabel={t('LoginView.confirmEmail.verifyEmailButtonLabel')}
+        onboarding={onboarding}
+        loading={loading}
+        testID="verifyEmail"
       />
-      {onboarding ? null : (
-        <Button
-          label={t('LoginView.confirmEmail.verifyEmailButtonLabel')}
-          uppercase
-          gradient={gradient}
-          textColor={gradientText}
-          loading={loading}
-          margin="3rem 0 1rem 0"
-          onPress={() => void submitEmailVerification()}
-          testID="verifyEmail.submit"
-        />
-      )}
       <Button
         label={t('LoginView.confirmEmail.resendActivationEmailButtonLabel')}
         size="s"
@@ -194,7 +164,7 @@ export function VerifyEmailForm({
         onPress={onGoBack}
         testID="verifyEmail.correctEmail"
       />
-    </Column>
+    </CodeFormColumn>
   );
 }
 
