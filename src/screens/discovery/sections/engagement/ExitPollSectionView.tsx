@@ -1,24 +1,13 @@
 import { useState } from 'react';
 import BlurImage from '@/components/BlurImage';
 import MoviePoster from '@/components/MoviePoster';
-import { useTheme, View } from '@/theme/styled';
-import Button from '@/ui/Button';
-import Heading from '@/ui/Heading';
-import Paragraph from '@/ui/Paragraph';
+import { useTheme } from '@/theme/styled';
 import type { ContentSection } from '../../contentSectionTypes';
 import { useDiscoveryServices } from '../../discoveryServices';
-import { DismissArea } from './DismissArea';
 import { useEngagementServices } from './engagementServices';
 import { PromptCard } from './PromptCard';
-import { SwipeableRow } from './SwipeableRow';
 
 export type ExitPollSectionViewProps = { screening?: ContentSection['screening'] };
-
-const Texts = View`
-  flex: 1;
-  padding: 1.5rem 0 1.5rem 2rem;
-  justify-content: center;
-`;
 
 /** Asks how the last visit was; swiped away, the poll is dismissed for that movie. */
 export function ExitPollSectionView({ screening }: ExitPollSectionViewProps) {
@@ -43,37 +32,23 @@ export function ExitPollSectionView({ screening }: ExitPollSectionViewProps) {
   const testID = `exitPoll.${screening.id}`;
 
   return (
-    <SwipeableRow renderAction={() => <DismissArea />} onFullyOpen={dismiss} testID={`${testID}.row`}>
-      <PromptCard onPress={open} testID={testID}>
-        {isBrontale ? (
+    <PromptCard
+      title={t('ForYouView.exitPollSection.title')}
+      description={t('ForYouView.exitPollSection.description')}
+      descriptionLines={1}
+      buttonLabel={isBrontale ? t('ForYouView.exitPollSection.rateMovieButtonLabel') : undefined}
+      textColor={textColor}
+      textPadding="1.5rem 0 1.5rem 2rem"
+      background={
+        isBrontale ? (
           <BlurImage
             src={movie?.poster}
             style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
             testID={`${testID}.blur`}
           />
-        ) : null}
-        <Texts>
-          <Heading size="s" numberOfLines={2} color={textColor}>
-            {t('ForYouView.exitPollSection.title')}
-          </Heading>
-          <Paragraph size="s" numberOfLines={1} color={textColor}>
-            {t('ForYouView.exitPollSection.description')}
-          </Paragraph>
-          {isBrontale ? (
-            <Button
-              label={t('ForYouView.exitPollSection.rateMovieButtonLabel')}
-              uppercase
-              outline
-              size="s"
-              align="left"
-              color={textColor}
-              textColor={textColor}
-              margin="1rem 0 0"
-              onPress={open}
-              testID={`${testID}.button`}
-            />
-          ) : null}
-        </Texts>
+        ) : null
+      }
+      aside={
         <MoviePoster
           poster={typeof movie?.poster === 'string' ? movie.poster : undefined}
           width={`${posterWidth}rem`}
@@ -82,7 +57,10 @@ export function ExitPollSectionView({ screening }: ExitPollSectionViewProps) {
           onPress={open}
           testID={`${testID}.poster`}
         />
-      </PromptCard>
-    </SwipeableRow>
+      }
+      onOpen={open}
+      onDismiss={dismiss}
+      testID={testID}
+    />
   );
 }

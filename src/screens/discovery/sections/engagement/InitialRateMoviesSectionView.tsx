@@ -1,19 +1,9 @@
 import { useState } from 'react';
 import { camelCaseCode } from '@/data/accountErrorCodes';
-import { useTheme, View } from '@/theme/styled';
-import Button from '@/ui/Button';
-import Heading from '@/ui/Heading';
-import Paragraph from '@/ui/Paragraph';
+import { useTheme } from '@/theme/styled';
 import { useDiscoveryServices } from '../../discoveryServices';
-import { DismissArea } from './DismissArea';
 import { useEngagementServices } from './engagementServices';
 import { PromptCard } from './PromptCard';
-import { SwipeableRow } from './SwipeableRow';
-
-const Texts = View`
-  flex: 1;
-  padding: 1.5rem 2.5rem;
-`;
 
 /** Invites a new user to mark the movies they have seen; swiped away, the invitation is not shown again. */
 export function InitialRateMoviesSectionView() {
@@ -51,35 +41,17 @@ export function InitialRateMoviesSectionView() {
   };
 
   return (
-    <SwipeableRow
-      renderAction={() => <DismissArea />}
-      onFullyOpen={() => void dismiss()}
-      testID="initialRateMovies.row"
-    >
-      <PromptCard onPress={open} fill={fill} testID="initialRateMovies">
-        <Texts>
-          <Heading size="s" numberOfLines={2} color={textColor}>
-            {t('ForYouView.initialRateMoviesSection.title')}
-          </Heading>
-          <Paragraph size="s" numberOfLines={2} color={textColor}>
-            {t('ForYouView.initialRateMoviesSection.description')}
-          </Paragraph>
-          {isBrontale ? (
-            <Button
-              label={t('ForYouView.initialRateMoviesSection.selectButttonLabel')}
-              uppercase
-              outline
-              size="s"
-              align="left"
-              color={textColor}
-              textColor={textColor}
-              margin="1rem 0 0"
-              onPress={open}
-              testID="initialRateMovies.button"
-            />
-          ) : null}
-        </Texts>
-      </PromptCard>
-    </SwipeableRow>
+    <PromptCard
+      title={t('ForYouView.initialRateMoviesSection.title')}
+      description={t('ForYouView.initialRateMoviesSection.description')}
+      descriptionLines={2}
+      buttonLabel={isBrontale ? t('ForYouView.initialRateMoviesSection.selectButttonLabel') : undefined}
+      textColor={textColor}
+      fill={fill}
+      textPadding="1.5rem 2.5rem"
+      onOpen={open}
+      onDismiss={() => void dismiss()}
+      testID="initialRateMovies"
+    />
   );
 }
