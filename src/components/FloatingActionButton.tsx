@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import Ripple from '@/components/Ripple';
-import styled, { View } from '@/theme/styled';
-import Icon from '@/ui/Icon';
-import Label from '@/ui/Label';
+import styled from '@/theme/styled';
+import { FloatingButtonFace } from '@/ui/FloatingButtonFace';
 
 export type FloatingActionButtonProps = {
   badge?: string;
@@ -28,18 +27,6 @@ const Surface = styled(Ripple, ({ fill: _f, bottom: _b, ...rest }) => rest)<{ fi
   justify-content: center;
 `;
 
-const Badge = View`
-  position: absolute;
-  top: -0.25rem;
-  right: -0.25rem;
-  width: 2rem;
-  height: 2rem;
-  border-radius: 1rem;
-  background-color: $accent0;
-  align-items: center;
-  justify-content: center;
-`;
-
 /** A round button floating above the bottom right of a screen, with an optional badge. */
 function FloatingActionButton({
   badge,
@@ -59,14 +46,7 @@ function FloatingActionButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <Icon name={iconName} size="4rem" margin="1rem" color={textColor} />
-      {badge ? (
-        <Badge testID={`${testID}.badge`}>
-          <Label size="xs" color="$accentText0">
-            {badge}
-          </Label>
-        </Badge>
-      ) : null}
+      <FloatingButtonFace iconName={iconName} color={textColor} badge={badge} testID={testID} />
     </Surface>
   );
 }

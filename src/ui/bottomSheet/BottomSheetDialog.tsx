@@ -14,8 +14,7 @@ import Touchable from '@/components/Touchable';
 import { useColorAttribute, useTheme, useWindowDimensions, View } from '@/theme/styled';
 import { useDismissKeys } from '@/ui/dialog/dismissKeys';
 import Heading from '@/ui/Heading';
-import Icon from '@/ui/Icon';
-import Label from '@/ui/Label';
+import { FloatingButtonFace } from '@/ui/FloatingButtonFace';
 import { animateNextRender, animationDuration } from '@/ui/layoutAnimation';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import type { PortalInjectedProps } from '@/ui/portal/portalTypes';
@@ -57,18 +56,6 @@ const GrabberRow = View`
   width: 100%;
   align-items: center;
   justify-content: flex-end;
-`;
-
-const Badge = View`
-  position: absolute;
-  top: -0.25rem;
-  right: -0.25rem;
-  width: 2rem;
-  height: 2rem;
-  border-radius: 1rem;
-  background-color: $accent0;
-  align-items: center;
-  justify-content: center;
 `;
 
 type ViewProps = BottomSheetDialogProps & Partial<PortalInjectedProps>;
@@ -304,14 +291,7 @@ function BottomSheetDialogView({
             accessibilityRole="button"
             testID={`${testID}.button`}
           >
-            <Icon name={iconName} size="4rem" margin="1rem" color={ink} />
-            {badge ? (
-              <Badge testID={`${testID}.badge`}>
-                <Label size="xs" color="$accentText0">
-                  {badge}
-                </Label>
-              </Badge>
-            ) : null}
+            <FloatingButtonFace iconName={iconName} color={ink} badge={badge} testID={testID} />
           </Touchable>
         )}
       </Animated.View>
