@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
+import { postGraphQL, type GraphQLAnswer } from '../../src/testing/sandbox';
 import {
   expireAccessTokens,
   lastEmailCode,
@@ -9,21 +10,10 @@ import {
   signIdentityToken,
 } from './controls';
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: Record<string, unknown> }[];
-};
-
 let sandbox: Sandbox;
 
-async function send(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const response = await fetch(sandbox.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (query: string, variables: object = {}, token?: string) =>
+  postGraphQL(sandbox.url, query, variables, token);
 
 const LOGIN_FIELDS = 'user { id anonymous email name blocked blockedReason } jwt refreshToken';
 const CREATE = `mutation($appId: ID!) { login: createAnonymousUser(appId: $appId) { ${LOGIN_FIELDS} } }`;
@@ -53,7 +43,9 @@ async function registeredUser(email: string, password: string): Promise<Login> {
   return (await send(VERIFY, { email, code, appId: 'app-1' })).data?.login as Login;
 }
 
-function firstError(answer: Answer): { message: string; code: unknown; exception: unknown } | undefined {
+function firstError(
+  answer: GraphQLAnswer,
+): { message: string; code: unknown; exception: unknown } | undefined {
   const error = answer.errors?.[0];
   return (
     error && { message: error.message, code: error.extensions?.code, exception: error.extensions?.exception }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupSandbox } from '../../src/testing/sandbox';
+import { postGraphQL, setupSandbox } from '../../src/testing/sandbox';
 import { makeMember, membershipOf } from '../bonus/controls';
 import { userCatalog } from '../catalog/state';
 import { listScreenings } from '../catalog/screenings';
@@ -7,14 +7,7 @@ import { onlineTicketingTokenOf } from './state';
 
 const handle = setupSandbox();
 
-async function graphql(query: string, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${handle.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const graphql = (query: string, token?: string) => postGraphQL(`${handle.url}/graphql`, query, {}, token);
 
 async function newUser(): Promise<{ id: string; jwt: string }> {
   const answer = await graphql(

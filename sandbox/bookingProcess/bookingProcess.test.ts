@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { setupSandbox } from '../../src/testing/sandbox';
+import { postGraphQL, setupSandbox } from '../../src/testing/sandbox';
 import { MOVIES } from '../catalog/demoData';
 import { listScreenings, type ScreeningRecord } from '../catalog/screenings';
 import type { PlanAuditorium } from './auditoriums';
 
 const handle = setupSandbox();
 
-async function graphql(query: string, variables: object = {}, token?: string) {
-  const response = await fetch(`${handle.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
-}
+const graphql = (query: string, variables: object = {}, token?: string) =>
+  postGraphQL(`${handle.url}/graphql`, query, variables, token);
 
 async function newUserToken(): Promise<string> {
   const answer = await graphql('mutation { login: createAnonymousUser(appId: "seat-plan-test") { jwt } }');

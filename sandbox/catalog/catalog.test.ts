@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
+import { postGraphQL } from '../../src/testing/sandbox';
 import { globalId } from './ids';
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string }[];
-};
 
 let sandbox: Sandbox;
 
@@ -15,14 +11,8 @@ beforeAll(async () => {
 beforeEach(() => sandbox.controls.reset());
 afterAll(() => sandbox.close());
 
-async function send(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const response = await fetch(sandbox.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (query: string, variables: object = {}, token?: string) =>
+  postGraphQL(sandbox.url, query, variables, token);
 
 async function newUserToken(): Promise<string> {
   const answer = await send('mutation { login: createAnonymousUser(appId: "app-1") { jwt } }');

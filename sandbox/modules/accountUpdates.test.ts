@@ -1,19 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lastEmailCode } from '../accounts/controls';
 import { startSandbox, type Sandbox } from '../server';
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+import { postGraphQL } from '../../src/testing/sandbox';
 
 let sandbox: Sandbox;
 
-async function send(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const response = await fetch(sandbox.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (query: string, variables: object = {}, token?: string) =>
+  postGraphQL(sandbox.url, query, variables, token);
 
 const CREATE = `mutation { login: createAnonymousUser(appId: "app-1") { jwt } }`;
 const REGISTER = `mutation($email: String!) {

@@ -46,6 +46,26 @@ export function setupSandbox(): SandboxHandle {
   };
 }
 
+export type GraphQLAnswer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
+
+/** Posts one GraphQL operation to the sandbox over HTTP, with a bearer token when one is given. */
+export async function postGraphQL(
+  url: string,
+  query: string,
+  variables: object = {},
+  token?: string,
+): Promise<GraphQLAnswer> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as GraphQLAnswer;
+}
+
 /** A plain GraphQL client straight to the sandbox, without the app's link chain. */
 export function createSandboxClient(url: string): ApolloClient<NormalizedCacheObject> {
   return new ApolloClient({
