@@ -101,13 +101,28 @@ describe('Footer of the BRONTALE edition', () => {
     expect(styleOf(screen.getByTestId('footer.mainHalf')).flexGrow).toBe('1');
   });
 
-  it('shows the indicator beside the label while loading and still reports presses', () => {
+  it('shows the indicator beside the label while loading and takes no presses then', () => {
     const onButtonPress = vi.fn();
-    renderChrome(<Footer buttonLabel="Weiter" loading buttonDisabled onButtonPress={onButtonPress} />, {
-      theme: brontale(),
-    });
+    const theme = brontale();
+    const { rerenderChrome } = renderChrome(
+      <Footer buttonLabel="Weiter" loading onButtonPress={onButtonPress} />,
+      { theme },
+    );
     expect(screen.getByTestId('footer.button.spinner')).toBeTruthy();
     expect(screen.getByTestId('footer.button').textContent).toBe('WEITER');
+    expect(screen.getByTestId('footer.button').getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(screen.getByTestId('footer.button'));
+    expect(onButtonPress).not.toHaveBeenCalled();
+    rerenderChrome(<Footer buttonLabel="Weiter" onButtonPress={onButtonPress} />);
+    fireEvent.click(screen.getByTestId('footer.button'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('still reports presses of a disabled main half, whose label is dimmed', () => {
+    const onButtonPress = vi.fn();
+    renderChrome(<Footer buttonLabel="Weiter" buttonDisabled onButtonPress={onButtonPress} />, {
+      theme: brontale(),
+    });
     fireEvent.click(screen.getByTestId('footer.button'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });

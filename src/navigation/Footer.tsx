@@ -145,11 +145,13 @@ function SplitButtonRow({
         </Half>
       ) : null}
       <Half testID="footer.mainHalf">
+        {/* Like the default row's button: one press, one action, so a running action takes no second press. */}
         <Ripple
           ref={buttonRef}
           rippleColor="$accentText0"
-          onPress={onButtonPress}
+          onPress={loading ? undefined : onButtonPress}
           accessibilityRole="button"
+          accessibilityState={{ busy: Boolean(loading) }}
           style={halfStyles.surface}
           testID="footer.button"
         >
