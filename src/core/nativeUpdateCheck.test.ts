@@ -115,8 +115,11 @@ describe('checkForUpdate', () => {
     expect(openStorePage).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing without a newer release', async () => {
-    await prompt('ios', 'v1.0.0');
+  it.each([
+    ['without a newer release', 'ios', 'v1.0.0'],
+    ['on the web, which has no store to install from', 'web', 'v1.0.1'],
+  ])('shows nothing %s', async (_case, os, newest) => {
+    await prompt(os, newest);
     expect(dialogs).toEqual([]);
   });
 });

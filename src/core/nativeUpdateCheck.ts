@@ -1,6 +1,7 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { differenceInDays, isValid, parseISO } from 'date-fns';
 import { isNetworkFailure } from './actionResult';
+import { hasAppStore } from './storeLinks';
 
 export type AppRelease = {
   versionCode: string;
@@ -116,10 +117,10 @@ export type UpdatePromptSources = {
 
 const DIALOG_KEY = 'SettingsView.systemSettingsSection.nativeUpdateAvailableDialog';
 
-/** The manual check: a dialog whenever a newer release exists, whatever its age or support. */
+/** The manual check: a dialog whenever a newer release exists, whatever its age or support (phones only). */
 export async function promptForUpdate(sources: UpdatePromptSources): Promise<void> {
   const info = await sources.check();
-  if (!info.available) return;
+  if (!info.available || !hasAppStore(sources.os)) return;
   const { t } = sources;
   sources.showDialog({
     title: t(`${DIALOG_KEY}.title`),

@@ -19,6 +19,14 @@ export function storeLinksFor(appStoreAppId: string, googlePlayPackageName: stri
   };
 }
 
+/**
+ * Only phones install from a store. The release list describes the native builds only: a web build always
+ * serves the newest bundle, and an update dialog there would offer a button that opens nothing.
+ */
+export function hasAppStore(os: string): boolean {
+  return os === 'ios' || os === 'android';
+}
+
 type LinkOpener = { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<void> };
 
 /** Opens the store app when the system can, else the store's web page, else nothing. */

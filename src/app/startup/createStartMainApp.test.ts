@@ -190,9 +190,12 @@ describe('the update dialogs', () => {
     expect(dialog.buttons?.[0]).toMatchObject({ link: false, noDismiss: true });
   });
 
-  it('forces no update on the web, which has no store to install from', async () => {
+  it.each([
+    ['forced', false],
+    ['optional', true],
+  ])('offers no %s update on the web, which has no store to install from', async (_kind, supported) => {
     const { sources, dialogs, steps } = world({
-      update: available({ currentVersionSupported: false, ageInDays: 30 }),
+      update: available({ currentVersionSupported: supported, ageInDays: 30 }),
     });
     await createStartMainApp({ ...sources, os: 'web' })();
     expect(dialogs).toEqual([]);

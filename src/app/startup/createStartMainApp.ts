@@ -1,4 +1,5 @@
 import type { NativeUpdateInfo } from '@/core/nativeUpdateCheck';
+import { hasAppStore } from '@/core/storeLinks';
 import { escapeMarkdown } from '@/i18n/escapeMarkdown';
 import type { ReachabilityState } from '@/platform/reachability';
 import type { DialogProps } from '@/ui/dialog/dialogTypes';
@@ -39,14 +40,10 @@ function updateDescription(sources: MainAppSources, key: string, details: string
   return details ? `${text}\n\n${escapeMarkdown(details)}` : text;
 }
 
-/** Only phones have a store to install from. */
-const STORE_SYSTEMS: readonly string[] = ['ios', 'android'];
-
 function showUpdateDialog(sources: MainAppSources, info: NativeUpdateInfo): void {
   const prompt = updatePromptOf(info);
-  if (!prompt || !info.available) return;
-  // The native release list says nothing about a web build, and a forced dialog without a store is a dead end.
-  if (prompt === 'FORCED' && !STORE_SYSTEMS.includes(sources.os)) return;
+  // Neither dialog on the web: the release list is about the native builds, and its button would open nothing.
+  if (!prompt || !info.available || !hasAppStore(sources.os)) return;
   const { t } = sources;
   const openStore = () => sources.openStorePage().catch(sources.report);
   if (prompt === 'OPTIONAL') {
