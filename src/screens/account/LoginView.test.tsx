@@ -146,6 +146,25 @@ describe('LoginView step order', () => {
     expect(services.navigate).toHaveBeenCalledWith('AddName');
   });
 
+  it('leads a sign-in the server asks to join the programme on as usual outside BRONTALE, no key shown', async () => {
+    const { services } = draw({
+      brand: 'QUILLMOOR',
+      routeName: 'Login',
+      services: {
+        reloadUser: vi.fn(async () => ({ askToJoinBonusProgram: true, marketingEmailsAllowed: false })),
+      },
+    });
+    fill('login.email', 'kim@example.org');
+    fill('login.password', 'secret-password');
+    await settle();
+    fireEvent.click(screen.getByTestId('footer.button'));
+    await settle();
+    expect(services.login).toHaveBeenCalled();
+    expect(services.navigate).toHaveBeenCalledWith('AddName');
+    expect(shownStep()).toBe('login.view.REGISTER');
+    expect(document.body.textContent).not.toMatch(/LoginView\./);
+  });
+
   it('leads the reset link to the new-password step 300 ms after the mail went out', async () => {
     const { services } = draw({ routeName: 'Login' });
     fill('login.email', 'kim@example.org');
@@ -167,13 +186,32 @@ describe('LoginView rules', () => {
 
   it.each([
     [
-      'asked to join',
-      'QUENDO',
+      'BRONTALE asked to join',
+      'BRONTALE',
+      false,
+      true,
+      true,
+      { askToJoinBonusProgram: true },
+      { step: 'JOIN_BONUS_PROGRAM' },
+    ],
+    // The opt-in steps are the chain edition's own: elsewhere the ask leads on as though it were not set.
+    [
+      'asked to join elsewhere',
+      'QUILLMOOR',
       false,
       false,
       true,
       { askToJoinBonusProgram: true },
-      { step: 'JOIN_BONUS_PROGRAM' },
+      { navigate: 'AddName' },
+    ],
+    [
+      'asked to join elsewhere, outside the start flow',
+      'TIRVA',
+      false,
+      true,
+      false,
+      { askToJoinBonusProgram: true },
+      { finish: true },
     ],
     ['fresh BRONTALE sign-up', 'BRONTALE', false, false, true, {}, { step: 'ACCEPT_NEWSLETTERS' }],
     ['BRONTALE login', 'BRONTALE', false, true, true, {}, { navigate: 'AddName' }],

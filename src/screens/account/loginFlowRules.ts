@@ -71,7 +71,9 @@ export function afterLogin({
     !fromExistingAccount &&
     !alreadyRegistered &&
     user?.marketingEmailsAllowed !== true;
-  if (user?.askToJoinBonusProgram === true) return { step: 'JOIN_BONUS_PROGRAM' };
+  // The programme and newsletter opt-ins of the registration are the chain edition's own (with its texts
+  // and its join form); elsewhere a server's ask leads on as though it were not set.
+  if (brand === 'BRONTALE' && user?.askToJoinBonusProgram === true) return { step: 'JOIN_BONUS_PROGRAM' };
   if (newsletterDue) return { step: 'ACCEPT_NEWSLETTERS' };
   if (onboarding) return { navigate: 'AddName' };
   return { finish: true };
