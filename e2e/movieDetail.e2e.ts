@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { countOperations, openTestPage, useBrowser } from './pages';
+import {
+  countOperations,
+  failOperationInTransport,
+  openTestPage,
+  sandboxOperationName,
+  useBrowser,
+} from './pages';
 
 type Opened = { page: Page; errors: string[]; sent: (operationName: string) => number };
 
@@ -52,6 +58,24 @@ describe('Movie detail screen in the browser', () => {
     expect(result.errors).toBeUndefined();
     expect(JSON.stringify(result.data)).toContain('"value":1');
     expect(sent('UpsertInterestRating')).toBe(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the offline view while the movie cannot be loaded, and the movie after a retry that gets through', async () => {
+    const { page, errors } = await openTestPage(browser(), 'movieDetail', '', {
+      prepare: (opening) => void failOperationInTransport(opening, 'MovieDataQuery'),
+    });
+    const offline = page.getByTestId('offlineView');
+    await offline.waitFor({ timeout: 30_000 });
+    await page.unroute('**/*');
+    const answered = page.waitForResponse(
+      (response) => sandboxOperationName(response.request()) === 'MovieDataQuery',
+    );
+    await page.getByTestId('offlineView.details.button').click();
+    await answered;
+    await page.getByTestId('movieDetail.title').waitFor();
+    expect(await offline.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

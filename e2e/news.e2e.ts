@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { globalIdOf, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
+import { failOperationInTransport, globalIdOf, openTestPage, PHONE, useBrowser } from './pages';
 
 const OPERA_NEWS = globalIdOf('NewsItem', 1);
 
@@ -63,12 +63,7 @@ describe('news and notifications in the browser', () => {
 
   it('shows the offline view when the user data cannot be loaded, and the inbox after a retry', async () => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens', '&open=NotificationsList', {
-      prepare: (opening) =>
-        void opening.route('**/*', async (route) => {
-          if (sandboxOperationName(route.request()) === 'UserDataQuery')
-            await route.abort('internetdisconnected');
-          else await route.continue();
-        }),
+      prepare: (opening) => void failOperationInTransport(opening, 'UserDataQuery'),
     });
     const screen = page.getByTestId('screen.NotificationsList');
     await screen.getByTestId('offlineView').waitFor({ timeout: 30_000 });

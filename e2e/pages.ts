@@ -34,6 +34,14 @@ export function sandboxOperationName(request: Request): string | undefined {
   return body?.operationName || undefined;
 }
 
+/** The page's requests of one GraphQL operation fail in transport until the page's routes are removed. */
+export async function failOperationInTransport(page: Page, operationName: string): Promise<void> {
+  await page.route('**/*', async (route) => {
+    if (sandboxOperationName(route.request()) === operationName) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+}
+
 /** Counts the GraphQL operations the page sends to the sandbox, by name. */
 export function countOperations(page: Page): (operationName: string) => number {
   const operations: string[] = [];

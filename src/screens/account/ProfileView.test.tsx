@@ -48,6 +48,14 @@ describe('ProfileView', () => {
     expect(present('offlineView')).toBe(true);
   });
 
+  it('ends the offline view once a retry of the user data is answered', async () => {
+    setup({ failed: true });
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
+    expect(present('offlineView')).toBe(false);
+    expect(screen.getByTestId('header.title').textContent).toBe('Profil');
+  });
+
   it('lets an anonymous BRONTALE user sign up in the tab, then shows the profile there', () => {
     const store = createFakeProfileStore({ user: undefined });
     const base = fakeProfileServices(store, { brand: 'BRONTALE', bonusProgramId: 1 });

@@ -5,6 +5,7 @@ import Header from '@/navigation/Header';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import LoadingIndicator from '@/ui/LoadingIndicator';
@@ -27,6 +28,7 @@ export function ProfileView() {
   const [showProfile, setShowProfile] = useState(() => !user?.anonymous);
   const [hadUser, setHadUser] = useState(Boolean(user));
   const { refetchKey, onPullToRefresh } = useProfileRefresh(refetch);
+  const offline = useOfflineRetry(failed, refetch);
   const isBrontale = services.brand === 'BRONTALE';
 
   // A user that appears decides afresh whether the tab shows the profile or the sign-up.
@@ -119,7 +121,7 @@ export function ProfileView() {
     refetchKey,
   ]);
 
-  if (failed) return <OfflineView refetch={() => void refetch()} />;
+  if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
   if (!user) {
     return (
       <LoadingFrame testID="profile.loading">

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CinemaOrBonusProgramEntry } from '@/data/cinemas';
 import { fakeCinemaScreenServices, renderCinemaScreen } from '@/testing/cinemaScreens';
@@ -76,9 +76,13 @@ describe('In-Cinema tab', () => {
   it.each([
     { cinemas: true, user: false },
     { cinemas: false, user: true },
-  ])('shows the offline view when a load failed: %j', (failed) => {
-    show([cinema('Cinema:7')], failed);
+  ])('shows the offline view when a load failed, until a retry is answered: %j', async (failed) => {
+    show([cinema('Cinema:7'), cinema('Cinema:19')], failed);
     expect(screen.getByTestId('offlineView')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(screen.getAllByTestId(/^inCinema\.entry\.[A-Za-z]+\.[^.]+$/)).toHaveLength(2);
   });
 });
 

@@ -5,6 +5,7 @@ import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { NoCinemaSelectedView } from '@/screens/discovery/NoCinemaSelectedView';
 import Button from '@/ui/Button';
 import LoadingIndicator from '@/ui/LoadingIndicator';
@@ -55,6 +56,12 @@ export function InCinemaView() {
   const { refetch: refetchCinemas } = cinemasData;
   const { refetch: refetchUser } = userData;
   const refresh = useCallback(() => refreshAll([refetchCinemas, refetchUser]), [refetchCinemas, refetchUser]);
+  // Answered only when neither load fails again.
+  const reload = useCallback(
+    () => Promise.all([refetchCinemas(), refetchUser()]),
+    [refetchCinemas, refetchUser],
+  );
+  const offline = useOfflineRetry(cinemasData.failed || userData.failed, reload);
 
   const openEntry = useCallback(
     (id: string | undefined, type: string | undefined) => {
@@ -85,7 +92,7 @@ export function InCinemaView() {
     );
   }, [entries, openEntry, navigate]);
 
-  if (cinemasData.failed || userData.failed) return <OfflineView refetch={() => void refresh()} />;
+  if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
   return (
     <ScreenWrapper
       backgroundColor="$background1"

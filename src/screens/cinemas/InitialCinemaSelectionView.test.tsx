@@ -116,11 +116,20 @@ describe('InitialCinemaSelectionView', () => {
     expect(services.startMainApp).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the offline view when a load failed, whose refresh reloads cinemas and user', () => {
+  it('shows the offline view when a load failed, whose retry reloads cinemas and user and ends it once both answer', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { refetches } = setup({ failed: true });
+    refetches.user.mockRejectedValueOnce(new Error('offline'));
     fireEvent.click(screen.getByTestId('offlineView.details.button'));
     expect(refetches.cinemas).toHaveBeenCalledTimes(1);
     expect(refetches.user).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(screen.getByTestId('initialCinemaSelection.locateButton')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('shows a loading indicator until the selection is known', () => {

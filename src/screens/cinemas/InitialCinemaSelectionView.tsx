@@ -7,6 +7,7 @@ import Footer from '@/navigation/Footer';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { useFooterHeight } from '@/navigation/useFooterHeight';
 import { appStartFlowServices, type StartFlowServices } from '@/screens/onboarding/startFlowServices';
 import Button from '@/ui/Button';
@@ -59,10 +60,12 @@ export function InitialCinemaSelectionView({
   // The load answers may be new records on every render; the element tree must not depend on them.
   const loads = useRef({ cinemasData, userData });
   loads.current = { cinemasData, userData };
+  // Answered only when neither load fails again.
   const refresh = useCallback(
-    () => Promise.allSettled([loads.current.cinemasData.refetch?.(), loads.current.userData.refetch?.()]),
+    () => Promise.all([loads.current.cinemasData.refetch?.(), loads.current.userData.refetch?.()]),
     [],
   );
+  const { isOffline, retry } = useOfflineRetry(cinemasData.failed || userData.failed, refresh);
 
   const hasEntries = (entries?.length ?? 0) > 0;
   const onStart = useCallback(() => {
@@ -76,10 +79,8 @@ export function InitialCinemaSelectionView({
     });
   }, [hasEntries, services, t]);
 
-  const isFailed = cinemasData.failed || userData.failed;
-
   return useMemoWhenNotFocused(() => {
-    if (isFailed) return <OfflineView refetch={() => void refresh()} />;
+    if (isOffline) return <OfflineView refetch={retry} />;
     let content;
     if (!cinemaLocations || !entries) content = <LoadingIndicator testID="initialCinemaSelection.loading" />;
     else if (hasEntries)
@@ -165,13 +166,13 @@ export function InitialCinemaSelectionView({
       </>
     );
   }, [
-    isFailed,
+    isOffline,
+    retry,
     cinemaLocations,
     entries,
     hasEntries,
     loading,
     footerHeight,
-    refresh,
     findMyCinema,
     openManualSelection,
     onStart,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovieInput } from '@/data/movieInfo';
 import { videoPlayerTestControl } from '@/platform/videoPlayer';
 import {
@@ -52,11 +52,19 @@ describe('MovieDetailView', () => {
     expect(second.services.useMovieInfo).toHaveBeenCalledWith('Movie:101', ['Cinema:5', 'Cinema:1']);
   });
 
-  it('shows the offline view with retry when the movie could not be fetched', () => {
+  it('shows the offline view when the movie could not be fetched, until a retry gets an answer', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { services } = setup({ failed: true });
+    services.refetch.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
     expect(screen.getByTestId('offlineView')).toBeTruthy();
     fireEvent.click(screen.getByTestId('offlineView.details.button'));
-    expect(services.refetch).toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(services.refetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(screen.getByTestId('movieDetail.title').textContent).toBe('Die Sternenfahrer');
+    warn.mockRestore();
   });
 
   it('shows a spinner while the movie is not cached', () => {

@@ -7,6 +7,7 @@ import '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { useTheme } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import FeedbackLayover from './movieDetail/FeedbackLayover';
@@ -46,6 +47,7 @@ export function MovieDetailView() {
   const selectedCinemaIds = services.useSelectedCinemaIds();
   const cinemaIds = useStableIds(params.cinemaIds ?? selectedCinemaIds ?? NO_CINEMAS);
   const { refetch, failed } = services.useMovieData(id, cinemaIds, [id]);
+  const offline = useOfflineRetry(failed, refetch, `${id} ${cinemaIds.join(',')}`);
   const info = services.useMovieInfo(id, cinemaIds);
   const showtimes = services.useMovieShowtimes(id, cinemaIds);
   const playback = useTrailerPlayback(info);
@@ -132,7 +134,7 @@ export function MovieDetailView() {
     [info, showtimes, playback, playing, ready, withLayover, title, banner, isBrontale, selectedDate, t, id],
   );
 
-  if (failed) return <OfflineView refetch={() => void refetch()} />;
+  if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
   return tree;
 }
 

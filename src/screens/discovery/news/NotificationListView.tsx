@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import NotificationCard from '@/components/NotificationCard';
 import type { InboxItem } from '@/data/notifications';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { useDiscoveryScreenServices } from '../discoveryScreenServices';
 import { RouteFrame } from '../RouteFrame';
 
@@ -13,14 +13,7 @@ function NotificationListBody() {
   const services = useDiscoveryScreenServices();
   const { refetch, failed } = services.useUserData();
   const items = services.useNotifications();
-  // The failed flag of the user data holds until the screen's next check: a retry that got an answer ends it.
-  const [retried, setRetried] = useState(false);
-  const retry = () => {
-    refetch().then(
-      () => setRetried(true),
-      () => setRetried(false),
-    );
-  };
+  const offline = useOfflineRetry(failed, refetch);
 
   const tree = useMemoWhenNotFocused(
     () => (
@@ -46,7 +39,7 @@ function NotificationListBody() {
     [items, refetch, t],
   );
 
-  if (failed && !retried) return <OfflineView refetch={retry} />;
+  if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
   return tree;
 }
 
