@@ -5,14 +5,20 @@ import { join } from 'node:path';
 
 type Figure = { baseline: number; candidate: number; ratio: number };
 type Result = { items: number; mount: Figure; update: Figure };
+type SeatPlanResult = { seats: number; mount: Figure; selection: Figure };
 
 const TARGET = 1.5;
 const dir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(dir, 'styleEngine.json');
+const seatPlanOut = join(dir, 'seatPlan.json');
+/** Drawing a seat plan (icons, pressable seats, labels, legend) may cost this many plain boxes. */
+const SEAT_PLAN_MOUNT_TARGET = 6;
+/** A selection change redraws only its seats: never more than drawing plain boxes anew. */
+const SEAT_PLAN_SELECTION_TARGET = 1;
 
 const run = spawnSync('npx', ['vitest', 'run', '-c', 'bench/vitest.config.mts', '--reporter=dot'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, BENCH_OUT: out },
+  env: { ...process.env, BENCH_OUT: out, BENCH_SEAT_PLAN_OUT: seatPlanOut },
 });
 if (run.status !== 0) {
   rmSync(dir, { recursive: true, force: true });
@@ -20,6 +26,7 @@ if (run.status !== 0) {
 }
 
 const result = JSON.parse(readFileSync(out, 'utf8')) as Result;
+const seatPlan = JSON.parse(readFileSync(seatPlanOut, 'utf8')) as SeatPlanResult;
 rmSync(dir, { recursive: true, force: true });
 
 const line = (name: string, f: Figure) =>
@@ -31,7 +38,16 @@ console.log(line('mount', result.mount));
 console.log(line('update', result.update));
 const styleOk = result.mount.ratio <= TARGET && result.update.ratio <= TARGET;
 
+const seatLine = (name: string, f: Figure, target: number) =>
+  `${name.padEnd(10)} plain ${f.baseline.toFixed(1).padStart(7)} ms   plan ${f.candidate.toFixed(1).padStart(7)} ms   ` +
+  `ratio ${f.ratio.toFixed(2)}x ${f.ratio <= target ? 'ok' : `ABOVE ${target}x`}`;
+console.log(`\nSeat plan of ${seatPlan.seats} seats vs as many plain boxes (median per round)`);
+console.log(seatLine('layout+draw', seatPlan.mount, SEAT_PLAN_MOUNT_TARGET));
+console.log(seatLine('selection', seatPlan.selection, SEAT_PLAN_SELECTION_TARGET));
+const seatPlanOk =
+  seatPlan.mount.ratio <= SEAT_PLAN_MOUNT_TARGET && seatPlan.selection.ratio <= SEAT_PLAN_SELECTION_TARGET;
+
 const restore = spawnSync('npx', ['tsx', 'bench/cacheRestore.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
 });
-process.exitCode = styleOk && restore.status === 0 ? 0 : 1;
+process.exitCode = styleOk && seatPlanOk && restore.status === 0 ? 0 : 1;

@@ -1,4 +1,6 @@
+import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { StartBookingProcess } from '../../src/screens/nativeBooking/bookingProcessDocuments';
 import { postGraphQL, setupSandbox } from '../../src/testing/sandbox';
 import { MOVIES } from '../catalog/demoData';
 import { listScreenings, type ScreeningRecord } from '../catalog/screenings';
@@ -14,52 +16,7 @@ async function newUserToken(): Promise<string> {
   return (answer.data as { login: { jwt: string } }).login.jwt;
 }
 
-const START = /* GraphQL */ `
-  mutation Start($screeningId: ID!) {
-    startBookingProcess(screeningId: $screeningId) {
-      bookingProcess {
-        id
-        screening {
-          id
-          datetime
-          movie {
-            id
-            title
-            banner
-          }
-        }
-        auditorium {
-          id
-          name
-          seatCategories {
-            id
-            name
-            prices {
-              id
-              name
-              amount
-            }
-          }
-          seats {
-            id
-            rowName
-            seatName
-            indexInRow
-            x
-            y
-            width
-            height
-            type
-            status
-            categoryId
-            neighborLeftId
-            neighborRightId
-          }
-        }
-      }
-    }
-  }
-`;
+const START = print(StartBookingProcess);
 
 type Process = { id: string; screening: { id: string }; auditorium: PlanAuditorium };
 

@@ -130,11 +130,11 @@ function planSeat(row: number, column: number, extra: Partial<AuditoriumSeat> = 
 }
 
 /**
- * A plan of `rows` x `columns` seats of two categories: the last row are love-seat pairs in the boxes, seat
- * 2 of row A is sold. Ids and test ids are "<row>-<number>".
+ * `rows` x `columns` seats as the server sends them, in two categories: the last row are love-seat pairs in
+ * the boxes, seat 2 of row A is sold. Ids and test ids are "<row>-<number>".
  */
-export function seatPlanFixture(rows = 3, columns = 4, theme: Theme = makeTestTheme()): SeatPlanLayout {
-  const seats = Array.from({ length: rows }, (_, row) =>
+export function auditoriumSeatsFixture(rows: number, columns: number): AuditoriumSeat[] {
+  return Array.from({ length: rows }, (_, row) =>
     Array.from({ length: columns }, (_, column) => {
       const isLast = row === rows - 1;
       const seat = planSeat(row, column, {
@@ -150,5 +150,12 @@ export function seatPlanFixture(rows = 3, columns = 4, theme: Theme = makeTestTh
       };
     }),
   ).flat();
+}
+
+export const FIXTURE_CATEGORIES = PRICES;
+
+/** The laid-out plan of `auditoriumSeatsFixture`. */
+export function seatPlanFixture(rows = 3, columns = 4, theme: Theme = makeTestTheme()): SeatPlanLayout {
+  const seats = auditoriumSeatsFixture(rows, columns);
   return layoutSeatPlan({ seats, seatCategories: PRICES, movieBanner: null, theme });
 }

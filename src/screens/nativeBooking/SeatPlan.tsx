@@ -36,6 +36,36 @@ const ZoomButtons = View`
   flex-direction: row;
 `;
 
+type ZoomButtonProps = {
+  iconName: string;
+  isEnabled: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+};
+
+/** A round button over the plan's corner, for those who cannot pinch (keyboard, screen reader, mouse). */
+function ZoomButton({ iconName, isEnabled, onPress, label, testID }: ZoomButtonProps) {
+  const { rem } = useTheme();
+  return (
+    <Icon
+      name={iconName}
+      size="2.5rem"
+      padding="0.75rem"
+      margin="0 0 0 1rem"
+      color={isEnabled ? '$neutral0' : '$neutral3'}
+      backgroundColor="$background0"
+      elevation={2}
+      style={{ borderRadius: 2 * rem }}
+      onPress={isEnabled ? onPress : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !isEnabled }}
+      testID={testID}
+    />
+  );
+}
+
 function labelContext(type: string | null): string | undefined {
   if (type === 'LOVE_SEAT_LEFT' || type === 'LOVE_SEAT_RIGHT') return 'loveSeat';
   if (type === 'WHEEL_CHAIR_SEAT') return 'wheelChairSeat';
@@ -136,34 +166,18 @@ function SeatPlan({
           </PlainView>
         </PinchZoomView>
         <ZoomButtons>
-          <Icon
-            name="minus"
-            size="2.5rem"
-            padding="0.75rem"
-            margin="0 0 0 1rem"
-            color={scale > initialScale ? '$neutral0' : '$neutral3'}
-            backgroundColor="$background0"
-            elevation={2}
-            style={{ borderRadius: 2 * rem }}
-            onPress={scale > initialScale ? () => zoom.current?.zoomBy(1 / ZOOM_STEP) : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={t('BookingView.accessibility.zoomOutButtonLabel')}
-            accessibilityState={{ disabled: scale <= initialScale }}
+          <ZoomButton
+            iconName="minus"
+            isEnabled={scale > initialScale}
+            onPress={() => zoom.current?.zoomBy(1 / ZOOM_STEP)}
+            label={t('BookingView.accessibility.zoomOutButtonLabel')}
             testID="seatPlan.zoomOut"
           />
-          <Icon
-            name="plus"
-            size="2.5rem"
-            padding="0.75rem"
-            margin="0 0 0 1rem"
-            color={scale < MAX_SCALE ? '$neutral0' : '$neutral3'}
-            backgroundColor="$background0"
-            elevation={2}
-            style={{ borderRadius: 2 * rem }}
-            onPress={scale < MAX_SCALE ? () => zoom.current?.zoomBy(ZOOM_STEP) : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={t('BookingView.accessibility.zoomInButtonLabel')}
-            accessibilityState={{ disabled: scale >= MAX_SCALE }}
+          <ZoomButton
+            iconName="plus"
+            isEnabled={scale < MAX_SCALE}
+            onPress={() => zoom.current?.zoomBy(ZOOM_STEP)}
+            label={t('BookingView.accessibility.zoomInButtonLabel')}
             testID="seatPlan.zoomIn"
           />
         </ZoomButtons>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View as PlainView } from 'react-native';
-import Icon, { type GradientName } from '@/ui/Icon';
+import type { GradientName } from '@/ui/Icon';
+import SeatIcon from './SeatIcon';
 import type { PlacedSeat } from './seatPlanTypes';
 
 const FREE_ICONS: Record<string, string> = {
@@ -59,9 +60,9 @@ function SeatPlanSeat({
         accessibilityState={{ checked: isSelected, disabled: !isAvailable }}
         testID={testID}
       >
-        <Icon
+        <SeatIcon
           name={seatIconName(seat.type, isSelected || seat.status === 'OCCUPIED')}
-          size={`${seat.width}px`}
+          size={seat.width}
           color={seat.category?.color ?? '$neutral1'}
           gradient={isSelected ? selectedGradient : undefined}
           testID={`${testID}.icon`}

@@ -10,14 +10,14 @@ import SeatSelectionView from './SeatSelectionView';
 
 /** Test ids of the seat icons drawn, in drawing order: a seat draws its icon each time it renders. */
 const drawn: string[] = [];
-vi.mock('@/ui/Icon', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/ui/Icon')>();
+vi.mock('./SeatIcon', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./SeatIcon')>();
   const Real = original.default;
-  function CountedIcon(props: ComponentProps<typeof Real>) {
-    if (props.testID?.startsWith('seatPlan.seat.')) drawn.push(props.testID.slice(14, -5));
+  function CountedSeatIcon(props: ComponentProps<typeof Real>) {
+    drawn.push(props.testID!.slice(14, -5));
     return <Real {...props} />;
   }
-  return { ...original, default: CountedIcon };
+  return { ...original, default: CountedSeatIcon };
 });
 
 function services(brand: 'QUENDO' | 'BRONTALE' = 'QUENDO'): BookingServices {
