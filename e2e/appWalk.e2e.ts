@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { startApp, type StartedApp } from './startedApp';
 import { walkStartFlow, walkTabs } from './walk/appWalk';
-import { PHONE, type Walk } from './walk/screenWalk';
+import { PHONE, trace, type Walk } from './walk/screenWalk';
 
 /**
  * Routes whose screens are not built yet and still show the placeholder. Whoever builds one of them
@@ -15,6 +15,14 @@ export const UNBUILT_SCREENS: readonly string[] = [
   'CouponScanner',
   'VoucherCatalog',
   'ProvisionalBonusPointBookingMovieSelection',
+];
+
+/** Console warnings a user's console must not show. */
+const FORBIDDEN_WARNINGS = [
+  /deprecated/i,
+  /missing icon path/,
+  // Apollo's production build words its warnings as a link to their text (cache data lost, for one).
+  /go\.apollo\.dev\/c\/err/,
 ];
 
 /** Every edition that runs in the browser (BRONTALE needs its native fonts), by bundle identifier. */
@@ -69,6 +77,12 @@ describe.concurrent('the app started as the README says, walked at phone size', 
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      const warnings = new Set<string>();
+      page.on('console', (message) => {
+        if (message.type() !== 'warning' && message.type() !== 'error') return;
+        trace(edition, 'console', message.type(), message.text().slice(0, 300));
+        if (FORBIDDEN_WARNINGS.some((pattern) => pattern.test(message.text()))) warnings.add(message.text());
+      });
       await page.goto(app.url);
       const walk: Walk = { page, edition, unbuilt: UNBUILT_SCREENS, failures: [], checked: new Set() };
       await walkStartFlow(walk);
@@ -76,6 +90,7 @@ describe.concurrent('the app started as the README says, walked at phone size', 
       await context.close();
       expect(walk.failures).toEqual([]);
       expect(errors).toEqual([]);
+      expect([...warnings]).toEqual([]);
     },
     600_000,
   );

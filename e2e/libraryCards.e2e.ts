@@ -66,8 +66,8 @@ describe('library cards page at phone size', () => {
     browser = await launchBrowser();
     page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
     page.on('pageerror', (error) => errors.push(error.message));
-    // The platform's file server: the voucher icon table and the pictures.
-    await page.route('https://files.platform.example/**', (route) => {
+    // The platform's file server (the sandbox's in this build): the voucher icon table and the pictures.
+    await page.route(`${inject('sandboxUrl')}/files/public/**`, (route) => {
       if (route.request().url().endsWith('/voucher-icon-paths.json')) {
         return route.fulfill({ contentType: 'application/json', body: JSON.stringify(ICONS) });
       }

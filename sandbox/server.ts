@@ -6,6 +6,7 @@ import { createSchema } from './schema';
 import { startPagesServer } from './booking/pagesServer';
 import { PAGES_ORIGIN_PLACEHOLDER } from './booking/pagesOrigin';
 import { drawDemoImage, IMAGE_ORIGIN_PLACEHOLDER } from './catalog/images';
+import { FILES_PREFIX, serveFile } from './files/fileServer';
 import { setClock } from './clock';
 import { readBody } from './readBody';
 import { createState, type SandboxState } from './state';
@@ -80,6 +81,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Reachability probe: API_URL + "/204" for whatever path the edition's API has.
     if (path.endsWith('/204')) {
       res.writeHead(204, cors).end();
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith(`${FILES_PREFIX}/`)) {
+      const file = serveFile(path);
+      if (file) {
+        res.writeHead(200, { ...cors, 'content-type': file.contentType, 'cache-control': 'max-age=3600' });
+        res.end(file.body);
+      } else {
+        res.writeHead(404, cors).end();
+      }
       return;
     }
     if (req.method === 'GET' && path.startsWith('/images/')) {

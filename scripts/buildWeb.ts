@@ -35,7 +35,7 @@ function cleanEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   return kept ? { ...rest, NODE_OPTIONS: kept } : rest;
 }
 
-/** Points every API host of the build at one sandbox, and the booking sites at its demo pages. */
+/** Points every API host and the file server of the build at one sandbox, the booking sites at its demo pages. */
 export function sandboxHosts(sandboxUrl: string, pagesUrl?: string): Record<string, string> {
   const pages: Record<string, string> = pagesUrl
     ? {
@@ -47,6 +47,7 @@ export function sandboxHosts(sandboxUrl: string, pagesUrl?: string): Record<stri
     : {};
   return {
     PLATFORM_API_URL: `${sandboxUrl}/graphql`,
+    PLATFORM_FILESERVER_URL: `${sandboxUrl}/files/public`,
     PLATFORM_DEV_API_URL: sandboxUrl,
     LOCAL_API_URL: sandboxUrl,
     CHAIN_API_URL: `${sandboxUrl}/chain/graphql`,

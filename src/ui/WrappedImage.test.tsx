@@ -69,6 +69,21 @@ describe('WrappedImage', () => {
     expect(console.warn).toHaveBeenCalledWith('fetching image failed, retrying');
   });
 
+  it('tells the console once of a picture that fails in several views', async () => {
+    const other = `${URL}?other`;
+    renderWithTheme(
+      <>
+        <WrappedImage testID="first" src={other} />
+        <WrappedImage testID="second" src={other} />
+      </>,
+    );
+    await settleLoads();
+    expect(images.requested.filter((url) => url === other)).toHaveLength(8);
+    expect(
+      vi.mocked(console.warn).mock.calls.filter(([text]) => text === 'fetching image failed, retrying'),
+    ).toHaveLength(1);
+  });
+
   it('retries all the same without a library context, logging nothing', async () => {
     renderWithTheme(<WrappedImage testID="img" src={URL} />);
     await settleLoads();

@@ -30,6 +30,9 @@ const Placeholder = View`
   padding: 1rem;
 `;
 
+/** Pictures whose failure the console has been told of: once per picture and run, not per attempt or view. */
+const warnedSources = new Set<string>();
+
 function isLoadable(src: string | null | undefined): src is string {
   return typeof src === 'string' && src.startsWith('http');
 }
@@ -64,7 +67,10 @@ function WrappedImage({ src, style, resizeMode = 'cover', tiny, onLoad, testID }
 
   const onError = (event: unknown) => {
     log?.({ type: 'IMAGE_ERROR', value: { errorMessage: errorMessage(event), context: { uri: src } } });
-    console.warn('fetching image failed, retrying');
+    if (!warnedSources.has(src)) {
+      warnedSources.add(src);
+      console.warn('fetching image failed, retrying');
+    }
     setFailures({ src, count: count + 1 });
   };
 

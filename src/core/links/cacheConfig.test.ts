@@ -1,5 +1,5 @@
 import { gql, InMemoryCache } from '@apollo/client';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCache } from './cacheConfig';
 
 const MOVIE_FIELDS = gql`
@@ -99,5 +99,69 @@ describe('cache identity and redirects', () => {
     const cache = cacheWithMovies(['1']);
     const answer = cache.readQuery<{ allMovies: { title: string }[] }>({ query: ALL_MOVIES });
     expect(Object.isFrozen(answer?.allMovies[0])).toBe(true);
+  });
+});
+
+const AGREED = gql`
+  query Agreed {
+    user: currentUser {
+      id
+      termsStatus {
+        latestTermsAgreed
+      }
+    }
+  }
+`;
+const ALERT = gql`
+  query Alert {
+    user: currentUser {
+      id
+      termsStatus {
+        alertTitle
+      }
+    }
+  }
+`;
+
+describe('records that several queries write in parts', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('merges the terms status that two queries select in parts, without a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createCache();
+    const user = (termsStatus: object) => ({ user: { __typename: 'User', id: 'u1', termsStatus } });
+    cache.writeQuery({ query: AGREED, data: user({ __typename: 'TermsStatus', latestTermsAgreed: true }) });
+    cache.writeQuery({ query: ALERT, data: user({ __typename: 'TermsStatus', alertTitle: 'Neu' }) });
+    expect(cache.readQuery({ query: AGREED })).toEqual(
+      user({ __typename: 'TermsStatus', latestTermsAgreed: true }),
+    );
+    expect(cache.readQuery({ query: ALERT })).toEqual(user({ __typename: 'TermsStatus', alertTitle: 'Neu' }));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('takes the items of a movie list from its latest answer, without a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createCache();
+    const LIST = gql`
+      query List {
+        movieList(id: "l1") {
+          id
+          items {
+            id
+          }
+        }
+      }
+    `;
+    const list = (ids: string[]) => ({
+      movieList: {
+        __typename: 'MovieList',
+        id: 'l1',
+        items: ids.map((id) => ({ __typename: 'MovieListItem', id })),
+      },
+    });
+    cache.writeQuery({ query: LIST, data: list(['a', 'b', 'c']) });
+    cache.writeQuery({ query: LIST, data: list(['b']) });
+    expect(cache.readQuery({ query: LIST })).toEqual(list(['b']));
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -44,6 +44,11 @@ export function createCache(): InMemoryCache {
     possibleTypes: possibleTypesTable,
     dataIdFromObject: cacheIdOf,
     typePolicies: {
+      // A user's terms status has no id: the answers of several queries are one record, merged field by field.
+      TermsStatus: { merge: true },
+      BonusProgramTermsStatus: { merge: true },
+      // The items of a list depend on the cinemas it was asked for: the latest answer is the list.
+      MovieList: { fields: { items: { merge: false } } },
       Query: {
         fields: {
           movie: { read: byId('Movie') },

@@ -86,6 +86,11 @@ export const defaultIconPaths: IconTable = Object.freeze({
   overlength: mdi.mdiClockPlusOutline,
   // further icons
   arrowRight: mdi.mdiArrowRight,
+  // the social links of a cinema's contact buttons
+  facebook: mdi.mdiFacebook,
+  twitter: mdi.mdiTwitter,
+  instagram: mdi.mdiInstagram,
+  youtube: mdi.mdiYoutube,
   info: mdi.mdiInformationOutline,
   warning: mdi.mdiAlert,
   copy: mdi.mdiContentCopy,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contactEntries, directionsLink, type ContactCinema } from './contactEntries';
+import { defaultIconPaths } from '@/theme/icons/iconTables';
 
 const cinema: ContactCinema = {
   name: 'Kino & Bar',
@@ -59,4 +60,13 @@ describe('directions link', () => {
   it.each(['android', 'ios'])('on %s without coordinates or map links has no link', (os) => {
     expect(directionsLink(os, { name: 'Kino', coordinates: null })).toBeUndefined();
   });
+});
+
+describe('contact button icons', () => {
+  it.each([['phone'], ['email'], ['directions'], ['facebook'], ['twitter'], ['instagram'], ['youtube']])(
+    'draws %s from the icon table, whose name is the button name',
+    (name) => {
+      expect(Object.hasOwn(defaultIconPaths, name)).toBe(true);
+    },
+  );
 });

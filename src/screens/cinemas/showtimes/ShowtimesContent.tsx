@@ -143,10 +143,10 @@ export function ShowtimesContent({
   const info = useMemo(
     () => ({
       cinema: cinemaNames ?? {},
-      attribute: attributeFilterInfo(attributesInfo),
+      attribute: attributeFilterInfo(attributesInfo, theme.iconPaths),
       dayTime: dayTimeInfo(dayTimeFilterDefinitions),
     }),
-    [cinemaNames, attributesInfo],
+    [cinemaNames, attributesInfo, theme.iconPaths],
   );
   const barFilters = useMemo(
     () => ({

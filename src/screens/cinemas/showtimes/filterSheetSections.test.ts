@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTranslation } from '@/i18n/createTranslation';
 import type { BrandKey } from '@/config/brandConfig';
 import type { ScreeningAttributesInfo } from '@/data/showtimes/screeningAttribute';
-import { type FilterSheetInput, filterSheetSections } from './filterSheetSections';
+import { attributeFilterInfo, type FilterSheetInput, filterSheetSections } from './filterSheetSections';
 
 const attributesInfo: ScreeningAttributesInfo = {
   ov: { id: 'ov', sectionTitle: 'Sprache', label: 'OV' },
@@ -87,5 +87,21 @@ describe('filter sheet sections', () => {
       }),
     );
     expect(sections).toEqual([]);
+  });
+});
+
+describe('attributeFilterInfo', () => {
+  it('keeps the icons the theme knows and leaves out the others, so those chips show their names alone', () => {
+    const info = attributeFilterInfo(
+      {
+        a: { label: '3D', icon: 'glasses', description: null, image: null },
+        b: { label: 'Dolby Atmos', icon: 'dolbyAtmosQuendo', description: null, image: null },
+      } as never,
+      { dolbyAtmosQuendo: 'M0 0' },
+    );
+    expect(info).toEqual({
+      a: { label: '3D', description: undefined, icon: undefined, image: undefined },
+      b: { label: 'Dolby Atmos', description: undefined, icon: 'dolbyAtmosQuendo', image: undefined },
+    });
   });
 });

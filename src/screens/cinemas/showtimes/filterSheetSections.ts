@@ -4,6 +4,8 @@ import type { DayTimeFilterDefinition } from '@/data/showtimes/dayTimeFilters';
 import type { ChoiceMap, ShowtimeFilters } from '@/data/showtimes/ShowtimesCache';
 import type { ScreeningAttributesInfo } from '@/data/showtimes/screeningAttribute';
 import type { Translate } from './showtimeLabels';
+import { hasKnownIcon } from '@/components/showtimeAttributes';
+import type { IconTable } from '@/theme/iconTable';
 
 export type FilterSectionKind = 'cinema' | 'attribute' | 'dayTime';
 
@@ -116,15 +118,23 @@ export function dayTimeInfo(definitions: readonly DayTimeFilterDefinition[]): Fi
   );
 }
 
-/** Screening attributes as chip information (absent fields instead of nulls). */
-export function attributeFilterInfo(info: ScreeningAttributesInfo | null | undefined): FilterInfoByKey {
+/**
+ * Screening attributes as chip information (absent fields instead of nulls). An icon the theme's table
+ * does not know is left out, as on the showtime cards: the chip shows the name alone.
+ */
+export function attributeFilterInfo(
+  info: ScreeningAttributesInfo | null | undefined,
+  iconPaths: IconTable,
+): FilterInfoByKey {
   return Object.fromEntries(
     Object.entries(info ?? {}).map(([id, attribute]) => [
       id,
       {
         label: attribute.label ?? undefined,
         description: attribute.description ?? undefined,
-        icon: attribute.icon ?? undefined,
+        icon: hasKnownIcon({ id, icon: attribute.icon }, iconPaths)
+          ? (attribute.icon ?? undefined)
+          : undefined,
         image: attribute.image ?? undefined,
       },
     ]),

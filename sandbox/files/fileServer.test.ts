@@ -1,0 +1,42 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox, type Sandbox } from '../server';
+import { VOUCHER_ICON_PATHS } from './fileServer';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+afterAll(() => sandbox.close());
+
+const get = (path: string) => fetch(`${sandbox.url}/files/public${path}`);
+
+describe('the file server of the sandbox', () => {
+  it.each([
+    ['the platform logo', '/logo_name_hor_medium.png', 'Quendo'],
+    ['an edition logo by pixel density', '/cinema-logos/quillmoor_header@3x.png', 'Quillmoor'],
+    ['the phone frame', '/device_frame_black.png', 'rect'],
+    ['a sign-in logo', '/google.png', 'G'],
+    ['the wallet badge', '/add_to_apple_wallet.png', 'Wallet'],
+  ])('draws %s as a picture', async (_case, path, drawn) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const body = await response.text();
+    expect(body).toMatch(/^<svg /);
+    expect(body).toContain(drawn);
+  });
+
+  it('serves the voucher icon table as JSON', async () => {
+    const response = await get('/voucher-icon-paths.json');
+    expect(response.headers.get('content-type')).toBe('application/json');
+    expect(await response.json()).toEqual(VOUCHER_ICON_PATHS);
+  });
+
+  it.each([['/notes.txt'], ['/../server.ts'], ['/%2e%2e/server.ts'], ['/a/b/c/d/e.png']])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+});

@@ -1,0 +1,91 @@
+// The platform's static file server, as far as the app reads it: edition logos, the onboarding phone frames,
+// the sign-in logos, the wallet badge and the voucher icon table. Pictures are SVGs drawn here; a browser
+// goes by the content type, so they serve under the ".png" names the app asks for.
+
+export const FILES_PREFIX = '/files/public';
+
+/** Path data of the voucher icons, each in a 40 x 40 box. */
+export const VOUCHER_ICON_PATHS: Readonly<Record<string, string>> = {
+  ticket: 'M4 12h32v5a3 3 0 0 0 0 6v5H4v-5a3 3 0 0 0 0-6z',
+  popcorn: 'M10 16h20l-3 20H13z M11 15a4 4 0 0 1 6-5a4 4 0 0 1 6 0a4 4 0 0 1 6 5z',
+  bottles: 'M9 16l3-4V6h4v6l3 4v18H9z M23 16l3-4V6h4v6l3 4v18H23z',
+  drink: 'M11 10h18l-3 26H14z M19 10l4-6h2l-4 6z',
+  unknown: 'M20 6a14 14 0 1 1 0 28a14 14 0 1 1 0-28z',
+};
+
+export type ServedFile = { contentType: string; body: string };
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function svg(width: number, height: number, inner: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+}
+
+function text(label: string, color: string, size: number, x: number, y: number): string {
+  return (
+    `<text x="${x}" y="${y}" fill="${color}" font-family="sans-serif" font-weight="bold" font-size="${size}" ` +
+    `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>`
+  );
+}
+
+/** The outline of a phone's upper part, its screen left open for the content drawn beneath. */
+function phoneFrame(color: string): string {
+  return svg(
+    400,
+    400,
+    `<rect x="14" y="14" width="372" height="520" rx="46" fill="none" stroke="${color}" stroke-width="16"/>` +
+      `<rect x="150" y="26" width="100" height="18" rx="9" fill="${color}"/>`,
+  );
+}
+
+function signInLogo(stem: string): string {
+  const letter = stem.startsWith('apple') ? 'A' : stem.charAt(0).toUpperCase();
+  const color = stem === 'apple' ? '#000000' : '#ffffff';
+  return svg(64, 64, text(letter, color, 44, 32, 34));
+}
+
+/** A logo: the edition's name as its file names it, light for the dark scheme's files, dark otherwise. */
+function logo(stem: string): string {
+  const words = stem
+    .replace(/@\dx$/, '')
+    .split(/[_-]+/)
+    .filter((word) => !/^(header|logo|original|darkmode|black|white|small|medium|hor|name)$/.test(word));
+  // The platform's own logo files carry no edition name.
+  const label =
+    words.length > 0 ? words.map((word) => word[0].toUpperCase() + word.slice(1)).join(' ') : 'Quendo';
+  const color = /white|darkmode/.test(stem) ? '#ffffff' : '#202020';
+  return svg(600, 200, text(label, color, 72, 300, 104));
+}
+
+function picture(name: string): string {
+  const stem =
+    name
+      .replace(/\.(png|jpe?g|svg)$/, '')
+      .split('/')
+      .pop() ?? name;
+  const frame = /^device_frame_(black|white)$/.exec(stem);
+  if (frame) return phoneFrame(frame[1] === 'white' ? '#f4f4f4' : '#111111');
+  if (/^(apple|apple_dark|facebook|google)$/.test(stem)) return signInLogo(stem);
+  if (stem === 'add_to_apple_wallet') {
+    return svg(
+      330,
+      100,
+      `<rect width="330" height="100" rx="16" fill="#000000"/>${text('Wallet', '#ffffff', 44, 165, 52)}`,
+    );
+  }
+  return logo(stem);
+}
+
+/** The file under the file server's folder for a request path, or null for one it does not serve. */
+export function serveFile(path: string): ServedFile | null {
+  if (!path.startsWith(`${FILES_PREFIX}/`)) return null;
+  const name = path.slice(FILES_PREFIX.length + 1);
+  if (!/^[\w@.-]+(\/[\w@.-]+){0,3}$/.test(name) || name.includes('..')) return null;
+  if (name === 'voucher-icon-paths.json') {
+    return { contentType: 'application/json', body: JSON.stringify(VOUCHER_ICON_PATHS) };
+  }
+  if (!/\.(png|jpe?g|svg)$/.test(name)) return null;
+  return { contentType: 'image/svg+xml', body: picture(name) };
+}
