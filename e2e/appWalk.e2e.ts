@@ -11,9 +11,7 @@ import { PHONE, trace, type Walk } from './walk/screenWalk';
  * real screen.
  */
 export const UNBUILT_SCREENS: readonly string[] = [
-  'BonusProgram',
   'CouponScanner',
-  'VoucherCatalog',
   'ProvisionalBonusPointBookingMovieSelection',
 ];
 

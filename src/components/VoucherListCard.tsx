@@ -96,7 +96,12 @@ function VoucherListCard<Id>({
           testID={`${testID}.tile`}
         />
       </TileHolder>
-      <Body onPress={press} testID={`${testID}.body`}>
+      <Body
+        onPress={press}
+        accessibilityRole={press ? 'button' : undefined}
+        accessibilityLabel={title ?? undefined}
+        testID={`${testID}.body`}
+      >
         <Texts dim={purchasable ? 1 : 0.5} testID={`${testID}.texts`}>
           <Heading size="s" condensed numberOfLines={2} margin="0 0 0.5rem">
             {title}

@@ -17,7 +17,9 @@ import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import StartView from '@/screens/bonus/StartView';
 import AchievementListView from '@/screens/bonus/AchievementListView';
 import BonusHistoryView from '@/screens/bonus/BonusHistoryView';
+import BonusProgramView from '@/screens/bonus/BonusProgramView';
 import PerksListView from '@/screens/bonus/PerksListView';
+import VoucherCatalogView from '@/screens/bonus/VoucherCatalogView';
 import VoucherListView from '@/screens/bonus/VoucherListView';
 import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
 import InitialCinemaSelectionView from '@/screens/cinemas/InitialCinemaSelectionView';
@@ -61,7 +63,7 @@ export const SCREENS: RouteScreens = {
   DiscoverView,
   ShowtimesView,
   InCinemaView,
-  BonusProgramView: placeholderScreen('BonusProgramView'),
+  BonusProgramView,
   ContentSectionListView,
   CinemaDetailView,
   BrontaleCinemaDetailView: BrontaleCinemaDetailScreen,
@@ -86,7 +88,7 @@ export const SCREENS: RouteScreens = {
   MovieListView,
   NewsListView,
   CouponScannerView: placeholderScreen('CouponScannerView'),
-  VoucherCatalogView: placeholderScreen('VoucherCatalogView'),
+  VoucherCatalogView,
   VoucherListView,
   PerksListView,
   AchievementListView,

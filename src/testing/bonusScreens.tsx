@@ -54,9 +54,13 @@ export type BonusScreenTestSetup = BonusTestSetup & {
 export async function createBonusScreenSetup(
   handle: SandboxHandle,
   brand: BrandKey = 'TIRVA',
+  { named = false }: { named?: boolean } = {},
 ): Promise<BonusScreenTestSetup> {
   const setup = createBonusTestSetup(handle.url, brand);
   await signInAnonymously(setup.client);
+  const userId = lastCreatedUserId(handle.sandbox) ?? '';
+  // A registered account, as if it had signed up (the programme screens show anonymous users no card).
+  if (named) Object.assign(handle.sandbox.state.accounts.users.get(userId) ?? {}, { anonymous: false, name: 'Ada' });
   const { api, cached } = setup;
   const { useUserInfo } = createAccountHooks({
     useUserData: cached.useUserData,
@@ -82,7 +86,7 @@ export async function createBonusScreenSetup(
     showTabBar: vi.fn(),
     showDialog: (props: Parameters<typeof Dialog.render>[0], id?: string) => Dialog.render(props, id),
   };
-  return { ...setup, brand, userId: lastCreatedUserId(handle.sandbox) ?? '', services };
+  return { ...setup, brand, userId, services };
 }
 
 function RouteStandIn() {

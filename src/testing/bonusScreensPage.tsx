@@ -10,17 +10,21 @@ import { createDocuments } from '@/data/fragments';
 import { createTranslation } from '@/i18n/createTranslation';
 import AchievementListView from '@/screens/bonus/AchievementListView';
 import BonusHistoryView from '@/screens/bonus/BonusHistoryView';
+import BonusProgramView from '@/screens/bonus/BonusProgramView';
 import { BonusEnvironmentProvider } from '@/screens/bonus/bonusEnvironment';
 import { programIdOf } from '@/screens/bonus/bonusProgramReadHooks';
 import { BonusScreenServicesProvider, type BonusScreenServices } from '@/screens/bonus/bonusScreenServices';
 import { createBonusProgramApi } from '@/screens/bonus/createBonusProgramApi';
 import PerksListView from '@/screens/bonus/PerksListView';
+import VoucherCatalogView from '@/screens/bonus/VoucherCatalogView';
 import VoucherListView from '@/screens/bonus/VoucherListView';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { pageQuery, showScreenTestPage } from '@/testing/screenTestPage';
 
 /** The programme screens the page builds, by route. */
 const SCREENS: { routeName: string; path: string; component: () => ReactElement }[] = [
+  { routeName: 'BonusProgram', path: '/bonusprogram/:id', component: BonusProgramView },
+  { routeName: 'VoucherCatalog', path: '/bonusprogram/:id/voucher-catalog', component: VoucherCatalogView },
   { routeName: 'VoucherList', path: '/bonusprogram/:id/vouchers?notificationId', component: VoucherListView },
   { routeName: 'PerksList', path: '/bonusprogram/:id/perks?notificationId', component: PerksListView },
   {
@@ -31,7 +35,14 @@ const SCREENS: { routeName: string; path: string; component: () => ReactElement 
   { routeName: 'BonusHistory', path: '/bonusprogram/:id/history', component: BonusHistoryView },
 ];
 
-const STAND_INS = ['CinemaDetail', 'CreateProfile', 'CinemaSelection', 'ExitPoll'];
+const STAND_INS = [
+  'CinemaDetail',
+  'CreateProfile',
+  'CinemaSelection',
+  'ExitPoll',
+  'CouponScanner',
+  'ProvisionalBonusPointBookingMovieSelection',
+];
 
 function chosenBrand(): BrandKey {
   const named = pageQuery().get('edition') ?? 'TIRVA';

@@ -7,6 +7,7 @@ import Button from '@/ui/Button';
 import Heading from '@/ui/Heading';
 import type { BonusProgramInfo, BonusProgramMembershipRecord } from './bonusProgramTypes';
 import type { ProfileBonusSectionServices } from './profileBonusSectionTypes';
+import { showMemberCode, showVoucherCode } from './memberCodeDialogs';
 import { profileVoucherEntries } from './profileVoucherEntries';
 
 export type ProfileBonusMemberBlockProps = {
@@ -33,10 +34,12 @@ export function BonusHistoryLink({
   navigate,
   bonusProgramId,
   isStamps,
+  testID = 'profileBonus.history',
 }: {
   navigate: ProfileBonusSectionServices['navigate'];
   bonusProgramId: string | number;
   isStamps: boolean;
+  testID?: string;
 }) {
   const { t } = useTranslation('app');
   return (
@@ -50,7 +53,7 @@ export function BonusHistoryLink({
           isStamps ? { context: 'stampCard' } : {},
         )}
         onPress={() => navigate('BonusHistory', { id: bonusProgramId })}
-        testID="profileBonus.history"
+        testID={testID}
       />
     </Padded>
   );
@@ -79,28 +82,9 @@ export function ProfileBonusMemberBlock({
     [membership.ownedVouchers, t],
   );
 
-  const afterCode = () => void services.refetchBonusMembership(bonusProgramId, { poll: true });
-
-  const showMemberCode = () =>
-    services.showQrCode({
-      title: t('BonusProgramView.bonusCardSection.qrCodeDialog.title'),
-      qrCode: membership.qrCode,
-      disclaimer: membership.collectionDisclaimer,
-      bonusProgramId,
-      navigation: { navigate },
-      onUnmount: () => {
-        services.log({ type: 'POTENTIALLY_BOUGHT_TICKET', value: { indicator: 'QR_CODE_SHOWN' } });
-        void services.askAboutNotificationPreference('EXIT_POLL');
-        afterCode();
-      },
-    });
-
-  const showVoucherCode = (id: string) =>
-    services.showQrCode({
-      title: t('BonusProgramView.voucherSection.qrCodeDialog.title'),
-      qrCode: vouchers.find((voucher) => voucher.id === id)?.qrCode,
-      onUnmount: afterCode,
-    });
+  const showCode = () => showMemberCode(services, t, bonusProgramId, membership);
+  const showVoucher = (id: string) =>
+    showVoucherCode(services, t, bonusProgramId, vouchers.find((voucher) => voucher.id === id)?.qrCode);
 
   const offline = isReachable ? null : t('BonusProgramView.bonusCardSection.offlineDisclaimer', stampContext);
   const { BonusStampCardStack, ProvisionalBonusPointBookingCard } = services;
@@ -123,7 +107,7 @@ export function ProfileBonusMemberBlock({
           backgroundGradient="accentGradient1"
           accentColor="$accentText1"
           badgeTextColor="$accent1"
-          onPress={showMemberCode}
+          onPress={showCode}
           testID="profileBonus.card"
         />
       ) : (
@@ -135,7 +119,7 @@ export function ProfileBonusMemberBlock({
           coinBalance={membership.coinBalance}
           disclaimer={offline}
           margin="2rem 1.5rem 1rem"
-          onPress={showMemberCode}
+          onPress={showCode}
           testID="profileBonus.card"
         />
       )}
@@ -159,7 +143,7 @@ export function ProfileBonusMemberBlock({
           vouchers={vouchers}
           backgroundGradient="accentGradient1"
           accentColor="$accentText1"
-          onVoucherPress={showVoucherCode}
+          onVoucherPress={showVoucher}
           testID="profileBonus.vouchers"
         />
       ) : null}

@@ -31,6 +31,7 @@ export type StampCardStackProps = {
   cardNumber?: string | null;
   iconName?: string;
   backgroundGradient?: string | null;
+  backgroundColor?: string | null;
   accentColor?: string;
   badgeTextColor?: string;
   onPress?: () => void;
@@ -44,6 +45,7 @@ export type BookingCardProps = {
   bonusType?: BonusType | null;
   iconName?: string;
   backgroundGradient?: string;
+  backgroundColor?: string | null;
   accentColor?: string;
   margin?: string;
 };
