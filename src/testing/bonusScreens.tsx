@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react';
+import { configure, render, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
@@ -28,6 +28,9 @@ import { createBonusTestSetup, type BonusTestSetup } from './bonusProgram';
 import { PHONE_INSETS } from './chrome';
 import type { SandboxHandle } from './sandbox';
 import { makeTestTheme } from './theme';
+
+// A screen's first answer passes the whole link chain to the sandbox, slow on a machine running many tests.
+configure({ asyncUtilTimeout: 5_000 });
 
 export type BonusScreenTestSetup = BonusTestSetup & {
   brand: BrandKey;
