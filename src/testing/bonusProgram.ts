@@ -18,6 +18,8 @@ export type BonusTestSetup = {
   answered: () => string[];
   /** From now on the named operations fail in transport, every attempt. */
   failInTransport: (...operationNames: string[]) => void;
+  /** The named operations reach the server again. */
+  restoreTransport: (...operationNames: string[]) => void;
 };
 
 function operationNameOf(init: RequestInit | undefined): string {
@@ -80,5 +82,6 @@ export function createBonusTestSetup(url: string, brand: BrandKey = 'TIRVA'): Bo
     sent: () => [...sentNames],
     answered: () => [...answeredNames],
     failInTransport: (...names) => names.forEach((name) => failing.add(name)),
+    restoreTransport: (...names) => names.forEach((name) => failing.delete(name)),
   };
 }

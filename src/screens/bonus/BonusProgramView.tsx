@@ -7,6 +7,7 @@ import ImageCard from '@/components/ImageCard';
 import LogoCard from '@/components/LogoCard';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { RouteFrame } from '@/screens/discovery/RouteFrame';
 import { useTheme, View } from '@/theme/styled';
@@ -97,6 +98,7 @@ export function BonusProgramView() {
   const bonusProgramId = routeProgramId(useRoute().params);
   const services = useBonusScreenServices();
   const { failed, refetch } = services.useBonusprogramData(bonusProgramId);
+  const offline = useOfflineRetry(failed, refetch, bonusProgramId);
   const info = services.useBonusProgramInfo(bonusProgramId);
   const membership = services.useBonusProgramMembership(bonusProgramId);
   const cinemas = services.useBonusprogramCinemas(bonusProgramId);
@@ -112,7 +114,7 @@ export function BonusProgramView() {
   }, [askAboutNotificationPreference]);
 
   return useMemoWhenNotFocused(() => {
-    if (failed) return <OfflineView refetch={() => void refetch()} />;
+    if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
     const isQuillmoor = services.brand === 'QUILLMOOR';
     const isQuendo = services.brand === 'QUENDO';
     const state = bonusAccountState(user, terms);
@@ -223,7 +225,8 @@ export function BonusProgramView() {
     );
   }, [
     t,
-    failed,
+    offline.isOffline,
+    offline.retry,
     refetch,
     services,
     bonusProgramId,

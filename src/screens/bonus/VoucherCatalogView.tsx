@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import VoucherCard from '@/components/VoucherCard';
 import VoucherListCard from '@/components/VoucherListCard';
 import OfflineView from '@/navigation/OfflineView';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { RouteFrame } from '@/screens/discovery/RouteFrame';
 import { useTheme, View } from '@/theme/styled';
@@ -123,12 +124,13 @@ export function VoucherCatalogView() {
   const bonusProgramId = routeProgramId(useRoute().params);
   const services = useBonusScreenServices();
   const { failed, refetch } = services.useBonusprogramData(bonusProgramId);
+  const offline = useOfflineRetry(failed, refetch, bonusProgramId);
   const classes = services.useVoucherCatalog(bonusProgramId);
   const membership = services.useBonusProgramMembership(bonusProgramId);
   const info = services.useBonusProgramInfo(bonusProgramId);
   const openProducts = () => BonusProgramCinemaProductsDialog.render({ bonusProgramId });
 
-  if (failed) return <OfflineView refetch={() => void refetch()} />;
+  if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
   return (
     <RouteFrame windowHeight>
       <ScreenWrapper

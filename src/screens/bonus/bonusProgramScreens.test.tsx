@@ -107,11 +107,14 @@ describe('the programme screen', () => {
     expect(shown('bonusProgram.termsLink')).toBe(false);
   });
 
-  it('shows the offline view when the programme cannot be loaded', async () => {
+  it('shows the offline view when the programme cannot be loaded, and the programme once a retry gets through', async () => {
     const setup = await member('QUENDO', 5);
     setup.failInTransport('BonusProgramDataQuery');
     showProgram(setup, '5');
     await screen.findByTestId('offlineView', {}, { timeout: 10_000 });
+    setup.restoreTransport('BonusProgramDataQuery');
+    fireEvent.click(screen.getByText('NEU LADEN'));
+    await screen.findByTestId('bonusProgram.member');
   });
 });
 
@@ -157,11 +160,14 @@ describe('the voucher catalogue', () => {
     expect(setup.dialogs.at(-1)?.title).toBe('Prämie ausverkauft');
   });
 
-  it('shows the offline view when the programme cannot be loaded', async () => {
+  it('shows the offline view when the programme cannot be loaded, and the catalogue after a retry', async () => {
     const setup = await member('TIRVA', 5);
     setup.failInTransport('BonusProgramDataQuery');
     renderBonusScreen(VoucherCatalogView, setup, { routeName: 'VoucherCatalog', params: { id: '5' } });
     await screen.findByTestId('offlineView', {}, { timeout: 10_000 });
     expect(shown('voucherCatalog.list')).toBe(false);
+    setup.restoreTransport('BonusProgramDataQuery');
+    fireEvent.click(screen.getByText('NEU LADEN'));
+    await screen.findByTestId('voucherCatalog.list');
   });
 });
