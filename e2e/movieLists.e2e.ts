@@ -1,6 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { countOperations, globalIdOf, openTestPage, PHONE, useBrowser } from './pages';
+import type { Locator, Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  collectPageErrors,
+  countOperations,
+  failOperationInTransport,
+  globalIdOf,
+  openTestPage,
+  PHONE,
+  sandboxOperationName,
+  useBrowser,
+} from './pages';
+import { walkStartFlow } from './walk/appWalk';
 
 /** Movie list 8 (every showtime of four movies) for the page's two cinemas, and its third movie. */
 const WEEK_LIST = globalIdOf('MovieList', '8@1,5');
@@ -66,6 +76,40 @@ describe('movie list screens in the browser', () => {
     expect(params.cinemaIds?.length).toBe(2);
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('bookmarks a movie of a list opened by a link on a fresh start at once, before the server answers', async () => {
+    const context = await browser().newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    // The list's own query is the only one that brings its movies: the Discover page stays offline.
+    await failOperationInTransport(page, 'ContentSectionListByNameQuery');
+    await page.goto(`${inject('appUrl')}/movie-list/${encodeURIComponent(globalIdOf('MovieList', '2@5'))}`);
+    await walkStartFlow({ page, edition: 'QUENDO', unbuilt: [], failures: [], checked: new Set() });
+    const bookmark = page
+      .locator(
+        '[data-testid="route.MovieList"] [data-testid^="movieList.grid.movie."][data-testid$=".bookmark"]',
+      )
+      .first();
+    await bookmark.waitFor();
+    expect(await bookmark.getAttribute('aria-checked')).toBe('false');
+
+    const upserts: Route[] = [];
+    await page.route('**/*', async (route) => {
+      if (sandboxOperationName(route.request()) === 'UpsertInterestRating') upserts.push(route);
+      else await route.fallback();
+    });
+    await bookmark.click();
+    await expect.poll(() => upserts.length).toBe(1);
+    expect(await bookmark.getAttribute('aria-checked')).toBe('true');
+    const answered = page.waitForResponse(
+      (response) => sandboxOperationName(response.request()) === 'UpsertInterestRating',
+    );
+    await upserts[0]?.continue();
+    expect(JSON.stringify(await (await answered).json())).toContain('"value":1');
+    expect(await bookmark.getAttribute('aria-checked')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('lists the week with every showtime per cinema, capped at eleven cards, from the Discover artwork card', async () => {
