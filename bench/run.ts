@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { printShowtimes, type ShowtimesFigure } from './showtimesReport';
 
 type Figure = { baseline: number; candidate: number; ratio: number };
 type Result = { items: number; mount: Figure; update: Figure };
@@ -11,6 +12,7 @@ const TARGET = 1.5;
 const dir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(dir, 'styleEngine.json');
 const seatPlanOut = join(dir, 'seatPlan.json');
+const showtimesOut = join(dir, 'showtimes.json');
 /** Drawing a seat plan (icons, pressable seats, labels, legend) may cost this many plain boxes. */
 const SEAT_PLAN_MOUNT_TARGET = 6;
 /** A selection change redraws only its seats: never more than drawing plain boxes anew. */
@@ -18,7 +20,12 @@ const SEAT_PLAN_SELECTION_TARGET = 1;
 
 const run = spawnSync('npx', ['vitest', 'run', '-c', 'bench/vitest.config.mts', '--reporter=dot'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, BENCH_OUT: out, BENCH_SEAT_PLAN_OUT: seatPlanOut },
+  env: {
+    ...process.env,
+    BENCH_OUT: out,
+    BENCH_SEAT_PLAN_OUT: seatPlanOut,
+    BENCH_SHOWTIMES_OUT: showtimesOut,
+  },
 });
 if (run.status !== 0) {
   rmSync(dir, { recursive: true, force: true });
@@ -27,6 +34,7 @@ if (run.status !== 0) {
 
 const result = JSON.parse(readFileSync(out, 'utf8')) as Result;
 const seatPlan = JSON.parse(readFileSync(seatPlanOut, 'utf8')) as SeatPlanResult;
+const showtimes = JSON.parse(readFileSync(showtimesOut, 'utf8')) as ShowtimesFigure[];
 rmSync(dir, { recursive: true, force: true });
 
 const line = (name: string, f: Figure) =>
@@ -47,7 +55,9 @@ console.log(seatLine('selection', seatPlan.selection, SEAT_PLAN_SELECTION_TARGET
 const seatPlanOk =
   seatPlan.mount.ratio <= SEAT_PLAN_MOUNT_TARGET && seatPlan.selection.ratio <= SEAT_PLAN_SELECTION_TARGET;
 
+const showtimesOk = printShowtimes(showtimes);
+
 const restore = spawnSync('npx', ['tsx', 'bench/cacheRestore.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
 });
-process.exitCode = styleOk && seatPlanOk && restore.status === 0 ? 0 : 1;
+process.exitCode = styleOk && seatPlanOk && showtimesOk && restore.status === 0 ? 0 : 1;

@@ -36,10 +36,18 @@ export function parseTimeOfDay(text: string): number {
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
 }
 
-/** Whether a time of day (seconds since midnight) lies in a definition; a `to` not after `from` runs across midnight. */
-export function isInDayTime(seconds: number, definition: DayTimeFilterDefinition): boolean {
+/** A definition's span in seconds of the day; null for one that matches nothing (a time without seconds). */
+export type DayTimeSpan = { from: number; to: number } | null;
+
+export function dayTimeSpan(definition: DayTimeFilterDefinition): DayTimeSpan {
   const from = parseTimeOfDay(definition.from);
   const to = parseTimeOfDay(definition.to);
-  if (Number.isNaN(from) || Number.isNaN(to)) return false;
+  return Number.isNaN(from) || Number.isNaN(to) ? null : { from, to };
+}
+
+/** Whether a time of day (seconds since midnight) lies in a span; a `to` not after `from` runs across midnight. */
+export function isInDayTimeSpan(seconds: number, span: DayTimeSpan): boolean {
+  if (!span) return false;
+  const { from, to } = span;
   return to > from ? seconds >= from && seconds < to : seconds >= from || seconds < to;
 }
