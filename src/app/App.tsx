@@ -4,7 +4,7 @@ import '@/i18n/i18n';
 import '@/core/errorReporting';
 import { graphQLClient } from '@/core/graphQLClient';
 import { log } from '@/core/logger';
-import ContextProvider from '@/components/ContextProvider';
+import ContextProvider from '@/ui/ContextProvider';
 import { ApolloProvider } from '@apollo/client';
 import { StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

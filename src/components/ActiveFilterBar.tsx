@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useTheme, useWindowDimensions } from '@/theme/styled';
 import Label from '@/ui/Label';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import BonusCardDecoration from '@/components/BonusCardDecoration';
 import FillLayer from '@/components/FillLayer';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

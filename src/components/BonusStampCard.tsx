@@ -3,7 +3,7 @@ import { View as Plain } from 'react-native';
 import Badge from '@/components/Badge';
 import FillLayer from '@/components/FillLayer';
 import { stampCardLayout } from '@/components/stampCardLayout';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import { useLengthAttribute, useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useColorAttribute, useTheme } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 

@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useState } from 'react';
 import { Animated, Platform, type View as NativeView } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

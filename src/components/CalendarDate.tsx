@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View as NativeView, type ViewProps, type ViewStyle } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { type CalendarValue, isDateValue, isToday } from '@/components/calendarDays';
 import { useColorAttribute, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';

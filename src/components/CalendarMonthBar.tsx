@@ -1,7 +1,7 @@
 import { isSameMonth } from 'date-fns';
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import type { GradientName } from '@/ui/Icon';

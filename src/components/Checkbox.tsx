@@ -1,7 +1,7 @@
 import { memo, type Ref, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type View as NativeView } from 'react-native';
 import TextWithLink from '@/components/TextWithLink';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import LoadingIndicator from '@/ui/LoadingIndicator';

@@ -2,7 +2,7 @@ import { memo, type Ref } from 'react';
 import type { View as NativeView } from 'react-native';
 import { cinemaLabel } from '@/components/cinemaInfo';
 import LogoCard from '@/components/LogoCard';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

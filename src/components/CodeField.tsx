@@ -5,7 +5,7 @@ import {
   type TextInput as NativeTextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { TextInput, useLengthAttribute, useTheme, View } from '@/theme/styled';
 import BaseField from '@/ui/fields/BaseField';
 import Paragraph from '@/ui/Paragraph';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { type FilterInfoByKey, type FilterMap, filterName } from '@/components/ActiveFilterBar';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { Image, useColorAttribute, useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled from '@/theme/styled';
 import { FloatingButtonFace } from '@/ui/FloatingButtonFace';
 

@@ -1,6 +1,6 @@
 import { memo, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput, TextInputProps } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { TextInput, useTheme, View } from '@/theme/styled';
 import { createDebouncer } from '@/ui/fields/debouncer';
 import Icon from '@/ui/Icon';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Icon from '@/ui/Icon';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { logoHeight, middleColor } from '@/components/cinemaInfo';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Label from '@/ui/Label';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View as Plain } from 'react-native';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { useLengthAttribute, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Icon from '@/ui/Icon';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Bookmark from '@/components/Bookmark';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { useLengthAttribute, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Heading from '@/ui/Heading';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Bookmark, { type BookmarkSize } from '@/components/Bookmark';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { View } from '@/theme/styled';
 import WrappedImage from '@/ui/WrappedImage';
 

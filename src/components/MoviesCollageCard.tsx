@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { COLLAGE_WINDOW_WIDTH, posterCollageLayout } from '@/components/collageLayout';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { useTheme, View } from '@/theme/styled';
 import Label from '@/ui/Label';
 import WrappedImage from '@/ui/WrappedImage';

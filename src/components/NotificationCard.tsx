@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Paragraph from '@/ui/Paragraph';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View as Plain } from 'react-native';
 import { COLLAGE_WINDOW_WIDTH, imageCollageLayout } from '@/components/collageLayout';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Label from '@/ui/Label';

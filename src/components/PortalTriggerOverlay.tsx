@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useLengthAttribute } from '@/theme/styled';
 import type { PortalLayout } from '@/ui/portal/portalTypes';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { hasKnownIcon, type ShowtimeAttribute, showsLabel } from '@/components/showtimeAttributes';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useLengthAttribute, View } from '@/theme/styled';
 import Icon, { type GradientName } from '@/ui/Icon';
 import Label from '@/ui/Label';

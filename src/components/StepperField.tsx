@@ -1,5 +1,5 @@
 import { memo, type Ref, useImperativeHandle, useState } from 'react';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Paragraph from '@/ui/Paragraph';

@@ -3,7 +3,7 @@ import { View as Plain, type StyleProp, StyleSheet, type ViewStyle } from 'react
 import Svg, { Path } from 'react-native-svg';
 import Badge from '@/components/Badge';
 import FillLayer from '@/components/FillLayer';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import { badgeTextColorFrom } from '@/components/voucherColors';
 import { useVoucherIconPaths } from '@/components/voucherIconPaths';
 import { useColorAttribute, useTheme, View } from '@/theme/styled';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Badge from '@/components/Badge';
 import FillLayer from '@/components/FillLayer';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import VoucherCard from '@/components/VoucherCard';
 import { badgeTextColorFrom } from '@/components/voucherColors';
 import { useTheme, View } from '@/theme/styled';

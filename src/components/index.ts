@@ -1,7 +1,6 @@
-// The surfaces come first: the field frame builds on Ripple through this index while the index loads.
-export { default as Ripple } from '@/components/Ripple';
-export { default as Touchable } from '@/components/Touchable';
-export { default as ContextProvider } from '@/components/ContextProvider';
+export { default as Ripple } from '@/ui/Ripple';
+export { default as Touchable } from '@/ui/Touchable';
+export { default as ContextProvider } from '@/ui/ContextProvider';
 export { default as ActiveFilterBar } from '@/components/ActiveFilterBar';
 export { default as ActorCard } from '@/components/ActorCard';
 export { default as AddressSection } from '@/components/AddressSection';

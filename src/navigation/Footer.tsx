@@ -1,6 +1,6 @@
 import { memo, type ReactNode, type Ref, useEffect } from 'react';
 import { StyleSheet, View as PlainView } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import { setNavBarStyle } from '@/navigation/navBarStyle';
 import { useScreenInsets } from '@/navigation/screenInsets';
 import { DEFAULT_FOOTER_CONTENT_HEIGHT } from '@/navigation/useFooterHeight';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ContextProvider from '@/components/ContextProvider';
+import ContextProvider from '@/ui/ContextProvider';
 import { createTheme, type Theme } from '@/theme/createTheme';
 import { ThemeProvider } from '@/theme/styled';
 import BlurView from '@/ui/BlurView';

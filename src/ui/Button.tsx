@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import type { GradientOrientation } from '@/ui/gradientOrientation';

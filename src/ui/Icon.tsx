@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import type { ThemeColors } from '@/theme/createColors';
 import { useColorAttribute, useLengthAttribute, useTheme } from '@/theme/styled';
 import { nextDrawingNumber } from '@/ui/drawingNumber';

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ContextProvider from '@/components/ContextProvider';
+import ContextProvider from '@/ui/ContextProvider';
 import { controlImageLoads } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 import WrappedImage from '@/ui/WrappedImage';

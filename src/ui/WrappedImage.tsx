@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useQuendoComponentsContext } from '@/components/ContextProvider';
+import { useQuendoComponentsContext } from '@/ui/ContextProvider';
 import { View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 

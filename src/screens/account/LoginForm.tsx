@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { Image, Text as PlainText } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 import Checkbox from '@/components/Checkbox';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useInAppBrowser } from '@/navigation/linkOpening';
 import { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';

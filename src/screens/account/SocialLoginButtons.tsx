@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text as PlainText } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { QUENDO_FILESERVER } from '@/config/brandConfig';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import { useTheme, View } from '@/theme/styled';
 import Label from '@/ui/Label';
 import type { SocialProvider } from './accountServices';

@@ -1,5 +1,5 @@
 import { QUENDO_FILESERVER } from '@/config/brandConfig';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import { useInAppBrowser } from '@/navigation/linkOpening';
 import styled from '@/theme/styled';
 import WrappedImage from '@/ui/WrappedImage';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View as Plain } from 'react-native';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import { TicketQrCode } from '@/screens/discovery/tickets/TicketQrCode';
 import { DarkModeOverwriteThemeProvider } from '@/theme/DarkModeOverwriteThemeProvider';
 import styled, { useTheme, View } from '@/theme/styled';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import styled, { View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Heading from '@/ui/Heading';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import FillLayer from '@/components/FillLayer';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import { camelCaseCode } from '@/data/accountErrorCodes';
 import { useTheme, View } from '@/theme/styled';
 import { Dialog } from '@/ui/dialog/Dialog';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useColorAttribute, useLengthAttribute, View } from '@/theme/styled';
 
 export type CarouselSideArrowProps = {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import type { ColorScheme } from '@/theme/createTheme';
 import { useStyle, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { View } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View as PlainView } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import WalletButton from '@/screens/bonus/AddToWalletButton';
 import QrCodeDialog from '@/screens/bonus/QrCodeDialog';
 import { TicketQrCode } from '@/screens/discovery/tickets/TicketQrCode';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { cancelOrder, startOrderPreparation, useOrder, type FormattedOrder } from '@/data/orders';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useTheme, View } from '@/theme/styled';

@@ -10,7 +10,7 @@ import {
   StyleSheet,
   View as PlainView,
 } from 'react-native';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useColorAttribute, useTheme, useWindowDimensions, View } from '@/theme/styled';
 import { useDismissKeys } from '@/ui/dialog/dismissKeys';
 import Heading from '@/ui/Heading';

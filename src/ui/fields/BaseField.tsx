@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import styled, { useColorAttribute, useLengthAttribute, useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Paragraph from '@/ui/Paragraph';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { FilterInfoByKey } from '@/components/ActiveFilterBar';
 import FiltersSection from '@/components/FiltersSection';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import type { ShowtimeFilterPress } from '@/data/showtimes/useShowtimeFilters';
 import { i18n } from '@/i18n/i18n';
 import Label from '@/ui/Label';

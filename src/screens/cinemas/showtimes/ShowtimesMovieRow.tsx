@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View as PlainView } from 'react-native';
 import type { BrandKey } from '@/config/brandConfig';
 import MoviePoster from '@/components/MoviePoster';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import Tag from '@/components/Tag';
 import { i18n } from '@/i18n/i18n';
 import { useTheme } from '@/theme/styled';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View as PlainView } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import { useLengthAttribute, useTheme, View } from '@/theme/styled';
 import Article, { type ArticleProps } from '@/ui/article/Article';
 import Gradient from '@/ui/Gradient';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import type { MovieInfo } from '@/data/movieInfo';
 import type { Showtime } from '@/data/showtimes/showtime';
 import { useTheme } from '@/theme/styled';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View as PlainView } from 'react-native';
 import MoviePoster from '@/components/MoviePoster';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import Tag from '@/components/Tag';
 import type { MovieInfo } from '@/data/movieInfo';
 import ScreenWrapper from '@/navigation/ScreenScaffold';

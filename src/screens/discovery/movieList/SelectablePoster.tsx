@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View as PlainView } from 'react-native';
 import MoviePoster from '@/components/MoviePoster';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useLengthAttribute, useTheme } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 

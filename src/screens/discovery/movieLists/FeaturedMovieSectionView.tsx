@@ -1,6 +1,6 @@
 import MovieBannerCard from '@/components/MovieBannerCard';
 import Tag from '@/components/Tag';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import type { MovieInput } from '@/data/movieInfo';
 import { formatReleaseDate } from '@/data/movieInfo';
 import { i18n } from '@/i18n/i18n';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 import ArtworkCard from '@/components/ArtworkCard';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useQuery } from '@/data/fragments';
 import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 import MoviePoster from '@/components/MoviePoster';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import type { MovieInfo } from '@/data/movieInfo';
 import { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';

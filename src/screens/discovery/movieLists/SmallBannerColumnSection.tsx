@@ -1,5 +1,5 @@
 import Bookmark from '@/components/Bookmark';
-import Touchable from '@/components/Touchable';
+import Touchable from '@/ui/Touchable';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useTheme, View } from '@/theme/styled';
 import Label from '@/ui/Label';

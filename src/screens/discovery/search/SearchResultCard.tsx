@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import MoviePoster from '@/components/MoviePoster';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import { camelCaseCode } from '@/data/accountErrorCodes';
 import { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';

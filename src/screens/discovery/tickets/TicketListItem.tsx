@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View as Plain } from 'react-native';
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import type { MovieInfo } from '@/data/movieInfo';
 import { i18n } from '@/i18n/i18n';
 import styled, { useTheme, View } from '@/theme/styled';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View as PlainView } from 'react-native';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import { orientation, VideoPlayer, type VideoPlayerHandle, type VideoSource } from '@/platform/videoPlayer';
 import { View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, View as Plain } from 'react-native';
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import { View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';

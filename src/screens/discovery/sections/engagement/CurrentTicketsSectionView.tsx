@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import { useMemoWhenNotFocused } from '@/navigation/navigationHooks';
 import { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';

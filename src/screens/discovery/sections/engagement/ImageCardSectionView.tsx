@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import MovieBannerCard from '@/components/MovieBannerCard';
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Paragraph from '@/ui/Paragraph';

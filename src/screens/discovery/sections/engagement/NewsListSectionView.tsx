@@ -1,4 +1,4 @@
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import { useTheme } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Heading from '@/ui/Heading';

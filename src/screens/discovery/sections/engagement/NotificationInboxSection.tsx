@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import NotificationCollageCard from '@/components/NotificationCollageCard';
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableSurface } from '@/components/surfaces';
+import { TouchableSurface } from '@/ui/surfaces';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Heading from '@/ui/Heading';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import ContextProvider, {
   type QuendoComponentsContextValue,
   useQuendoComponentsContext,
-} from '@/components/ContextProvider';
+} from '@/ui/ContextProvider';
 
 afterEach(cleanup);
 

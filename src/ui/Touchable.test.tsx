@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import Ripple from '@/components/Ripple';
-import Touchable from '@/components/Touchable';
+import Ripple from '@/ui/Ripple';
+import Touchable from '@/ui/Touchable';
 import { styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 

@@ -1,5 +1,5 @@
-import Ripple from '@/components/Ripple';
-import Touchable from '@/components/Touchable';
+import Ripple from '@/ui/Ripple';
+import Touchable from '@/ui/Touchable';
 import styled, { domProps, makePropsFilter, pressableProps, viewProps } from '@/theme/styled';
 
 /** Keeps the template's own props away from the pressable surfaces (and so from the DOM). */

@@ -10,7 +10,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import HitSlopArea from '@/components/HitSlopArea';
+import HitSlopArea from '@/ui/HitSlopArea';
 
 export type TouchableProps = {
   onPress?: () => void;

@@ -13,7 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import HitSlopArea from '@/components/HitSlopArea';
+import HitSlopArea from '@/ui/HitSlopArea';
 import { useColorAttribute } from '@/theme/styled';
 
 export type RippleProps = {

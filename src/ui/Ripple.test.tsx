@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import Ripple from '@/components/Ripple';
+import Ripple from '@/ui/Ripple';
 import { styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 import styled from '@/theme/styled';
