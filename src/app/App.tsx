@@ -1,4 +1,4 @@
-import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { AppThemeProvider } from './AppThemeProvider';
 import AppNavigator from '@/navigation/AppNavigator';
 import '@/i18n/i18n';
 import '@/core/errorReporting';

@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore, keyValueStoreTestControl } from '@/platform/keyValueStore';
-import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { AppThemeProvider } from './AppThemeProvider';
 import { DarkModeOverwriteThemeProvider } from '@/theme/DarkModeOverwriteThemeProvider';
 import type { Theme } from '@/theme/createTheme';
 import { useTheme } from '@/theme/engine/themeContext';
