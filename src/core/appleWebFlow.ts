@@ -1,5 +1,5 @@
 import { API_URL, APPLE_SIGNIN_WEB_CLIENT_ID, LINK_SCHEME } from '@/config/brandConfig';
-import { undoUpdateBarStyle, updateBarStyle } from '@/navigation/statusBarStack';
+import { undoUpdateBarStyle, updateBarStyle } from '@/core/statusBarStack';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 

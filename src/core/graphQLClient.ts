@@ -4,11 +4,11 @@ import { logError, reportIssue } from '@/core/errorReporting';
 import { injectClient as injectLoggerClient, log } from '@/core/logger';
 import { getToken, isClientDestroyed, refresh } from '@/core/sessionClient';
 import { i18n } from '@/i18n/i18n';
-import { injectClient as injectNavigationClient, navigate } from '@/navigation/navigationService';
 import { appState } from '@/platform/appState';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Dialog } from '@/ui/dialog/Dialog';
+import { navigateFromClient, offerClient } from './clientNavigation';
 import { createGraphQLClient, type GraphQLClient } from './links/createGraphQLClient';
 
 export {
@@ -40,13 +40,13 @@ export const graphQLClient: GraphQLClient = createGraphQLClient({
   log,
   logError,
   reportIssue,
-  navigate,
+  navigate: navigateFromClient,
   t: (key) => i18n.t(key),
   showDialog: (props) => Dialog.render(props),
   persistence: DISABLE_CACHE ? undefined : { storage: keyValueStore, appState },
 });
 
 injectLoggerClient(graphQLClient);
-injectNavigationClient(graphQLClient);
+offerClient(graphQLClient);
 
 export default graphQLClient;

@@ -1,5 +1,5 @@
 import { FEATURES, GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/brandConfig';
-import { undoUpdateBarStyle, updateBarStyle, type BarStyle } from '@/navigation/statusBarStack';
+import { undoUpdateBarStyle, updateBarStyle, type BarStyle } from '@/core/statusBarStack';
 import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { facebookSdk } from '@/platform/facebookSignIn';

@@ -4,7 +4,7 @@ import { getNavigationOptions, useShareActiveRoute } from '@/navigation/navigati
 import { useScreenInsets } from '@/navigation/screenInsets';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { setScreenBarStyle } from '@/navigation/screenStatusBar';
-import type { BarStyle } from '@/navigation/statusBarStack';
+import type { BarStyle } from '@/core/statusBarStack';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { useColorAttribute, useTheme, View } from '@/theme/styled';
 import BlurView from '@/ui/BlurView';

@@ -13,7 +13,7 @@ import type { ScrollEventLike } from '@/navigation/ScreenScaffoldTypes';
 import { parallaxBreakpoints } from '@/navigation/screenScaffoldItems';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { setScreenBarStyle } from '@/navigation/screenStatusBar';
-import type { BarStyle } from '@/navigation/statusBarStack';
+import type { BarStyle } from '@/core/statusBarStack';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { useTheme, useWindowDimensions } from '@/theme/styled';
 

@@ -1,4 +1,4 @@
-import type { BarStyle } from '@/navigation/statusBarStack';
+import type { BarStyle } from '@/core/statusBarStack';
 import type { BrowserOptions, InAppBrowser } from '@/platform/inAppBrowser';
 import type { Linking } from '@/platform/linking';
 import { checkUrl, CONTACT_SCHEMES, WEB_SCHEMES } from '@/platform/safeUrl';

@@ -3,7 +3,7 @@ import { LINK_SCHEME } from '@/config/brandConfig';
 import { reportIssue } from '@/core/errorReporting';
 import { log } from '@/core/logger';
 import { i18n } from '@/i18n/i18n';
-import { undoUpdateBarStyle, updateBarStyle } from '@/navigation/statusBarStack';
+import { undoUpdateBarStyle, updateBarStyle } from '@/core/statusBarStack';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';

@@ -1,4 +1,4 @@
-import type { BarStyle } from '@/navigation/statusBarStack';
+import type { BarStyle } from '@/core/statusBarStack';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
 /**

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { BASE_URL, BRAND, LINK_SCHEME, TABS } from '@/config/brandConfig';
+import { connectNavigation } from '@/core/clientNavigation';
 import { reportIssue } from '@/core/errorReporting';
 import { log } from '@/core/logger';
 import { i18n } from '@/i18n/i18n';
@@ -55,6 +56,9 @@ export const {
   getNavigationOptions,
   hasRoute,
 } = service;
+
+// The GraphQL client reaches the navigation through core, which sits below it.
+connectNavigation({ navigate, injectClient });
 
 export function onRouteChange(): void {
   service.onRouteChange();

@@ -1,4 +1,4 @@
-import type { BarStyle } from '@/navigation/statusBarStack';
+import type { BarStyle } from '@/core/statusBarStack';
 import { statusBar, type StatusBarEntry } from '@/platform/statusBar';
 
 // The style of the focused screen is one entry that each change replaces. A temporary style pushed
