@@ -41,7 +41,8 @@ export default tseslint.config(
             {
               name: '@apollo/client',
               importNames: ['useQuery'],
-              message: 'Use useQuery from @/data/fragments, which insists on a fetchPolicy.',
+              message:
+                'Use useQuery from @/data/fragments (or @/core/queryHookGuard below the data layer), which insists on a fetchPolicy.',
             },
           ],
         },
@@ -49,7 +50,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/data/queries/queryHookGuard.ts'],
+    files: ['src/core/queryHookGuard.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -13,6 +13,8 @@ import { handleGlobalError, installGlobalErrorHandler } from '@/app/globalErrorH
 import { markStartup } from '@/app/startup/startupMarks';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
+import { useSelectedCinemas } from '@/data/cinemas';
+import { provideAdCinemas } from '@/navigation/ads/googleAds';
 import { resetTabBarFlags } from '@/navigation/tabBarFlags';
 import { AppRoot } from './AppRoot';
 import { restoreAppCache } from './restoreAppCache';
@@ -24,6 +26,7 @@ if (getDeviceInfo().os === 'android') {
 }
 
 installGlobalErrorHandler();
+provideAdCinemas(useSelectedCinemas);
 markStartup('JS_INITIALIZED');
 
 const componentsContext = { log };

@@ -4,7 +4,7 @@ import { gql } from './queries/composeDocument';
 // The fields these documents select that must never be stored in the clear.
 import './cacheSecretFields';
 
-export { useQuery } from './queries/queryHookGuard';
+export { useQuery } from '@/core/queryHookGuard';
 
 export type DataDocuments = {
   MovieInfoFragment: DocumentNode;

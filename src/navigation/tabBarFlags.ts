@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { useEffect } from 'react';
 import { graphQLClient } from '@/core/graphQLClient';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
