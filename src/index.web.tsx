@@ -1,5 +1,5 @@
 // First: the start-up timeline takes its first mark when the scripts begin to run.
-import '@/app/startup/initTimeline';
+import '@/core/initTimeline';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { splashScreen } from '@/platform/splashScreen';

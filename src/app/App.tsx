@@ -10,13 +10,16 @@ import { StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BRAND } from '@/config/brandConfig';
 import { handleGlobalError, installGlobalErrorHandler } from '@/app/globalErrorHandler';
-import { markStartup } from '@/app/startup/startupMarks';
+import { markStartup } from '@/core/startupMarks';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 import { useSelectedCinemas } from '@/data/cinemas';
 import { provideAdCinemas } from '@/navigation/ads/googleAds';
 import { resetTabBarFlags } from '@/navigation/tabBarFlags';
+import { provideAppStart } from '@/screens/init/appStart';
 import { AppRoot } from './AppRoot';
+import { runInit } from './startup/runInit';
+import { startMainApp } from './startup/startMainApp';
 import { restoreAppCache } from './restoreAppCache';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
@@ -27,6 +30,7 @@ if (getDeviceInfo().os === 'android') {
 
 installGlobalErrorHandler();
 provideAdCinemas(useSelectedCinemas);
+provideAppStart({ runInit, startMainApp });
 markStartup('JS_INITIALIZED');
 
 const componentsContext = { log };

@@ -14,8 +14,8 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { noteNavigationState } from '@/app/startup/mainAppShown';
-import { initTimeline } from '@/app/startup/initTimeline';
+import { noteNavigationState } from '@/navigation/mainAppShown';
+import { initTimeline } from '@/core/initTimeline';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import { navigatorRef, onRouteChange, pathOfState, routeForLink } from '@/navigation/navigationService';
 import type { RouteEntry } from '@/navigation/routeEntry';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StartDecision } from './appStartState';
 import { finishStartup, type FinishSources } from './finishStartup';
-import { initTimeline, timelineSummary } from './initTimeline';
+import { initTimeline, timelineSummary } from '@/core/initTimeline';
 
 function finish(decision: StartDecision) {
   const steps: string[] = [];

@@ -1,5 +1,5 @@
 import { targetOf, type StartDecision, type StartTarget } from './appStartState';
-import { initTimeline, timelineSummary } from './initTimeline';
+import { initTimeline, timelineSummary } from '@/core/initTimeline';
 
 export type FinishSources = {
   mark: (name: string) => void;

@@ -12,7 +12,7 @@ import { linking } from '@/platform/linking';
 import { reachability } from '@/platform/reachability';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { createStartMainApp } from './createStartMainApp';
-import { whenMainAppShown } from './mainAppShown';
+import { whenMainAppShown } from '@/navigation/mainAppShown';
 
 type NotificationSetUp = (onNewPushToken: () => Promise<void>) => unknown;
 

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { startMainApp } from '@/app/startup/startMainApp';
+import { startMainApp } from '@/screens/init/appStart';
 import type { ActionResult } from '@/core/actionResult';
 import { reportIssue } from '@/core/errorReporting';
 import { graphQLClient } from '@/core/graphQLClient';

@@ -1,36 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { BRAND } from '@/config/brandConfig';
-import { handleGlobalError } from '@/app/globalErrorHandler';
-import { finishStartup } from '@/app/startup/finishStartup';
-import { initTimeline } from '@/app/startup/initTimeline';
-import { runStartup, type StartupSources } from '@/app/startup/runStartup';
-import { startMainApp } from '@/app/startup/startMainApp';
-import { alertOnInit, markStartup } from '@/app/startup/startupMarks';
-import { graphQLClient } from '@/core/graphQLClient';
-import { log } from '@/core/logger';
-import { refresh } from '@/core/sessionClient';
-import { hasValidName } from '@/data/accountValidation';
-import { fetchCinemasData, fetchOnboardingData, fetchUserData } from '@/data/cachedQuery';
-import { navigate } from '@/navigation/navigationService';
+import { initTimeline } from '@/core/initTimeline';
+import { markStartup } from '@/core/startupMarks';
 import { setScreenBarStyle } from '@/navigation/screenStatusBar';
 import { View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import LoadingIndicator from '@/ui/LoadingIndicator';
+import { runInit } from './appStart';
 
 const QUENDO_GRADIENT = ['#1236AB', '#02043B', '#000015'];
-
-const reportAlongside = (error: unknown) => handleGlobalError(error, false);
-
-const sources: StartupSources = {
-  refresh: () => refresh({ client: graphQLClient }),
-  fetchUserData: () => fetchUserData(true),
-  fetchOnboardingData: () => fetchOnboardingData(),
-  fetchCinemasData: () => fetchCinemasData(),
-  hasValidName,
-  mark: markStartup,
-  report: reportAlongside,
-};
 
 const Plain = View<{ background: string }>`
   flex: 1;
@@ -41,23 +20,6 @@ const Plain = View<{ background: string }>`
 
 function Spinner({ color }: { color: string }) {
   return <LoadingIndicator size="large" color={color} testID="init.loading" />;
-}
-
-function startRun(isMounted: () => boolean): void {
-  runStartup(sources, isMounted)
-    .then((decision) => {
-      if (!decision || !isMounted()) return;
-      finishStartup(decision, {
-        mark: markStartup,
-        alert: alertOnInit,
-        log,
-        startMainApp,
-        navigate,
-        report: reportAlongside,
-      });
-    })
-    // Nothing else would move the app on from here: the alert offers restart and report.
-    .catch((error: unknown) => handleGlobalError(error, true));
 }
 
 /**
@@ -80,7 +42,7 @@ function InitView() {
     if (isLaidOut.current) return;
     isLaidOut.current = true;
     markStartup('FIRST_NAVIGATOR_RENDER');
-    startRun(() => isMounted.current);
+    runInit(() => isMounted.current);
   };
 
   if (BRAND === 'QUENDO') {

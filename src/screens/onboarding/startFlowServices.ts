@@ -1,5 +1,5 @@
 import { BRAND, FEATURES, SUPPORT_EMAIL } from '@/config/brandConfig';
-import { startMainApp } from '@/app/startup/startMainApp';
+import { startMainApp } from '@/screens/init/appStart';
 import type { ActionResult } from '@/core/actionResult';
 import { graphQLClient } from '@/core/graphQLClient';
 import { create, getUserId } from '@/core/sessionClient';

@@ -1,0 +1,41 @@
+import { handleGlobalError } from '@/app/globalErrorHandler';
+import { graphQLClient } from '@/core/graphQLClient';
+import { log } from '@/core/logger';
+import { refresh } from '@/core/sessionClient';
+import { alertOnInit, markStartup } from '@/core/startupMarks';
+import { hasValidName } from '@/data/accountValidation';
+import { fetchCinemasData, fetchOnboardingData, fetchUserData } from '@/data/cachedQuery';
+import { navigate } from '@/navigation/navigationService';
+import { finishStartup } from './finishStartup';
+import { runStartup, type StartupSources } from './runStartup';
+import { startMainApp } from './startMainApp';
+
+const reportAlongside = (error: unknown) => handleGlobalError(error, false);
+
+const sources: StartupSources = {
+  refresh: () => refresh({ client: graphQLClient }),
+  fetchUserData: () => fetchUserData(true),
+  fetchOnboardingData: () => fetchOnboardingData(),
+  fetchCinemasData: () => fetchCinemasData(),
+  hasValidName,
+  mark: markStartup,
+  report: reportAlongside,
+};
+
+/** The init screen's run: renews the session, decides the app state and goes where it leads. */
+export function runInit(isMounted: () => boolean): void {
+  runStartup(sources, isMounted)
+    .then((decision) => {
+      if (!decision || !isMounted()) return;
+      finishStartup(decision, {
+        mark: markStartup,
+        alert: alertOnInit,
+        log,
+        startMainApp,
+        navigate,
+        report: reportAlongside,
+      });
+    })
+    // Nothing else would move the app on from here: the alert offers restart and report.
+    .catch((error: unknown) => handleGlobalError(error, true));
+}
