@@ -5,7 +5,7 @@ import type { AccountEdition } from './accountEnvironment';
 import type { AccountServices } from './accountServices';
 import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import { receiptCodesToSend } from './receiptCodeSlots';
-import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,7 +5,7 @@ import { deviceInfoTestControl } from '@/platform/deviceInfo';
 import type { LegacyBonusCard } from '@/screens/bonus/bonusProgramApi';
 import type { AccountServices } from './accountServices';
 import LegacyBonusCardInput, { type LegacyBonusCardData } from './LegacyBonusCardInput';
-import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrandKey } from '@/config/brandConfig';
 import type { AccountServices } from './accountServices';
 import LoginForm, { type LoginFormHandle, type LoginFormProps } from './LoginForm';
-import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
 
 beforeEach(() => {
   vi.useFakeTimers();

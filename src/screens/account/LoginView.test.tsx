@@ -5,7 +5,7 @@ import { accountValidationFor } from '@/data/accountValidation';
 import type { AccountServices } from './accountServices';
 import { afterLogin, finishAction, logoutReason, startStep, type FlowProfile } from './loginFlowRules';
 import LoginView from './LoginView';
-import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -9,7 +9,7 @@ import ProfileDetailsForm, {
   type ProfileDetailsFormHandle,
 } from './ProfileDetailsForm';
 import { BONUS_PROGRAM_REQUIRED_FIELDS, countryCodeOf, flagOf, profileRules } from './profileFields';
-import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -7,7 +7,7 @@ import { createSandboxClient, setupSandbox } from '@/testing/sandbox';
 import { checkVoucherCodes } from './checkVoucherCodes';
 import ReceiptCodeFields from './ReceiptCodeFields';
 import { EMPTY_SLOTS, type ReceiptCodeSlots } from './receiptCodeSlots';
-import { renderAccountScreen } from './renderAccountScreen';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 const handle = setupSandbox();
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountServices } from './accountServices';
-import { fakeAccountServices, renderAccountScreen } from './renderAccountScreen';
+import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
 import UpdatePasswordForm, { type UpdatePasswordFormHandle } from './UpdatePasswordForm';
 import { RESEND_LOCK_MS } from './useResendLock';
 import VerifyEmailForm, { type VerifyEmailFormHandle } from './VerifyEmailForm';

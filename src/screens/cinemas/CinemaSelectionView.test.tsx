@@ -5,7 +5,7 @@ import {
   createFakeServices,
   createFakeStore,
   renderStartFlowScreen,
-} from '@/screens/onboarding/startFlowTesting';
+} from '@/testing/startFlowTesting';
 import type { StartFlowServices } from '@/screens/onboarding/startFlowServices';
 import type { CinemaEntry } from './CinemaSelectionOrder';
 import { CinemaSelectionView } from './CinemaSelectionView';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestTheme } from '@/testing/theme';
 import { AddNameView } from './AddNameView';
-import { createFakeServices, createFakeStore, renderStartFlowScreen } from './startFlowTesting';
+import { createFakeServices, createFakeStore, renderStartFlowScreen } from '@/testing/startFlowTesting';
 import type { StartFlowServices } from './startFlowServices';
 
 const NETWORK = { success: false, error: 'NETWORK_ERROR' };

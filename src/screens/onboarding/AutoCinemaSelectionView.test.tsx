@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AutoCinemaSelectionView } from './AutoCinemaSelectionView';
-import { createFakeServices, createFakeStore, renderStartFlowScreen } from './startFlowTesting';
+import { createFakeServices, createFakeStore, renderStartFlowScreen } from '@/testing/startFlowTesting';
 import type { CinemaEntry } from '@/screens/cinemas/CinemaSelectionOrder';
 
 describe('AutoCinemaSelectionView', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FOLLOW_UP_DELAY_MS, OnboardingView } from './OnboardingView';
-import { createFakeServices, renderStartFlowScreen } from './startFlowTesting';
+import { createFakeServices, renderStartFlowScreen } from '@/testing/startFlowTesting';
 import type { StartFlowServices } from './startFlowServices';
 
 vi.mock('./OnboardingImage', () => ({ default: () => null }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestTheme } from '@/testing/theme';
-import { createFakeServices, createFakeStore, renderStartFlowScreen } from './startFlowTesting';
+import { createFakeServices, createFakeStore, renderStartFlowScreen } from '@/testing/startFlowTesting';
 import type { StartFlowServices } from './startFlowServices';
 import { TermsAgreementView } from './TermsAgreementView';
 

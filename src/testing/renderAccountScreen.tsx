@@ -7,8 +7,8 @@ import { createTranslation } from '@/i18n/createTranslation';
 import { ThemeProvider } from '@/theme/styled';
 import { makeTestTheme } from '@/testing/theme';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
-import { AccountEnvironmentProvider, type AccountEdition } from './accountEnvironment';
-import type { AccountServices } from './accountServices';
+import { AccountEnvironmentProvider, type AccountEdition } from '@/screens/account/accountEnvironment';
+import type { AccountServices } from '@/screens/account/accountServices';
 
 export type AccountRenderOptions = {
   edition?: Partial<AccountEdition>;

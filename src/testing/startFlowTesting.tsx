@@ -13,7 +13,7 @@ import { makeTestTheme } from '@/testing/theme';
 import type { Theme } from '@/theme/createTheme';
 import { ThemeProvider } from '@/theme/styled';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
-import type { StartFlowServices } from './startFlowServices';
+import type { StartFlowServices } from '@/screens/onboarding/startFlowServices';
 
 /** A value a fake read hook answers; `set` re-renders its readers, as a cache write would. */
 export type FakeStore<T> = { use(): T; set(next: T): void; get(): T };
