@@ -60,11 +60,11 @@ export async function openTestPage(
   browser: Browser,
   name: string,
   query = '',
-  options: { context?: BrowserContextOptions; prepare?: (page: Page) => void } = {},
+  options: { context?: BrowserContextOptions; prepare?: (page: Page) => unknown } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: PHONE, ...options.context });
   const errors = collectPageErrors(page);
-  options.prepare?.(page);
+  await options.prepare?.(page);
   await page.goto(`${inject('appUrl')}/?testPage=${name}${query}`);
   return { page, errors };
 }

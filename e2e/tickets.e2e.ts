@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { openTestPage, useBrowser } from './pages';
+import { describe, expect, inject, it } from 'vitest';
+import { globalIdOf, openTestPage, useBrowser } from './pages';
+
+/** The page's requests reach the sandbox as the chain edition's, the only one with food and drink orders. */
+async function asChainEdition(page: Page): Promise<void> {
+  await page.route(`${inject('sandboxUrl')}/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), brand: 'BRONTALE' } }),
+  );
+}
 
 /** The test ids of the stub cards that show a QR code, with seats (open paid tickets) or without (open orders). */
 function openItems(page: Page, withSeats: boolean): Promise<string[]> {
@@ -16,16 +23,17 @@ function openItems(page: Page, withSeats: boolean): Promise<string[]> {
 describe('tickets in the browser', () => {
   const browser = useBrowser();
 
-  it('lists the demo tickets and orders, opens the paid ticket and cancels it on the sandbox', async () => {
+  it('lists the demo tickets and no order outside the chain edition, opens the paid ticket and cancels it on the sandbox', async () => {
     const { page, errors } = await openTestPage(browser(), 'tickets');
     const list = page.getByTestId('screen.TicketList');
     await list.locator('[data-testid^="tickets.item."]').first().waitFor();
-    // Four tickets and two orders; the cancelled and past ones are drawn small.
+    // The demo tickets, the cancelled and past ones drawn small; orders exist only in the chain's edition.
     await expect
       .poll(() => list.locator('[data-testid^="tickets.item."][data-testid$=".stub"]').count())
-      .toBeGreaterThanOrEqual(5);
+      .toBeGreaterThanOrEqual(3);
     const paid = await openItems(page, true);
     expect(paid).toHaveLength(1);
+    expect(await list.locator(`[data-testid^="tickets.item.${globalIdOf('Order', '')}"]`).count()).toBe(0);
     await list.getByTestId(paid[0] ?? '').click();
 
     const detail = page.getByTestId('screen.TicketDetail');
@@ -43,16 +51,21 @@ describe('tickets in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the open order and starts its preparation on the sandbox', async () => {
-    const { page, errors } = await openTestPage(browser(), 'tickets');
+  it('opens the open order of the chain edition and starts its preparation on the sandbox', async () => {
+    const { page, errors } = await openTestPage(browser(), 'tickets', '&edition=BRONTALE', {
+      prepare: asChainEdition,
+    });
     const list = page.getByTestId('screen.TicketList');
     await list.locator('[data-testid^="tickets.item."]').first().waitFor();
     await expect.poll(async () => (await openItems(page, false)).length).toBe(1);
     const [order] = await openItems(page, false);
+    // The order card and screen speak the chain edition's texts, no key of its table.
+    expect(await list.getByTestId(order ?? '').textContent()).toContain('Snacks und Getränke');
     await list.getByTestId(order ?? '').click();
 
     const detail = page.getByTestId('screen.OrderDetail');
     await detail.getByTestId('orderDetail.qrBox').waitFor();
+    expect(await detail.textContent()).not.toMatch(/Order(Item|ListView|DetailView)\./);
     expect(
       await detail.locator('[data-testid^="orderDetail.item."][data-testid$=".name"]').count(),
     ).toBeGreaterThan(1);

@@ -11,8 +11,8 @@ beforeAll(async () => {
 beforeEach(() => sandbox.controls.reset());
 afterAll(() => sandbox.close());
 
-const send = (query: string, variables: object = {}, token?: string) =>
-  postGraphQL(sandbox.url, query, variables, token);
+const send = (query: string, variables: object = {}, token?: string, brand = 'QUENDO') =>
+  postGraphQL(sandbox.url, query, variables, token, { brand });
 
 async function newUserToken(): Promise<string> {
   const answer = await send('mutation { login: createAnonymousUser(appId: "app-1") { jwt } }');
@@ -164,7 +164,7 @@ describe('catalog', () => {
     const token = await newUserToken();
     const tickets = `{ user: currentUser { all: tickets { id } open: tickets(openOnly: true) { id refundable screening { id } }
       orders(openOnly: true) { id lineItems { subItems { subItems { name } } } } } }`;
-    const before = (await send(tickets, {}, token)).data?.user as {
+    const before = (await send(tickets, {}, token, 'BRONTALE')).data?.user as {
       all: unknown[];
       open: { id: string; refundable: boolean }[];
       orders: unknown[];
@@ -179,6 +179,24 @@ describe('catalog', () => {
       token,
     );
     expect(cancelled.errors).toBeUndefined();
+  });
+
+  it('keeps orders to the chain edition: another edition sees none and cannot open or change one', async () => {
+    const token = await newUserToken();
+    const orders = '{ user: currentUser { orders { id } } }';
+    const chain = (await send(orders, {}, token, 'BRONTALE')).data?.user as { orders: { id: string }[] };
+    const id = chain.orders[0]?.id;
+    expect(id).toBeTruthy();
+    expect((await send(orders, {}, token)).data?.user).toEqual({ orders: [] });
+    expect((await send('query($id: ID!) { order(id: $id) { id } }', { id }, token)).data).toEqual({ order: null });
+    const started = await send(
+      'mutation($id: ID!) { startOrderPreparation(id: $id) { order { id } } }',
+      { id },
+      token,
+    );
+    expect(started.errors?.[0]?.message).toBe('BOOKING_NOT_FOUND');
+    const order = await send('query($id: ID!) { order(id: $id) { status } }', { id }, token, 'BRONTALE');
+    expect(order.data).toEqual({ order: { status: 'INITIAL' } });
   });
 
   it('lets a member buy a voucher with coins and refuses it once they run out', async () => {

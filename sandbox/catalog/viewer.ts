@@ -1,7 +1,7 @@
 import { currentSession, requireUser } from '../accounts/auth';
 import type { AccountUser } from '../accounts/state';
 import type { SandboxContext } from '../module';
-import { userCatalog, type UserCatalog } from './state';
+import { userCatalog, type OrderRecord, type UserCatalog } from './state';
 
 const viewers = new WeakMap<SandboxContext, Promise<AccountUser | undefined>>();
 
@@ -29,4 +29,12 @@ export async function requireViewer(
 ): Promise<{ user: AccountUser; catalog: UserCatalog }> {
   const user = await requireUser(context);
   return { user, catalog: userCatalog(context.state, user.id) };
+}
+
+/**
+ * The caller's orders. Food and drink orders exist only in the chain's edition (its own backend): requests of
+ * any other edition (the app's `brand` header) see none, as its API would answer.
+ */
+export function ordersOf(context: SandboxContext, catalog: UserCatalog): OrderRecord[] {
+  return context.headers.brand === 'BRONTALE' ? catalog.orders : [];
 }

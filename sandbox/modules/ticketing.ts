@@ -8,7 +8,7 @@ import {
   type TicketRecord,
   type UserCatalog,
 } from '../catalog/state';
-import { requireViewer } from '../catalog/viewer';
+import { ordersOf, requireViewer } from '../catalog/viewer';
 import type { SandboxContext, SandboxModule } from '../module';
 import type { Sandbox } from '../server';
 import { now } from '../clock';
@@ -57,8 +57,8 @@ function openTicket(catalog: UserCatalog, id: string): TicketRecord {
   return ticket;
 }
 
-function openOrder(catalog: UserCatalog, id: string): OrderRecord {
-  const order = catalog.orders.find((entry) => entry.id === id);
+function openOrder(orders: readonly OrderRecord[], id: string): OrderRecord {
+  const order = orders.find((entry) => entry.id === id);
   if (!order || CANCELED.has(order.status)) throw codeError('BOOKING_NOT_FOUND');
   return order;
 }
@@ -76,7 +76,7 @@ async function cancelTicket(_root: unknown, { id }: IdArgs, context: SandboxCont
 async function cancelOrder(_root: unknown, { id }: IdArgs, context: SandboxContext) {
   raisePlannedError(context.state);
   const { user, catalog } = await requireViewer(context);
-  const order = openOrder(catalog, id);
+  const order = openOrder(ordersOf(context, catalog), id);
   checkCancellable(context.state, order, startOf(order.screeningId, order.datetime));
   order.status = 'REFUNDED';
   order.refundable = false;
@@ -87,7 +87,7 @@ async function cancelOrder(_root: unknown, { id }: IdArgs, context: SandboxConte
 async function startOrderPreparation(_root: unknown, { id }: IdArgs, context: SandboxContext) {
   raisePlannedError(context.state);
   const { catalog } = await requireViewer(context);
-  const order = catalog.orders.find((entry) => entry.id === id);
+  const order = ordersOf(context, catalog).find((entry) => entry.id === id);
   if (!order) throw codeError('BOOKING_NOT_FOUND');
   if (!order.canStartPreparation || CANCELED.has(order.status)) throw codeError('START_ORDER_ERROR');
   order.status = 'PREPARATION';

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
 import { graphQLClient } from '@/core/graphQLClient';
 import { isCanceledStatus, isPast, type EnsureHook } from './bookingStatus';
@@ -97,12 +98,22 @@ export function formatOrder(order: OrderInfo): FormattedOrder {
   return formatted;
 }
 
+/**
+ * Food and drink orders exist only in the chain's edition, whose tables hold their texts: the lists of any
+ * other edition show none, whatever a server sends.
+ */
+export function editionHasOrders(brand: BrandKey = BRAND): boolean {
+  return brand === 'BRONTALE';
+}
+
 type OpenOrdersData = { user?: { id: string; currentOrders?: readonly OrderInfo[] | null } | null };
 
-export type OrderHooksDeps = { useUserData: EnsureHook };
+export type OrderHooksDeps = { useUserData: EnsureHook; brand?: BrandKey };
 
 /** The order read hooks on the given user query. */
-export function createOrderHooks({ useUserData }: OrderHooksDeps) {
+export function createOrderHooks({ useUserData, brand = BRAND }: OrderHooksDeps) {
+  const hasOrders = editionHasOrders(brand);
+
   /** The open orders, without cancelled or past ones; null while the list is not cached. */
   function useOpenOrders(): FormattedOrder[] | null {
     useUserData();
@@ -111,10 +122,11 @@ export function createOrderHooks({ useUserData }: OrderHooksDeps) {
       returnPartialData: false,
     });
     const orders = data?.user?.currentOrders;
-    return useMemo(
-      () => (orders ? orders.map(formatOrder).filter((order) => !order.canceled && !order.past) : null),
-      [orders],
-    );
+    return useMemo(() => {
+      if (!orders) return null;
+      if (!hasOrders) return [];
+      return orders.map(formatOrder).filter((order) => !order.canceled && !order.past);
+    }, [orders]);
   }
 
   /** One order, first shown when its own query has answered. */

@@ -29,9 +29,12 @@ type Setup = {
   bookings: Bookings['user'];
 };
 
-/** A new anonymous user with the demo bookings, and the actions on a client with the whole link chain. */
+/**
+ * A new anonymous user with the demo bookings, and the actions on a client with the whole link chain; of the
+ * chain's edition, the only one with orders.
+ */
 async function signedIn(): Promise<Setup> {
-  const { client, record } = createChainTestClient(`${handle.url}/graphql`);
+  const { client, record } = createChainTestClient(`${handle.url}/graphql`, { brand: 'BRONTALE' });
   expect(await create({ client })).toMatchObject({ success: true });
   const { data } = await client.query<Bookings>({ query: OpenTicketsAndOrdersQuery });
   return { client, record, actions: createTicketActions({ getClient: () => client }), bookings: data.user };

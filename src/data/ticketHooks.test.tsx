@@ -39,7 +39,7 @@ async function signedIn(brand: BrandKey = 'QUENDO'): Promise<Setup> {
   const { useUserData } = setup.queries;
   return {
     ...setup,
-    hooks: { ...createTicketHooks({ useUserData }), ...createOrderHooks({ useUserData }) },
+    hooks: { ...createTicketHooks({ useUserData }), ...createOrderHooks({ useUserData, brand }) },
     actions: createTicketActions({ getClient: () => setup.client }),
     wrapper: ({ children }) => <ApolloProvider client={setup.client}>{children}</ApolloProvider>,
     serverBookings: async () =>
@@ -53,10 +53,8 @@ afterEach(() => {
 });
 
 describe('open tickets and orders', () => {
-  it('answer null until a ticket document filled the lists, then leave out cancelled and past ones', async () => {
+  it('answer null until a ticket document filled the lists, then leave out cancelled ones', async () => {
     const setup = await signedIn();
-    const { id: userId } = await setup.serverBookings();
-    const orderId = addOrder(handle.sandbox, userId);
     const tickets = renderHook(() => setup.hooks.useOpenTickets(), { wrapper: setup.wrapper });
     const orders = renderHook(() => setup.hooks.useOpenOrders(), { wrapper: setup.wrapper });
     await waitFor(() => expect(setup.sent('UserDataQuery')).toBe(1));
@@ -71,10 +69,9 @@ describe('open tickets and orders', () => {
       currentTickets.map((ticket) => ticket.id),
     );
     expect(tickets.result.current?.[0]).toMatchObject({ type: 'TICKET', canceled: false, past: false });
-    // The demo order is for tomorrow's screening: open, like the added one.
-    expect(currentOrders).toHaveLength(2);
-    const demoOrderId = currentOrders.find((order) => order.id !== orderId)!.id;
-    expect(orders.result.current?.map((order) => order.id).sort()).toEqual([orderId, demoOrderId].sort());
+    // Orders exist only in the chain's edition.
+    expect(currentOrders).toEqual([]);
+    expect(orders.result.current).toEqual([]);
 
     const refundable = currentTickets.find((ticket) => ticket.refundable)!;
     await act(async () => {
@@ -83,10 +80,34 @@ describe('open tickets and orders', () => {
     expect(tickets.result.current?.map((ticket) => ticket.id)).toEqual(
       currentTickets.filter((ticket) => ticket.id !== refundable.id).map((ticket) => ticket.id),
     );
+  });
+
+  it('list the open orders of the chain edition and leave out a cancelled one', async () => {
+    const setup = await signedIn('BRONTALE');
+    const { id: userId } = await setup.serverBookings();
+    const orderId = addOrder(handle.sandbox, userId);
+    const orders = renderHook(() => setup.hooks.useOpenOrders(), { wrapper: setup.wrapper });
+    await act(async () => {
+      await setup.client.query({ query: OpenTicketsAndOrdersQuery });
+    });
+    const { currentOrders } = await setup.serverBookings();
+    // The demo order is for tomorrow's screening: open, like the added one.
+    expect(currentOrders).toHaveLength(2);
+    const demoOrderId = currentOrders.find((order) => order.id !== orderId)!.id;
+    expect(orders.result.current?.map((order) => order.id).sort()).toEqual([orderId, demoOrderId].sort());
     await act(async () => {
       expect(await setup.actions.cancelOrder(orderId)).toEqual({ success: true, error: null });
     });
     expect(orders.result.current?.map((order) => order.id)).toEqual([demoOrderId]);
+  });
+
+  it('show no order in another edition, even one a server sent', async () => {
+    const setup = await signedIn('BRONTALE');
+    await setup.client.query({ query: OpenTicketsAndOrdersQuery });
+    expect((await setup.serverBookings()).currentOrders.length).toBeGreaterThan(0);
+    const elsewhere = createOrderHooks({ useUserData: setup.queries.useUserData, brand: 'TIRVA' });
+    const { result } = renderHook(() => elsewhere.useOpenOrders(), { wrapper: setup.wrapper });
+    expect(result.current).toEqual([]);
   });
 
   it('leave out past tickets, computed when the list is formatted', async () => {
@@ -131,7 +152,7 @@ describe('open tickets and orders', () => {
 
 describe('single ticket and order', () => {
   it('shows a ticket from a list at once and an order only once its own query answered', async () => {
-    const setup = await signedIn();
+    const setup = await signedIn('BRONTALE');
     const { currentTickets, currentOrders } = await setup.serverBookings();
     await setup.client.query({ query: OpenTicketsAndOrdersQuery });
 

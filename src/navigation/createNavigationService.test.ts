@@ -107,6 +107,23 @@ describe('navigateToLink', () => {
     expect(dialogs[0].title).toBe('Global.reportBrokenDeepLinkDialog.title');
   });
 
+  it.each([
+    ['BRONTALE', [navigated('OrderDetail', { id: '9' })], 0],
+    ['QUENDO', [], 1],
+  ] as const)(
+    'in %s an order link opens the order, elsewhere the broken-link dialog',
+    async (brand, actions, shown) => {
+      const { service, navigator, dialogs } = setUp(brand);
+      service.registerRoutes([
+        ...testRoutes,
+        { routeName: 'OrderDetail', screen: () => null, path: '/order/:id' },
+      ]);
+      await service.navigateToLink('/order/9');
+      expect(navigator.actions).toEqual(actions);
+      expect(dialogs).toHaveLength(shown);
+    },
+  );
+
   it('shows at most 100 characters of a broken link and reports the whole link', async () => {
     const { service, dialogs, reportIssue } = setUp();
     const link = `mailto:${'x'.repeat(150)}`;

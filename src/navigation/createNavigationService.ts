@@ -116,7 +116,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
       if (!route.path) continue;
       const params = match(link, route.path, deps.linkScheme);
       if (!params) continue;
-      const refusal = refusalOf(route.routeName, params);
+      const refusal = refusalOf(route.routeName, params, deps.brand);
       if (refusal) {
         deps.writeLine(`| link refused: ${refusal}`);
         continue;

@@ -30,9 +30,11 @@ export function linkParamsOf(params: LinkParams): LinkParams {
   return Object.fromEntries(Object.entries(params).filter(([name]) => !START_FLOW_PARAMS.includes(name)));
 }
 
-/** Why a link may not open the route it matched, or nothing when it may. */
-export function refusalOf(routeName: string, params: LinkParams): string | undefined {
+/** Why a link may not open the route it matched in the edition, or nothing when it may. */
+export function refusalOf(routeName: string, params: LinkParams, brand: string): string | undefined {
   if (ROUTES_CLOSED_TO_LINKS.has(routeName)) return `the route ${routeName} is not open to links`;
+  // Orders, and their texts, exist only in the chain's edition: elsewhere no order could be shown.
+  if (routeName === 'OrderDetail' && brand !== 'BRONTALE') return 'orders exist only in the BRONTALE edition';
   if (routeName === 'Pdf' && !checkUrl(params.link, ['https'])) return 'a document link must be an https URL';
   return undefined;
 }

@@ -28,7 +28,8 @@ export function createCachedQueriesTestSetup(
   url: string,
   { brand = 'QUENDO', bonusProgramId = null }: { brand?: BrandKey; bonusProgramId?: number | null } = {},
 ): CachedQueriesTestSetup {
-  const chain = createChainTestClient(url);
+  // The edition's own brand header, as the app sends it.
+  const chain = createChainTestClient(url, { brand });
   const clock = createTestClock();
   const queries = createCachedQueries({
     getClient: () => chain.client,

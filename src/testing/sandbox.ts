@@ -51,16 +51,24 @@ export type GraphQLAnswer = {
   errors?: { message: string; extensions?: Record<string, unknown> }[];
 };
 
-/** Posts one GraphQL operation to the sandbox over HTTP, with a bearer token when one is given. */
+/**
+ * Posts one GraphQL operation to the sandbox over HTTP, with a bearer token when one is given and further
+ * headers (the app's `brand`, ...).
+ */
 export async function postGraphQL(
   url: string,
   query: string,
   variables: object = {},
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<GraphQLAnswer> {
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...headers,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as GraphQLAnswer;

@@ -1,25 +1,68 @@
+import { useRoute } from '@react-navigation/native';
+import { cancelOrder, startOrderPreparation, useOrder } from '@/data/orders';
+import { createTranslation } from '@/i18n/createTranslation';
+import { routeScreen } from '@/screens/settings/routeScreen';
+import { OrderDetailContent } from '@/screens/tickets/OrderDetailView';
+import { TicketList, openTicketOrOrder } from '@/screens/tickets/TicketListView';
 import { OrderDetailScreen, TicketDetailScreen, TicketListScreen } from '@/screens/tickets/TicketScreens';
-import { showScreenTestPage } from '@/testing/screenTestPage';
+import { useTicketsAndOrders } from '@/screens/tickets/ticketsAndOrders';
+import type { Translate } from '@/screens/tickets/ticketText';
+import { pageQuery, showScreenTestPage } from '@/testing/screenTestPage';
 
 /** The page opens the list over this one, so the list has a back button as a shared route has. */
 const START = 'Start';
 
-/** The ticket list of a new anonymous user (the sandbox's demo tickets and orders), with its detail screens. */
+let chainTexts: Translate | undefined;
+function chainT(): Translate {
+  if (!chainTexts) {
+    const texts = createTranslation('BRONTALE');
+    chainTexts = (key, options) => String(texts.t(key, options));
+  }
+  return chainTexts;
+}
+
+// The chain edition (the only one with food and drink orders) does not run whole in a browser: its list and
+// order screens, with its texts, in this build. The test presents the page to the sandbox as that edition.
+function ChainTicketList() {
+  return <TicketList data={useTicketsAndOrders('BRONTALE')} onOpen={openTicketOrOrder} t={chainT()} />;
+}
+
+function ChainOrderDetail() {
+  const { params } = useRoute();
+  const order = useOrder(String((params as { id?: unknown } | undefined)?.id ?? ''));
+  return (
+    <OrderDetailContent
+      order={order}
+      cancel={cancelOrder}
+      startPreparation={startOrderPreparation}
+      brand="BRONTALE"
+      t={chainT()}
+    />
+  );
+}
+
+/**
+ * The ticket list of a new anonymous user (the sandbox's demo tickets), with its detail screens.
+ * `?edition=BRONTALE`: the chain edition's list and order screens, with its demo orders.
+ */
 export function showTicketsPage(rootTag: Element | null): boolean {
+  const isChain = pageQuery().get('edition') === 'BRONTALE';
+  const list = isChain ? routeScreen(ChainTicketList) : TicketListScreen;
+  const orderDetail = isChain ? routeScreen(ChainOrderDetail) : OrderDetailScreen;
   return showScreenTestPage(
     {
       appName: 'TicketsTestPage',
       testId: 'ticketsPage',
       routes: (standIn) => [
-        { routeName: 'TicketList', screen: TicketListScreen, path: '/ticket-list' },
+        { routeName: 'TicketList', screen: list, path: '/ticket-list' },
         { routeName: 'TicketDetail', screen: TicketDetailScreen, path: '/ticket/:id' },
-        { routeName: 'OrderDetail', screen: OrderDetailScreen, path: '/order/:id' },
+        { routeName: 'OrderDetail', screen: orderDetail, path: '/order/:id' },
         { routeName: 'Booking', screen: standIn, path: '/screening/:id/booking' },
       ],
       screens: [
-        { name: 'TicketList', component: TicketListScreen },
+        { name: 'TicketList', component: list },
         { name: 'TicketDetail', component: TicketDetailScreen },
-        { name: 'OrderDetail', component: OrderDetailScreen },
+        { name: 'OrderDetail', component: orderDetail },
       ],
       standIns: [START, 'Booking'],
       initialRouteName: START,

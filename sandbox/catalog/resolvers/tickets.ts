@@ -7,7 +7,7 @@ import { findCinema } from '../demoData';
 import { globalId } from '../ids';
 import { findScreening, type ScreeningRecord } from '../screenings';
 import { nextCatalogNumber, type OrderRecord, type TicketRecord } from '../state';
-import { requireViewer, viewerCatalog } from '../viewer';
+import { ordersOf, requireViewer, viewerCatalog } from '../viewer';
 
 type Ctx = SandboxContext;
 
@@ -42,7 +42,8 @@ export const ticketResolvers: IResolvers<unknown, Ctx> = {
     },
     order: async (_root, args: { id: string }, context: Ctx) => {
       raisePlannedError(context.state);
-      return (await viewerCatalog(context))?.orders.find((o) => o.id === args.id) ?? null;
+      const catalog = await viewerCatalog(context);
+      return (catalog && ordersOf(context, catalog).find((o) => o.id === args.id)) ?? null;
     },
   },
   Mutation: {
@@ -58,7 +59,7 @@ export const ticketResolvers: IResolvers<unknown, Ctx> = {
     cancelOrder: async (_root, args: { id: string }, context: Ctx) => {
       raisePlannedError(context.state);
       const { user, catalog } = await requireViewer(context);
-      const order = catalog.orders.find((o) => o.id === args.id) ?? fail('ORDER_NOT_FOUND');
+      const order = ordersOf(context, catalog).find((o) => o.id === args.id) ?? fail('ORDER_NOT_FOUND');
       if (!order.refundable) fail('CANCELLATION_PERIOD_EXPIRED');
       order.status = 'REFUNDED';
       order.refundable = false;
@@ -68,7 +69,7 @@ export const ticketResolvers: IResolvers<unknown, Ctx> = {
     startOrderPreparation: async (_root, args: { id: string }, context: Ctx) => {
       raisePlannedError(context.state);
       const { catalog } = await requireViewer(context);
-      const order = catalog.orders.find((o) => o.id === args.id) ?? fail('ORDER_NOT_FOUND');
+      const order = ordersOf(context, catalog).find((o) => o.id === args.id) ?? fail('ORDER_NOT_FOUND');
       if (!order.canStartPreparation) fail('PREPARATION_NOT_POSSIBLE');
       order.status = 'PREPARATION';
       order.canStartPreparation = false;

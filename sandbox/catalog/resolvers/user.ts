@@ -9,7 +9,7 @@ import { globalId } from '../ids';
 import { personalList } from '../lists';
 import { findScreening } from '../screenings';
 import { nextCatalogNumber, userCatalog, type TicketRecord, type UserCatalog } from '../state';
-import { requireViewer, viewerCatalog } from '../viewer';
+import { ordersOf, requireViewer, viewerCatalog } from '../viewer';
 
 type Ctx = SandboxContext;
 
@@ -68,7 +68,7 @@ export const userResolvers: IResolvers<unknown, Ctx> = {
     tickets: (user: AccountUser, args: { openOnly?: boolean | null }, context: Ctx) =>
       catalogOf(context, user).tickets.filter((ticket) => !args.openOnly || isOpenTicket(context, ticket)),
     orders: (user: AccountUser, args: { openOnly?: boolean | null }, context: Ctx) =>
-      catalogOf(context, user).orders.filter(
+      ordersOf(context, catalogOf(context, user)).filter(
         (order) => !args.openOnly || (order.status !== 'REFUNDED' && !order.status.startsWith('REFUND')),
       ),
     bonusProgramMemberships: (user: AccountUser, _args, context: Ctx) => [

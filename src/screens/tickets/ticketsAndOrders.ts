@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 import { useMemo } from 'react';
+import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { OrderInfoFragment, TicketInfoFragment, useQuery } from '@/data/fragments';
-import { formatOrder, type OrderInfo } from '@/data/orders';
+import { editionHasOrders, formatOrder, type OrderInfo } from '@/data/orders';
 import { formatTicket, type TicketInfo } from '@/data/tickets';
 import { orderTicketsAndOrders, type TicketOrOrder } from '@/screens/discovery/tickets/ticketOrder';
 
@@ -29,8 +30,11 @@ type AllTicketsAndOrdersData = {
 
 export type TicketsAndOrders = { ticketsAndOrders: TicketOrOrder[]; refetch: () => Promise<unknown> };
 
-/** Every ticket and order of the user, newest first; null until the query has an answer for the user. */
-export function useTicketsAndOrders(): TicketsAndOrders | null {
+/**
+ * Every ticket and order of the user, newest first; null until the query has an answer for the user. Orders
+ * only in an edition that has them.
+ */
+export function useTicketsAndOrders(brand: BrandKey = BRAND): TicketsAndOrders | null {
   const { data, refetch } = useQuery<AllTicketsAndOrdersData>(AllTicketsAndOrders, {
     fetchPolicy: 'cache-and-network',
     returnPartialData: false,
@@ -40,8 +44,8 @@ export function useTicketsAndOrders(): TicketsAndOrders | null {
     if (!user) return null;
     const ticketsAndOrders = orderTicketsAndOrders(
       (user.tickets ?? []).map(formatTicket),
-      (user.orders ?? []).map(formatOrder),
+      editionHasOrders(brand) ? (user.orders ?? []).map(formatOrder) : [],
     );
     return { ticketsAndOrders, refetch: () => refetch() };
-  }, [user, refetch]);
+  }, [user, refetch, brand]);
 }
