@@ -180,6 +180,26 @@ describe('web build', () => {
     await page.close();
   });
 
+  it.each([
+    ['the movie from the kept cache', false, 'movieDetail.title'],
+    ['the movie\u2019s offline view without a kept cache', true, 'offlineView'],
+  ])('follows the launch link of a start without network: %s', async (_case, dropCache, shown) => {
+    const { page, errors } = await open();
+    await goOn(page, 'Onboarding');
+    await acceptTerms(page);
+    await chooseCinema(page);
+    await page.getByTestId('screen.Discover').waitFor();
+
+    await page.route(`${inject('sandboxUrl')}/**`, (route) => route.abort('internetdisconnected'));
+    if (dropCache)
+      await page.addInitScript((name) => localStorage.removeItem(name), KEY_VALUE_PREFIX + CACHE_STORAGE_KEY);
+    await open({ page, path: `/movie/${MOVIE_ID}` });
+    await page.getByTestId('route.MovieDetail').getByTestId(shown).waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/movie/${MOVIE_ID}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('runs the edition named by the stored native setting brand', async () => {
     const { page, errors } = await open({ stored: { brand: 'TIRVA' } });
     await page.getByTestId('TIRVA').waitFor({ state: 'attached' });
