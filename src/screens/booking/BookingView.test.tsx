@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { BrandKey } from '@/config/brandConfig';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ONLINE_TICKETING_AUTH_TOKEN } from '@/data/accountHookDocuments';
 import { create, setToken } from '@/core/sessionClient';
@@ -16,9 +17,13 @@ const CHAIN_CINEMA = 'Q2luZW1hOjI=';
 
 type Screening = { id: string; onlineTicketingId: string };
 
-/** A new user on a client with the app's link chain, and a coming screening of the cinema. */
-async function signedIn(cinemaId: string, pick: (screening: Screening) => boolean = () => true) {
-  const { client } = createChainTestClient(`${handle.url}/graphql`);
+/** A new user on a client with the app's link chain of the edition, and a coming screening of the cinema. */
+async function signedIn(
+  cinemaId: string,
+  pick: (screening: Screening) => boolean = () => true,
+  brand: BrandKey = 'QUENDO',
+) {
+  const { client } = createChainTestClient(`${handle.url}/graphql`, { brand });
   expect(await create({ client })).toMatchObject({ success: true });
   const { data } = await client.query<{ screenings: Screening[] }>({
     query: ComingScreenings,
@@ -134,10 +139,13 @@ describe('provider web booking', () => {
 
 describe('chain checkouts', () => {
   async function openChain(generation: 'older' | 'newer') {
-    const found = await signedIn(CHAIN_CINEMA, (screening) =>
-      generation === 'newer'
-        ? screening.onlineTicketingId.includes('-')
-        : !screening.onlineTicketingId.includes('-'),
+    const found = await signedIn(
+      CHAIN_CINEMA,
+      (screening) =>
+        generation === 'newer'
+          ? screening.onlineTicketingId.includes('-')
+          : !screening.onlineTicketingId.includes('-'),
+      'BRONTALE',
     );
     const { client, screening } = found;
     const { data } = await client.query({ query: ONLINE_TICKETING_AUTH_TOKEN, fetchPolicy: 'network-only' });
