@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { countOperations, openTestPage, useBrowser } from './pages';
+import { asChainEdition, countOperations, openTestPage, useBrowser } from './pages';
 
 /** The frame whose address passes `test`, once there is one. */
 async function frameWhere(page: Page, test: (url: string) => boolean): Promise<Frame> {
@@ -156,7 +156,9 @@ describe('booking in the browser', () => {
   });
 
   it('signs the older checkout in with the access token alone and opens the ticket bought there', async () => {
-    const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE');
+    const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE', {
+      prepare: asChainEdition,
+    });
     await page.getByTestId('bookingPage.older').click();
     const seating = await bookingFrame(page, /\/booking\/\d+\/seating\//);
     await expect.poll(() => seating.evaluate(() => localStorage.getItem('authorization'))).not.toBeNull();
@@ -177,7 +179,9 @@ describe('booking in the browser', () => {
   });
 
   it('asks before leaving the older checkout, from its seating page and from the close button', async () => {
-    const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE');
+    const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE', {
+      prepare: asChainEdition,
+    });
     await page.getByTestId('bookingPage.older').click();
     await bookingFrame(page, /\/seating\//);
     const booking = page.getByTestId('screen.Booking');
@@ -200,7 +204,9 @@ describe('booking in the browser', () => {
   });
 
   it('buys a ticket with snacks in the newer checkout: the thank-you dialog, then the ticket list', async () => {
-    const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE');
+    const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE', {
+      prepare: asChainEdition,
+    });
     await page.getByTestId('bookingPage.newer').click();
     const init = await bookingFrame(page, /\/buchung\/checkout\/.*\/init$/);
     await expect.poll(() => init.evaluate(() => localStorage.getItem('oauth2_access_token'))).toMatch(/^ot-/);
@@ -224,7 +230,9 @@ describe('booking in the browser', () => {
   it.each(['older', 'newer'])(
     'the %s checkout ignores a foreign page in its frame, which never sees the token',
     async (generation) => {
-      const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE');
+      const { page, errors } = await openTestPage(browser(), 'booking', '&edition=BRONTALE', {
+        prepare: asChainEdition,
+      });
       await page.getByTestId(`bookingPage.${generation}`).click();
       const frame = await bookingFrame(page, generation === 'older' ? /\/seating\// : /\/init$/);
       const key = generation === 'older' ? 'authorization' : 'oauth2_access_token';

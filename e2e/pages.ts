@@ -95,3 +95,10 @@ export async function agreeToTerms(page: Page): Promise<void> {
 export function globalIdOf(type: string, key: string | number): string {
   return Buffer.from(`${type}:${key}`, 'utf8').toString('base64');
 }
+
+/** The page's requests reach the sandbox as the chain edition's, the only one with food and drink orders. */
+export async function asChainEdition(page: Page): Promise<void> {
+  await page.route(`${inject('sandboxUrl')}/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), brand: 'BRONTALE' } }),
+  );
+}

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { globalIdOf, openTestPage, useBrowser } from './pages';
-
-/** The page's requests reach the sandbox as the chain edition's, the only one with food and drink orders. */
-async function asChainEdition(page: Page): Promise<void> {
-  await page.route(`${inject('sandboxUrl')}/**`, (route) =>
-    route.continue({ headers: { ...route.request().headers(), brand: 'BRONTALE' } }),
-  );
-}
+import { describe, expect, it } from 'vitest';
+import { asChainEdition, globalIdOf, openTestPage, useBrowser } from './pages';
 
 /** The test ids of the stub cards that show a QR code, with seats (open paid tickets) or without (open orders). */
 function openItems(page: Page, withSeats: boolean): Promise<string[]> {
