@@ -197,12 +197,41 @@ function cinemaIdsOf(list: NonNullable<ListData['movieList']>): string[] {
   return (list.cinemas ?? []).map((cinema) => cinema.id);
 }
 
+/**
+ * The formatted record of each cached record, made once a day (release-date labels say "today"): the cache
+ * answers an unchanged movie as the same object, so its card gets the same props and is not drawn again when
+ * another movie of the list changes.
+ */
+function memoisedBy<K extends object, V>(make: (key: K) => V): (key: K) => V {
+  const made = new WeakMap<K, { day: string; value: V }>();
+  return (key) => {
+    const day = new Date().toDateString();
+    const known = made.get(key);
+    if (known?.day === day) return known.value;
+    const value = make(key);
+    made.set(key, { day, value });
+    return value;
+  };
+}
+
+const formatCachedMovie = memoisedBy((movie: MovieInput) => formatMovieInfo(movie));
+
+function formattedMovie(movie: MovieInput | null | undefined): MovieInfo {
+  return movie ? formatCachedMovie(movie) : formatMovieInfo(movie);
+}
+
+const formatListItem = memoisedBy((item: ListItem): MovieListMovie => {
+  const movie: MovieListMovie = { ...formattedMovie(item.movie), listItemDescription: item.description };
+  if (item.screenings) movie.screenings = formatScreenings(item.screenings);
+  return movie;
+});
+
 function formattedList(list: ListData['movieList'], refetch: Refetch): FormattedMovieList | null {
   if (!list) return null;
   return {
     id: list.id,
     cinemaIds: cinemaIdsOf(list),
-    movies: itemsOf(list).map((item) => formatMovieInfo(item.movie)),
+    movies: itemsOf(list).map((item) => formattedMovie(item.movie)),
     refetch,
   };
 }
@@ -256,14 +285,7 @@ export function createMovieListHooks(deps: MovieListHooksDeps) {
     return useMemo(() => {
       if (!list) return null;
       const { items: _items, ...fields } = list;
-      const movies = itemsOf(list).map((item): MovieListMovie => {
-        const movie: MovieListMovie = {
-          ...formatMovieInfo(item.movie),
-          listItemDescription: item.description,
-        };
-        if (item.screenings) movie.screenings = formatScreenings(item.screenings);
-        return movie;
-      });
+      const movies = itemsOf(list).map(formatListItem);
       return { ...fields, id: list.id, cinemaIds: cinemaIdsOf(list), movies, refetch };
     }, [list, refetch]);
   }
@@ -304,7 +326,7 @@ export function createMovieListHooks(deps: MovieListHooksDeps) {
     });
     const movies = data?.movies;
     return useMemo(
-      () => (movies ? movies.flatMap((movie) => (movie ? [formatMovieInfo(movie)] : [])) : null),
+      () => (movies ? movies.flatMap((movie) => (movie ? [formattedMovie(movie)] : [])) : null),
       [movies],
     );
   }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View as PlainView } from 'react-native';
 import MoviePoster from '@/components/MoviePoster';
@@ -12,7 +12,7 @@ import Label from '@/ui/Label';
 import Paragraph from '@/ui/Paragraph';
 import { useDiscoveryServices } from '../discoveryServices';
 import { movieIdOf, textOf } from '../movieLists/movieFields';
-import { openMovie } from '../movieLists/movieNavigation';
+import { useOpenMovie } from '../movieLists/movieNavigation';
 import { synopsisLine } from './movieListRules';
 
 export type MovieListLayoutProps = {
@@ -64,7 +64,8 @@ function genresOf(movie: MovieInfo): string[] {
 
 type CardProps = { movie: MovieInfo; type?: string; onPress: (movieId: string) => void; testID: string };
 
-function MovieCard({ movie, type, onPress, testID }: CardProps) {
+/** Drawn again only when its own movie changes (the list hands in stable handlers). */
+const MovieCard = memo(function MovieCard({ movie, type, onPress, testID }: CardProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const services = useDiscoveryServices();
@@ -134,7 +135,7 @@ function MovieCard({ movie, type, onPress, testID }: CardProps) {
       </PlainView>
     </PlainView>
   );
-}
+});
 
 /** Movie cards, each with its poster over the card's left end: release date, title, key facts, genres. */
 export function MovieListLayout({
@@ -147,7 +148,7 @@ export function MovieListLayout({
   testID = 'movieListLayout',
 }: MovieListLayoutProps) {
   const services = useDiscoveryServices();
-  const press = (movieId: string) => openMovie(services, movieId, cinemaIds);
+  const press = useOpenMovie(services, cinemaIds);
   return (
     <ScreenWrapper<MovieInfo>
       title={title}

@@ -1,11 +1,11 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import MoviePoster from '@/components/MoviePoster';
 import ScreenWrapper, { type ListSection } from '@/navigation/ScreenScaffold';
 import { useTheme, useWindowDimensions } from '@/theme/styled';
 import { useDiscoveryServices } from '../discoveryServices';
 import { movieIdOf, textOf } from '../movieLists/movieFields';
-import { openMovie } from '../movieLists/movieNavigation';
+import { useOpenMovie } from '../movieLists/movieNavigation';
 import { posterGridGeometry } from './movieListRules';
 import SelectablePoster from './SelectablePoster';
 
@@ -68,10 +68,19 @@ export function PosterGrid<T extends GridMovie>({
   const { rem } = theme;
   const geometry = useMemo(() => posterGridGeometry(width, rem), [width, rem]);
 
-  const press = (movieId: string) => {
-    if (onPosterClick) onPosterClick(movieId);
-    else openMovie(services, movieId, cinemaIds);
-  };
+  const open = useOpenMovie(services, cinemaIds);
+  const latestClick = useRef(onPosterClick);
+  useLayoutEffect(() => {
+    latestClick.current = onPosterClick;
+  });
+  // Stable, so that a change of one movie draws only its poster again.
+  const press = useCallback(
+    (movieId: string) => {
+      if (latestClick.current) latestClick.current(movieId);
+      else open(movieId);
+    },
+    [open],
+  );
 
   const renderItem = ({ item }: { item: T }) => {
     const movieId = movieIdOf(item);

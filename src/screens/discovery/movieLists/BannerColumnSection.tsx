@@ -6,7 +6,7 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import { useDiscoveryServices } from '../discoveryServices';
 import { sectionSideMargin } from './editionLayout';
 import { movieIdOf, textOf } from './movieFields';
-import { openMovie } from './movieNavigation';
+import { useOpenMovie } from './movieNavigation';
 import { SectionTitles } from './SectionTitles';
 
 export type BannerColumnSectionProps = {
@@ -49,6 +49,7 @@ export function BannerColumnSection({
   const { width } = useWindowDimensions();
   const isBrontale = theme.brand === 'BRONTALE';
   const testID = `discovery.bannerColumn.${movieListId}`;
+  const open = useOpenMovie(services, list?.cinemaIds);
 
   return useMemoWhenNotFocused(() => {
     let body;
@@ -70,8 +71,8 @@ export function BannerColumnSection({
             height="24rem"
             width={`${width - 3 * theme.rem}px`}
             margin={isBrontale ? '0.75rem 0' : '1rem 0'}
-            onBannerPress={(id) => openMovie(services, id, list.cinemaIds)}
-            onBookmarkPress={(id) => services.toggleMovieWatchlist(id)}
+            onBannerPress={open}
+            onBookmarkPress={services.toggleMovieWatchlist}
             testID={`${testID}.movie.${movieIdOf(movie)}`}
           />
         ));
@@ -95,7 +96,7 @@ export function BannerColumnSection({
         {body}
       </Block>
     );
-  }, [list, width, theme, services, title, subTitle, emptyMessage, emptyImage]);
+  }, [list, width, theme, services, open, title, subTitle, emptyMessage, emptyImage]);
 }
 
 export default BannerColumnSection;

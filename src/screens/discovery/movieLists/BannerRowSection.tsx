@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import MovieBannerCard from '@/components/MovieBannerCard';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import type { MovieInfo } from '@/data/movieInfo';
@@ -6,7 +7,7 @@ import { useTheme, useWindowDimensions, View } from '@/theme/styled';
 import { useDiscoveryServices } from '../discoveryServices';
 import { bannerCarouselLayout } from './editionLayout';
 import { movieIdOf, textOf } from './movieFields';
-import { openMovie } from './movieNavigation';
+import { useOpenMovie } from './movieNavigation';
 import { SnapCarousel } from './SnapCarousel';
 
 const Block = View`
@@ -26,6 +27,8 @@ export function BannerRowSection({ movieListId }: { movieListId: string }) {
   const { width } = useWindowDimensions();
   const isBrontale = theme.brand === 'BRONTALE';
   const testID = `discovery.bannerRow.${movieListId}`;
+  const open = useOpenMovie(services, list?.cinemaIds);
+  const play = useCallback((id: string) => open(id, true), [open]);
 
   return useMemoWhenNotFocused(() => {
     if (!list) {
@@ -37,7 +40,6 @@ export function BannerRowSection({ movieListId }: { movieListId: string }) {
     }
     const layout = bannerCarouselLayout(theme.brand, width, theme.rem);
     const movies = list.movies.filter(hasBannerAndTrailer);
-    const { cinemaIds } = list;
     return (
       <Block testID={testID}>
         <SnapCarousel
@@ -56,9 +58,9 @@ export function BannerRowSection({ movieListId }: { movieListId: string }) {
               height="24rem"
               width={`${width - 4 * theme.rem}px`}
               margin={isBrontale ? '0.5rem 0' : '0.5rem 0.5rem 1rem 0.5rem'}
-              onBannerPress={(id) => openMovie(services, id, cinemaIds)}
-              onPlayPress={(id) => openMovie(services, id, cinemaIds, true)}
-              onBookmarkPress={(id) => services.toggleMovieWatchlist(id)}
+              onBannerPress={open}
+              onPlayPress={play}
+              onBookmarkPress={services.toggleMovieWatchlist}
               testID={`${testID}.movie.${movieIdOf(movie)}`}
             />
           )}
@@ -66,7 +68,7 @@ export function BannerRowSection({ movieListId }: { movieListId: string }) {
         />
       </Block>
     );
-  }, [list, width, theme, services]);
+  }, [list, width, theme, services, open, play]);
 }
 
 export default BannerRowSection;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useTheme } from '@/theme/styled';
 import { useDiscoveryServices } from '../discoveryServices';
-import { openMovie } from './movieNavigation';
+import { useOpenMovie } from './movieNavigation';
 import { PosterRowSectionRender } from './PosterRowSectionRender';
 
 export type PosterRowSectionProps = {
@@ -29,6 +29,7 @@ export function PosterRowSection({
   const list = services.usePosterMovieList(movieListId);
   const theme = useTheme();
   const refetch = list?.refetch;
+  const open = useOpenMovie(services, list?.cinemaIds);
 
   useEffect(() => {
     if (refetchKey > 0) void refetch?.();
@@ -47,12 +48,23 @@ export function PosterRowSection({
         length={showLength ? list?.movies.length : undefined}
         nHeight={theme.brand === 'BRONTALE' ? 21 : 15}
         onTitlePress={() => services.navigate('MovieList', { id: movieListId })}
-        onPosterPress={(id) => openMovie(services, id, list?.cinemaIds)}
-        onBookmarkPress={(id) => services.toggleMovieWatchlist(id)}
+        onPosterPress={open}
+        onBookmarkPress={services.toggleMovieWatchlist}
         testID={`discovery.posterRow.${movieListId}`}
       />
     );
-  }, [list, theme, services, title, emptyMessage, emptyMessageTitle, showLength, hideEmpty, movieListId]);
+  }, [
+    list,
+    theme,
+    services,
+    open,
+    title,
+    emptyMessage,
+    emptyMessageTitle,
+    showLength,
+    hideEmpty,
+    movieListId,
+  ]);
 }
 
 export default PosterRowSection;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Bookmark from '@/components/Bookmark';
 import Touchable from '@/ui/Touchable';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
@@ -8,7 +9,7 @@ import WrappedImage from '@/ui/WrappedImage';
 import { useDiscoveryServices } from '../discoveryServices';
 import { sectionSideMargin } from './editionLayout';
 import { movieIdOf, textOf } from './movieFields';
-import { openMovie } from './movieNavigation';
+import { useOpenMovie } from './movieNavigation';
 import { SectionTitles } from './SectionTitles';
 
 export type SmallBannerColumnSectionProps = {
@@ -33,14 +34,65 @@ const Texts = View`
   padding: 0 1rem;
 `;
 
+type SmallBannerRowProps = {
+  movieId: string;
+  banner?: string;
+  title?: string;
+  keyInfo?: string;
+  rating?: number | null;
+  interest?: number | null;
+  onPress: (movieId: string) => void;
+  testID: string;
+};
+
+/** One movie's row, drawn again only when that movie changes. */
+const SmallBannerRow = memo(function SmallBannerRow({
+  movieId,
+  banner,
+  title,
+  keyInfo,
+  rating,
+  interest,
+  onPress,
+  testID,
+}: SmallBannerRowProps) {
+  const theme = useTheme();
+  const isBrontale = theme.brand === 'BRONTALE';
+  const bannerStyle = { width: 16 * theme.rem, height: 9 * theme.rem };
+  return (
+    <Touchable onPress={() => onPress(movieId)} testID={testID}>
+      <Row>
+        <Bookmark
+          active
+          size="l"
+          color="$accent0"
+          iconColor="$accentText0"
+          noShadow
+          rating={rating}
+          interest={interest}
+          testID={`${testID}.bookmark`}
+        />
+        <WrappedImage src={banner} style={bannerStyle} />
+        <Texts>
+          <Label numberOfLines={2} color={isBrontale ? '$accent0' : '$neutral0'}>
+            {title}
+          </Label>
+          <Label light size="xs" numberOfLines={1} color="$neutral0">
+            {keyInfo}
+          </Label>
+        </Texts>
+      </Row>
+    </Touchable>
+  );
+});
+
 /** The list's movies as compact rows: bookmark, small banner, title and key information. */
 export function SmallBannerColumnSection({ movieListId, title, subTitle }: SmallBannerColumnSectionProps) {
   const services = useDiscoveryServices();
   const list = services.useBannerMovieList(movieListId);
   const theme = useTheme();
-  const isBrontale = theme.brand === 'BRONTALE';
   const testID = `discovery.smallBannerColumn.${movieListId}`;
-  const bannerStyle = { width: 16 * theme.rem, height: 9 * theme.rem };
+  const open = useOpenMovie(services, list?.cinemaIds);
 
   return useMemoWhenNotFocused(() => {
     let body;
@@ -50,32 +102,17 @@ export function SmallBannerColumnSection({ movieListId, title, subTitle }: Small
       body = list.movies
         .filter((movie) => Boolean(textOf(movie.banner)))
         .map((movie) => (
-          <Touchable
+          <SmallBannerRow
             key={movieIdOf(movie)}
-            onPress={() => openMovie(services, movieIdOf(movie), list.cinemaIds)}
+            movieId={movieIdOf(movie)}
+            banner={textOf(movie.banner)}
+            title={textOf(movie.title)}
+            keyInfo={movie.keyInfo}
+            rating={movie.reviewRating}
+            interest={movie.interestRating}
+            onPress={open}
             testID={`${testID}.movie.${movieIdOf(movie)}`}
-          >
-            <Row>
-              <Bookmark
-                active
-                size="l"
-                color="$accent0"
-                iconColor="$accentText0"
-                noShadow
-                rating={movie.reviewRating}
-                interest={movie.interestRating}
-              />
-              <WrappedImage src={textOf(movie.banner)} style={bannerStyle} />
-              <Texts>
-                <Label numberOfLines={2} color={isBrontale ? '$accent0' : '$neutral0'}>
-                  {textOf(movie.title)}
-                </Label>
-                <Label light size="xs" numberOfLines={1} color="$neutral0">
-                  {movie.keyInfo}
-                </Label>
-              </Texts>
-            </Row>
-          </Touchable>
+          />
         ));
     }
     return (
@@ -84,7 +121,7 @@ export function SmallBannerColumnSection({ movieListId, title, subTitle }: Small
         {body}
       </Block>
     );
-  }, [list, theme, services, title, subTitle]);
+  }, [list, theme, open, title, subTitle]);
 }
 
 export default SmallBannerColumnSection;
