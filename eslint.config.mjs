@@ -1,7 +1,37 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The layers of src/, bottom first: a file imports only its own layer and those below it.
+const LAYERS = [
+  ['platform', 'config'],
+  ['i18n'],
+  ['theme'],
+  ['ui'],
+  ['core'],
+  ['components'],
+  ['navigation'],
+  ['data'],
+  ['screens'],
+  ['app'],
+];
+
+/** One zone per layer: nothing of the layers above it, nor (outside tests) the test harnesses. */
+function layerZones({ forTests }) {
+  const inSrc = (folder) => `./src/${folder}`;
+  return LAYERS.map((layer, index) => {
+    const allowed = LAYERS.slice(0, index + 1).flat();
+    const above = [...LAYERS.slice(index + 1).flat(), ...(forTests ? [] : ['testing'])];
+    return {
+      target: layer.map(inSrc),
+      from: above.map(inSrc),
+      message: `${layer.join(' and ')} may import only ${allowed.join(', ')}.`,
+    };
+  }).filter((zone) => zone.from.length > 0);
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**'] },
@@ -48,6 +78,18 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The screen map imports every screen; it moves to the composition root with the per-route loading.
+    ignores: ['src/navigation/routesScreens.ts'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }] },
   },
   {
     files: ['src/core/queryHookGuard.ts'],
