@@ -1,5 +1,8 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A first answer from the sandbox, through the whole link chain, is slow on a machine running many tests.
+configure({ asyncUtilTimeout: 5_000 });
 
 class ResizeObserverStub {
   observe(): void {}
