@@ -11,7 +11,6 @@ import { PHONE, trace, type Walk } from './walk/screenWalk';
  * real screen.
  */
 export const UNBUILT_SCREENS: readonly string[] = [
-  'CouponScanner',
   'ProvisionalBonusPointBookingMovieSelection',
 ];
 

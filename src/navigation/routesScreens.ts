@@ -19,6 +19,7 @@ import AchievementListView from '@/screens/bonus/AchievementListView';
 import BonusHistoryView from '@/screens/bonus/BonusHistoryView';
 import BonusProgramView from '@/screens/bonus/BonusProgramView';
 import PerksListView from '@/screens/bonus/PerksListView';
+import CouponScannerView from '@/screens/bonus/CouponScannerView';
 import VoucherCatalogView from '@/screens/bonus/VoucherCatalogView';
 import VoucherListView from '@/screens/bonus/VoucherListView';
 import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
@@ -87,7 +88,7 @@ export const SCREENS: RouteScreens = {
   ExitPollView,
   MovieListView,
   NewsListView,
-  CouponScannerView: placeholderScreen('CouponScannerView'),
+  CouponScannerView,
   VoucherCatalogView,
   VoucherListView,
   PerksListView,

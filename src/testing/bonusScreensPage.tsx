@@ -11,6 +11,7 @@ import { createTranslation } from '@/i18n/createTranslation';
 import AchievementListView from '@/screens/bonus/AchievementListView';
 import BonusHistoryView from '@/screens/bonus/BonusHistoryView';
 import BonusProgramView from '@/screens/bonus/BonusProgramView';
+import CouponScannerView from '@/screens/bonus/CouponScannerView';
 import { BonusEnvironmentProvider } from '@/screens/bonus/bonusEnvironment';
 import { programIdOf } from '@/screens/bonus/bonusProgramReadHooks';
 import { BonusScreenServicesProvider, type BonusScreenServices } from '@/screens/bonus/bonusScreenServices';
@@ -33,6 +34,7 @@ const SCREENS: { routeName: string; path: string; component: () => ReactElement 
     component: AchievementListView,
   },
   { routeName: 'BonusHistory', path: '/bonusprogram/:id/history', component: BonusHistoryView },
+  { routeName: 'CouponScanner', path: '/bonusprogram/:id/coupon-scanner', component: CouponScannerView },
 ];
 
 const STAND_INS = [
@@ -40,7 +42,6 @@ const STAND_INS = [
   'CreateProfile',
   'CinemaSelection',
   'ExitPoll',
-  'CouponScanner',
   'ProvisionalBonusPointBookingMovieSelection',
 ];
 

@@ -25,6 +25,7 @@ export type {
 } from './bonusProgramMembershipActions';
 export type { RefetchBonusMembershipOptions } from './membershipRefresh';
 export type { BuyVoucherArgs } from './voucherPurchase';
+export type { BookCouponArgs, CouponOutcome } from './couponBooking';
 
 // Arguments of these fields carry a legacy card's PIN and receipt or coupon codes. Their answers are kept out
 // of the cache (no-cache) already; should one get in, it never reaches the device's storage.
@@ -65,4 +66,5 @@ export const {
   refetchBonusMembership,
   buyVoucher,
   showBuyVoucherModal,
+  bookCoupon,
 } = api;

@@ -6,6 +6,7 @@ import { shareMessage } from '@/navigation/sharing';
 import { hideTabBar, showTabBar } from '@/navigation/tabBarFlags';
 import { Dialog, type DialogProps } from '@/ui/dialog/Dialog';
 import {
+  bookCoupon,
   buyVoucher,
   claimProvisionalBonusPointBooking,
   showBuyVoucherModal,
@@ -40,6 +41,7 @@ export type BonusScreenServices = Omit<ProfileBonusSectionServices, 'useBonuspro
   claimProvisionalBonusPointBooking: BonusProgramApi['claimProvisionalBonusPointBooking'];
   showBuyVoucherModal: BonusProgramApi['showBuyVoucherModal'];
   buyVoucher: BonusProgramApi['buyVoucher'];
+  bookCoupon: BonusProgramApi['bookCoupon'];
   shareMessage: (message: string, title?: string) => Promise<unknown>;
   ensurePermissions: (kind: 'camera') => Promise<boolean>;
   /** Whether the edition has a route of that name. */
@@ -64,6 +66,7 @@ export const appBonusScreenServices: BonusScreenServices = {
   claimProvisionalBonusPointBooking,
   showBuyVoucherModal,
   buyVoucher,
+  bookCoupon,
   shareMessage,
   ensurePermissions: (kind) => ensurePermissions(kind),
   hasRoute,

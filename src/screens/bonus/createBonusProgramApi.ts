@@ -3,6 +3,7 @@ import type { BrandKey } from '@/config/brandConfig';
 import type { DataDocuments } from '@/data/fragments';
 import type { DialogProps } from '@/ui/dialog/Dialog';
 import { createBonusProgramDocuments } from './bonusProgramDocuments';
+import { createCouponBooking } from './couponBooking';
 import { createMembershipActions } from './bonusProgramMembershipActions';
 import { createBonusProgramReadHooks } from './bonusProgramReadHooks';
 import { createMembershipRefresh } from './membershipRefresh';
@@ -37,6 +38,7 @@ export function createBonusProgramApi(deps: BonusProgramApiDeps) {
     ...createBonusProgramReadHooks({ ...deps, documents }),
     ...createMembershipActions({ ...deps, documents }),
     ...createProvisionalBookings({ getClient, documents }),
+    ...createCouponBooking({ getClient }),
     ...refresh,
     ...createVoucherPurchase({
       ...deps,

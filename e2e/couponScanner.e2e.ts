@@ -1,0 +1,118 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeMember, membershipOf } from '../sandbox/bonus/controls';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { expectWithinPhone, nextOperation, openBonusScreen } from './bonusScreens';
+import { launchBrowser } from './browser';
+import { writeCodeVideo } from './fakeCamera';
+
+/** The coupon bookings the page sends from now on. */
+function recordBookings(page: Page): string[] {
+  const bookings: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('"operationName":"BookCoupon"')) bookings.push(request.url());
+  });
+  return bookings;
+}
+
+describe('the coupon scanner in the browser', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'coupon-camera-'));
+  let browser: Browser;
+  let withoutCamera: Browser;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ quiet: true });
+    // The browser's only camera shows the coupon's QR code.
+    const video = await writeCodeVideo(dir, 'WILLKOMMEN', 'QRCode');
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+    withoutCamera = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await withoutCamera?.close();
+    await sandbox?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('opens from the programme screen and books the code the camera reads once, until its dialog closes', async () => {
+    const { page, errors, userId } = await openBonusScreen(browser, sandbox, {
+      email: 'coupon@example.org',
+      edition: 'QUENDO',
+      id: '5',
+      route: 'BonusProgram',
+      context: { permissions: ['camera'] },
+      prepare: (id) => makeMember(sandbox, id, 5),
+    });
+    const balance = membershipOf(sandbox, userId, 5)?.coinBalance ?? 0;
+    const bookings = recordBookings(page);
+    // The programme asks about cinema news once.
+    await page.getByTestId('notifications.askDialog.button.0').click();
+    const booked = nextOperation(page, 'BookCoupon');
+    await page.getByRole('button', { name: 'Gutschein scannen' }).click();
+
+    const scanner = page.getByTestId('screen.CouponScanner');
+    await scanner.getByTestId('couponScanner.camera').waitFor();
+    await expectWithinPhone(page, 'couponScanner.');
+    expect(await scanner.getByTestId('header.title').textContent()).toBe('Gutschein scannen');
+    await booked;
+    const success = page.getByTestId('couponScanner.success.card');
+    await success.waitFor({ timeout: 20_000 });
+    expect(await success.textContent()).toContain('10 Punkte gutgeschrieben');
+    expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(balance + 10);
+
+    // The camera goes on reading the code: nothing is sent while the dialog is open, the next booking once
+    // it closed.
+    const again = nextOperation(page, 'BookCoupon');
+    await page.getByTestId('couponScanner.success.button.0').click();
+    await again;
+    const refused = page.getByTestId('couponScanner.error.card');
+    await refused.waitFor();
+    expect(await refused.textContent()).toContain('Du hast diesen Code bereits eingelöst.');
+    expect(bookings).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('takes a typed code where the camera may not be used, once however often the return key is pressed', async () => {
+    const { page, errors, userId } = await openBonusScreen(withoutCamera, sandbox, {
+      email: 'typed-coupon@example.org',
+      edition: 'TIRVA',
+      id: '5',
+      route: 'CouponScanner',
+      prepare: (id) => makeMember(sandbox, id, 5),
+    });
+    const scanner = page.getByTestId('screen.CouponScanner');
+    await scanner.getByTestId('couponScanner.fallback').waitFor();
+    expect(await scanner.getByTestId('couponScanner.camera').count()).toBe(0);
+    await expectWithinPhone(page, 'couponScanner.');
+
+    const balance = membershipOf(sandbox, userId, 5)?.coinBalance ?? 0;
+    const bookings = recordBookings(page);
+    const input = scanner.getByRole('textbox', { name: 'Gutscheincode' });
+    await input.fill('WILLKOMMEN');
+    await input.press('Enter');
+    await input.press('Enter');
+    const success = page.getByTestId('couponScanner.success.card');
+    await success.waitFor();
+    expect(await success.textContent()).toContain('10 Punkte gutgeschrieben');
+    expect(bookings).toHaveLength(1);
+    expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(balance + 10);
+    await page.keyboard.press('Escape');
+    await success.waitFor({ state: 'detached' });
+
+    await input.fill('GIBTESNICHT');
+    await input.press('Enter');
+    const refused = page.getByTestId('couponScanner.error.card');
+    await refused.waitFor();
+    expect(await refused.textContent()).toContain('Dieser Code existiert nicht.');
+    expect(bookings).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+});
