@@ -1,96 +1,78 @@
-import { gql } from '@apollo/client';
-import { createCachePersistence } from '@/core/cachePersistence';
-import { createCache } from '@/core/links/cacheConfig';
-import { median } from './timing';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { launchBrowser } from '../e2e/browser';
+import { startStaticServer } from '../sandbox/staticServer';
+import type { RestoreResult } from './pages/cacheRestore';
 
-// Restoring a persisted cache of about 1 MB, against a plain JSON.parse of the same text, in the same run.
+// Restoring a persisted cache of about 1 MB at start in Chromium, against JSON.parse of the same text.
 // Run: npx tsx bench/cacheRestore.ts
 
-const TARGET_BYTES = 1_000_000;
+const TARGET = 2;
 const ROUNDS = 30;
 const WARM_UP = 5;
 
-const MOVIES = gql`
-  query BenchMovies {
-    movies {
-      id
-      title
-      synopsis
-      genres
-      runtime
-      poster {
-        url
-      }
-    }
-  }
-`;
+const require = createRequire(__filename);
+const root = join(__dirname, '..');
 
-function persistedText(): { text: string; entities: number } {
-  const cache = createCache();
-  const movies: unknown[] = [];
-  let text = '';
-  for (let id = 0; new TextEncoder().encode(text).length < TARGET_BYTES; id += 100) {
-    for (let n = id; n < id + 100; n += 1) {
-      movies.push({
-        __typename: 'Movie',
-        id: String(n),
-        title: `Film Nummer ${n}`,
-        synopsis: 'Eine Geschichte über Kino, Popcorn und späte Vorstellungen. '.repeat(3),
-        genres: ['Drama', 'Komödie'],
-        runtime: 90 + (n % 60),
-        poster: { __typename: 'Image', url: `https://files.example.org/posters/${n}.jpg` },
-      });
-    }
-    cache.writeQuery({
-      query: MOVIES,
-      data: { movies },
+function buildPages(outDir: string): Promise<void> {
+  const vite = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+  const args = [vite, 'build', '--config', 'bench/vite.pages.config.mts', '--mode', 'production'];
+  args.push('--logLevel', 'warn', '--outDir', outDir);
+  // A plain node child with the production React build, as the app is built.
+  const { NODE_OPTIONS: _loader, ...env } = process.env;
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      env: { ...env, NODE_ENV: 'production' },
+      stdio: 'inherit',
     });
-    text = JSON.stringify(cache.extract());
-  }
-  return { text, entities: Object.keys(cache.extract()).length };
-}
-
-const idle = { subscribe: () => () => undefined };
-
-async function restoreOnce(text: string): Promise<number> {
-  const storage = new Map([['GRAPHQL_CACHE', text]]);
-  const cache = createCache();
-  const persistence = createCachePersistence({
-    cache,
-    appState: idle,
-    storage: {
-      getItem: async (key) => storage.get(key) ?? null,
-      setItem: async (key, value) => void storage.set(key, value),
-      removeItem: async (key) => void storage.delete(key),
-    },
+    child.once('error', fail);
+    child.once('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`page build failed (${String(code)})`)),
+    );
   });
-  await persistence.restoreElsePurge();
-  persistence.remove();
-  return Object.keys(cache.extract()).length;
 }
 
 async function main(): Promise<void> {
-  const { text, entities } = persistedText();
-  const times = { parse: [] as number[], restore: [] as number[] };
-  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    const order = round % 2 ? (['parse', 'restore'] as const) : (['restore', 'parse'] as const);
-    for (const name of order) {
-      const start = performance.now();
-      if (name === 'parse') JSON.parse(text);
-      else if ((await restoreOnce(text)) !== entities) throw new Error('restored cache is incomplete');
-      if (round >= WARM_UP) times[name].push(performance.now() - start);
-    }
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-pages-'));
+  const server = await startStaticServer(outDir, 0);
+  const browser = await launchBrowser();
+  try {
+    await buildPages(outDir);
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The static server answers unknown paths with an index page, which the benchmark build has not.
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/cacheRestore.html`);
+    await page.waitForFunction(() => 'runBenchmark' in window);
+    const result = await page.evaluate(
+      ([rounds, warmUp]) =>
+        (
+          window as unknown as { runBenchmark: (r: number, w: number) => Promise<RestoreResult> }
+        ).runBenchmark(rounds, warmUp),
+      [ROUNDS, WARM_UP],
+    );
+    console.log(
+      `\nPersisted cache restore in Chromium, ${(result.bytes / 1_000_000).toFixed(2)} MB, ${result.entities} ` +
+        `entities (median of ${ROUNDS})`,
+    );
+    console.log(
+      `JSON.parse ${result.parse.toFixed(1).padStart(7)} ms   restoreElsePurge ${result.restore.toFixed(1).padStart(7)} ms   ` +
+        `ratio ${result.ratio.toFixed(2)}x ${result.ratio <= TARGET ? 'ok' : `ABOVE ${TARGET}x`}`,
+    );
+    process.exitCode = result.ratio <= TARGET ? 0 : 1;
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
-  const parse = median(times.parse);
-  const restore = median(times.restore);
-  const bytes = new TextEncoder().encode(text).length;
-  console.log(
-    `\nPersisted cache restore, ${(bytes / 1_000_000).toFixed(2)} MB, ${entities} entities (median of ${ROUNDS})`,
-  );
-  console.log(
-    `JSON.parse ${parse.toFixed(1).padStart(7)} ms   restoreElsePurge ${restore.toFixed(1).padStart(7)} ms   ` +
-      `ratio ${(restore / parse).toFixed(2)}x`,
-  );
 }
 
-void main();
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -9,6 +9,7 @@ import {
   CACHE_STORAGE_KEY,
   createCachePersistence as createPersistence,
   MAX_PERSISTED_CACHE_BYTES,
+  restoreCache,
   type CachePersistence,
 } from './cachePersistence';
 import { createCache } from './links/cacheConfig';
@@ -85,6 +86,7 @@ describe('persisted GraphQL cache', () => {
     ['text that is not JSON', '{"ROOT_QUERY":'],
     ['JSON that is not a normalised cache', '"ROOT_QUERY"'],
     ['entities that are not objects', '{"ROOT_QUERY":7}'],
+    ['retained ids that are not a list', '{"__META":{"extraRootIds":"Note:1"}}'],
   ])('purges %s and starts empty, without failing', async (_case, stored) => {
     await keyValueStore.setItem(CACHE_STORAGE_KEY, stored);
     const { client, persistor, report } = persistedClient();
@@ -151,5 +153,96 @@ describe('persisted GraphQL cache', () => {
   it('does not exist without persistence options', () => {
     const { client } = createChainTestClient(`${handle.url}/graphql`);
     expect(client.cache.persistor).toBeUndefined();
+  });
+});
+
+const SHELF = gql`
+  query Shelf($kind: String!) {
+    shelf(kind: $kind) {
+      id
+      notes {
+        id
+        text
+      }
+    }
+  }
+`;
+
+/** A cache with references, a field with arguments, an entity only a retained id keeps, and an empty text. */
+function storedCache(): ReturnType<InMemoryCache['extract']> {
+  const cache = createCache();
+  const notes = [
+    { __typename: 'Note', id: '1', text: 'eins' },
+    { __typename: 'Note', id: '2', text: '' },
+  ];
+  for (const kind of ['a', 'b']) {
+    cache.writeQuery({
+      query: SHELF,
+      variables: { kind },
+      data: { shelf: { __typename: 'Shelf', id: kind, notes } },
+    });
+  }
+  cache.writeFragment({
+    id: 'Note:9',
+    fragment: gql`
+      fragment Kept on Note {
+        id
+        text
+      }
+    `,
+    data: { __typename: 'Note', id: '9', text: 'behalten' },
+  });
+  cache.retain('Note:9');
+  return cache.extract();
+}
+
+describe('restoring a stored cache', () => {
+  it('leaves the cache as the library restore does: entities, reads and retained ids', () => {
+    const stored = storedCache();
+    expect(stored.__META).toEqual({ extraRootIds: ['Note:9'] });
+    const ours = createCache();
+    writeNote(ours, 'from the last run, replaced');
+    restoreCache(ours, JSON.parse(JSON.stringify(stored)));
+    const library = createCache().restore(JSON.parse(JSON.stringify(stored)));
+
+    expect(ours.extract()).toEqual(library.extract());
+    for (const kind of ['a', 'b']) {
+      expect(ours.readQuery({ query: SHELF, variables: { kind } })).toEqual(
+        library.readQuery({ query: SHELF, variables: { kind } }),
+      );
+    }
+    ours.gc();
+    expect(ours.extract()['Note:9']).toEqual({ __typename: 'Note', id: '9', text: 'behalten' });
+  });
+
+  it('tells a query watching the restored cache of a later change', () => {
+    const cache = createCache();
+    restoreCache(cache, JSON.parse(JSON.stringify(storedCache())));
+    const heard: unknown[] = [];
+    const stop = cache.watch({
+      query: SHELF,
+      variables: { kind: 'a' },
+      optimistic: false,
+      callback: (diff) => heard.push(diff.result),
+    });
+    cache.writeFragment({
+      id: 'Note:1',
+      fragment: gql`
+        fragment Changed on Note {
+          text
+        }
+      `,
+      data: { text: 'neu' },
+    });
+    stop();
+    expect(heard).toEqual([
+      {
+        shelf: {
+          __typename: 'Shelf',
+          id: 'a',
+          notes: [expect.objectContaining({ text: 'neu' }), expect.anything()],
+        },
+      },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import type { AppStateStatus } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/keyValueStore';
@@ -41,6 +41,44 @@ export function parsePersistedCache(text: string): NormalizedCacheObject {
     throw new Error('persisted cache: the stored entry is not a normalised cache');
   }
   return data as NormalizedCacheObject;
+}
+
+/** The cache's root store as the client library keeps it: its entities by id, and its retained root ids. */
+type RootStore = { data: Record<string, StoreObject | undefined>; retain(rootId: string): number };
+
+function rootStoreOf(cache: InMemoryCache): RootStore | undefined {
+  const store = (cache as unknown as { data?: Partial<RootStore> }).data;
+  const isStore =
+    typeof store?.data === 'object' && store.data !== null && typeof store.retain === 'function';
+  return isStore ? (store as RootStore) : undefined;
+}
+
+/**
+ * Fills the cache with a stored normalised cache, as `cache.restore` does. The library's restore merges the
+ * entities one by one and marks every field of each as changed for watchers, which a store it has just made
+ * afresh cannot have; for a cache of 1 MB that cost three times the JSON parse at start. So the fresh store
+ * takes the entities as they are, which is what that merge leaves in it. Should the library's store ever look
+ * otherwise, its own restore runs.
+ */
+export function restoreCache(cache: InMemoryCache, data: NormalizedCacheObject): void {
+  const meta: unknown = data.__META;
+  const extraRootIds = (meta as { extraRootIds?: unknown } | undefined)?.extraRootIds;
+  if (
+    meta !== undefined &&
+    !(Array.isArray(extraRootIds) && extraRootIds.every((id) => typeof id === 'string'))
+  ) {
+    throw new Error('persisted cache: the stored root ids are not a list of ids');
+  }
+  cache.restore({});
+  const root = rootStoreOf(cache);
+  if (!root || Object.keys(root.data).length > 0) {
+    cache.restore(data);
+    return;
+  }
+  for (const id of Object.keys(data)) {
+    if (id !== '__META') root.data[id] = data[id];
+  }
+  for (const id of (extraRootIds ?? []) as string[]) root.retain(id);
 }
 
 /**
@@ -94,7 +132,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
   async function restoreElsePurge(): Promise<void> {
     try {
       const text = await storage.getItem(key);
-      if (text !== null) cache.restore(parsePersistedCache(text));
+      if (text !== null) restoreCache(cache, parsePersistedCache(text));
     } catch (error) {
       report(new Error(`persisted cache: could not be restored, purged: ${String(error)}`));
       cache.restore({});
