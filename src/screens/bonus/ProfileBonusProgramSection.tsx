@@ -1,3 +1,4 @@
+import { BrontaleStatusProgramSection } from './BrontaleStatusProgramSection';
 import { ProfileBonusSection } from './ProfileBonusSection';
 import { useProfileBonusSectionServices } from './profileBonusSectionServices';
 
@@ -7,11 +8,11 @@ export {
 } from './profileBonusSectionServices';
 
 /**
- * The Profile tab's block of the edition's fixed programme. The BRONTALE edition's status programme section
- * takes this place there; until it is built the chain's profile shows nothing here.
+ * The Profile tab's block of the edition's fixed programme; the BRONTALE edition's is its status programme.
  */
 export default function ProfileBonusProgramSection({ refetchKey }: { refetchKey?: number }) {
   const services = useProfileBonusSectionServices();
-  if (services.brand === 'BRONTALE' || services.bonusProgramId === null) return null;
+  if (services.bonusProgramId === null) return null;
+  if (services.brand === 'BRONTALE') return <BrontaleStatusProgramSection refetchKey={refetchKey} />;
   return <ProfileBonusSection services={services} refetchKey={refetchKey} />;
 }
