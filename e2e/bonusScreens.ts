@@ -22,6 +22,7 @@ export async function openBonusScreen(
     route,
     context,
     prepare,
+    beforeLoad,
   }: {
     email: string;
     edition: string;
@@ -29,6 +30,8 @@ export async function openBonusScreen(
     route: string;
     context?: BrowserContextOptions;
     prepare?: (userId: string) => void;
+    /** Runs on the page before it loads: routes added here see the first requests. */
+    beforeLoad?: (page: Page) => Promise<void>;
   },
 ): Promise<BonusScreenPage> {
   const userId = await addNamedUser(sandbox, { email, password: WALK_PASSWORD, name: 'Walker' });
@@ -40,6 +43,7 @@ export async function openBonusScreen(
     const url = request.request().url().replace(builtFor, sandbox.url);
     await request.fulfill({ response: await request.fetch({ url }) });
   });
+  await beforeLoad?.(page);
   const query = new URLSearchParams({ edition, id, route, email, password: WALK_PASSWORD });
   await page.goto(`${inject('appUrl')}/?testPage=bonusScreens&${query.toString()}`);
   return { page, errors, userId };

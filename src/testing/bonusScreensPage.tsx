@@ -8,19 +8,49 @@ import { createCachedQueries } from '@/data/cachedQuery';
 import { useSelectedCinemaIds } from '@/data/cinemas';
 import { createDocuments } from '@/data/fragments';
 import { createTranslation } from '@/i18n/createTranslation';
+import { appProfileServices, ProfileServicesProvider } from '@/screens/account/ProfileServices';
+import ProfileScreen from '@/screens/account/ProfileScreen';
 import AchievementListView from '@/screens/bonus/AchievementListView';
 import BonusHistoryView from '@/screens/bonus/BonusHistoryView';
 import BonusProgramView from '@/screens/bonus/BonusProgramView';
 import CouponScannerView from '@/screens/bonus/CouponScannerView';
 import { BonusEnvironmentProvider } from '@/screens/bonus/bonusEnvironment';
 import { programIdOf } from '@/screens/bonus/bonusProgramReadHooks';
-import { BonusScreenServicesProvider, type BonusScreenServices } from '@/screens/bonus/bonusScreenServices';
+import {
+  BonusScreenServicesProvider,
+  useBonusScreenServices,
+  type BonusScreenServices,
+} from '@/screens/bonus/bonusScreenServices';
 import { createBonusProgramApi } from '@/screens/bonus/createBonusProgramApi';
 import PerksListView from '@/screens/bonus/PerksListView';
+import {
+  appProfileBonusSectionServices,
+  ProfileBonusSectionServicesProvider,
+} from '@/screens/bonus/ProfileBonusProgramSection';
 import VoucherCatalogView from '@/screens/bonus/VoucherCatalogView';
 import VoucherListView from '@/screens/bonus/VoucherListView';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { pageQuery, showScreenTestPage } from '@/testing/screenTestPage';
+
+/** The Profile tab as the page's edition draws it, with that edition's programme block. */
+function EditionProfile() {
+  const { brand, bonusProgramId } = useBonusScreenServices();
+  const profile = useMemo(
+    () => ({ ...appProfileServices, brand, bonusProgramId, tabs: ['Profile'] }),
+    [brand, bonusProgramId],
+  );
+  const section = useMemo(
+    () => ({ ...appProfileBonusSectionServices, brand, bonusProgramId }),
+    [brand, bonusProgramId],
+  );
+  return (
+    <ProfileServicesProvider value={profile}>
+      <ProfileBonusSectionServicesProvider value={section}>
+        <ProfileScreen />
+      </ProfileBonusSectionServicesProvider>
+    </ProfileServicesProvider>
+  );
+}
 
 /** The programme screens the page builds, by route. */
 const SCREENS: { routeName: string; path: string; component: () => ReactElement }[] = [
@@ -35,6 +65,7 @@ const SCREENS: { routeName: string; path: string; component: () => ReactElement 
   },
   { routeName: 'BonusHistory', path: '/bonusprogram/:id/history', component: BonusHistoryView },
   { routeName: 'CouponScanner', path: '/bonusprogram/:id/coupon-scanner', component: CouponScannerView },
+  { routeName: 'Profile', path: '/profile?notificationId', component: EditionProfile },
 ];
 
 const STAND_INS = [
@@ -43,6 +74,7 @@ const STAND_INS = [
   'CinemaSelection',
   'ExitPoll',
   'ProvisionalBonusPointBookingMovieSelection',
+  'Settings',
 ];
 
 function chosenBrand(): BrandKey {
@@ -82,7 +114,8 @@ function editionServices(brand: BrandKey, bonusProgramId: string) {
 }
 
 /**
- * The programme screens of an edition (`?edition=BRONTALE&id=1&route=VoucherList`) for a registered user
+ * The programme screens of an edition, and its Profile tab (`?edition=BRONTALE&id=1&route=VoucherList`), for a
+ * registered user
  * (`&email=&password=`, an account the test made and may have made a member on the sandbox).
  */
 export function showBonusScreensPage(rootTag: Element | null): boolean {

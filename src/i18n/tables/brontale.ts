@@ -436,7 +436,7 @@ const ownTexts = {
     },
     statusSection: {
       progressBarTitle: 'Dein Weg zum nächsten Level',
-      progressBarPointsLabel: 'Punkte bis zum nächsten Level: {{pointsToNextLevel, formatNumber}}',
+      progressBarPointsLabel: 'Noch {{pointsToNextLevel, formatNumber}} Punkte',
       profileInfoTitle: 'Dein Vista-Profil',
       descriptionLink: `${BRONTALE_WEB_URL}/vista`,
       openDescriptionButtonLabel: 'So funktioniert Brontale Vista',

@@ -62,7 +62,7 @@ describe('the status programme section', () => {
     expect(shown('statusProgram.joinBanner')).toBe(false);
     expect(text('statusProgram.card.points')).toBe('120');
     expect(screen.getAllByTestId('statusProgram.card.coin.reached')).toHaveLength(1);
-    expect(text('statusProgram.progress.label')).toBe('Punkte bis zum nächsten Level: 380');
+    expect(text('statusProgram.progress.label')).toBe('Noch 380 Punkte');
     expect(shown('statusProgram.rewards')).toBe(false);
     expect(shown('statusProgram.maximum')).toBe(false);
     expect(setup.services.askAboutNotificationPreference.mock.calls).toEqual([['BONUS_PROGRAM']]);
@@ -92,7 +92,7 @@ describe('the status programme section', () => {
     expect(shown('statusProgram.card')).toBe(false);
     expect(text('statusProgram.maximum.amount')).toBe('500');
     expect(screen.getByText('Mit 500 Vista-Punkten kannst du dir jede Belohnung holen.')).toBeTruthy();
-    expect(text('statusProgram.progress.label')).toBe('Punkte bis zum nächsten Level: 1.000');
+    expect(text('statusProgram.progress.label')).toBe('Noch 1.000 Punkte');
   });
 
   it('shows a member at the top level the rewards: locked ones cannot be pressed, a sold-out one says so', async () => {
