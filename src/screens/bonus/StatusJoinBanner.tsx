@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Gradient from '@/ui/Gradient';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { RippleSurface } from '@/components/surfaces';
+import { RippleSurface } from '@/ui/surfaces';
 import styled, { View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Label from '@/ui/Label';
