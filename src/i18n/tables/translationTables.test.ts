@@ -132,7 +132,7 @@ const BUILT_KEYS = [
  * Keys read only by features of the BRONTALE edition: food and drink orders and the errors of the chain's own
  * backend, its Start and Info tabs, the programme and newsletter opt-ins of its registration with the join form,
  * its newsletter preferences, support reports sent as a log record, its free-ticket entry, its checkout views,
- * and parts drawn only in its layout.
+ * its status programme on the Profile tab, and parts drawn only in its layout.
  */
 const BRONTALE_FEATURE_KEYS = [
   'OrderListView.',
@@ -150,6 +150,10 @@ const BRONTALE_FEATURE_KEYS = [
   'BonusProgramView.bonusCardSection.levelLabel',
   'BonusProgramView.bonusCardSection.pointsLabel',
   'BonusProgramView.bonusCardSection.pointsAmount',
+  'BonusProgramView.statusSection.',
+  'BonusProgramView.rewardsSection.',
+  'BonusProgramView.inviteSection.',
+  'BonusProgramView.maximumPointsSection.',
   'LoginView.voucherCodeInput.',
   'LoginView.inviteCodeInput.title',
   'LoginView.newsletter.',
