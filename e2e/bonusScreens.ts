@@ -49,12 +49,16 @@ export async function openBonusScreen(
   return { page, errors, userId };
 }
 
-/** Nothing of the page reaches beyond the phone's right edge. */
+/**
+ * Nothing of the page reaches beyond the phone's right edge, once it has come to rest: a dialog that scales
+ * in may pass the edge while it springs into place.
+ */
 export async function expectWithinPhone(page: Page, testIdPrefix: string): Promise<void> {
-  const right = await page
-    .locator(`[data-testid^="${testIdPrefix}"]:visible`)
-    .evaluateAll((nodes) => Math.max(0, ...nodes.map((node) => node.getBoundingClientRect().right)));
-  expect(right).toBeLessThanOrEqual(PHONE.width);
+  const rightEdge = () =>
+    page
+      .locator(`[data-testid^="${testIdPrefix}"]:visible`)
+      .evaluateAll((nodes) => Math.max(0, ...nodes.map((node) => node.getBoundingClientRect().right)));
+  await expect.poll(rightEdge).toBeLessThanOrEqual(PHONE.width);
 }
 
 /** Waits for the next request of a GraphQL operation. */
