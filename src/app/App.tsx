@@ -1,5 +1,5 @@
 import { AppThemeProvider } from './AppThemeProvider';
-import AppNavigator from '@/navigation/AppNavigator';
+import AppNavigator from './AppNavigator';
 import '@/i18n/i18n';
 import '@/core/errorReporting';
 import { graphQLClient } from '@/core/graphQLClient';

@@ -15,12 +15,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { noteNavigationState } from '@/navigation/mainAppShown';
-import { initTimeline } from '@/core/initTimeline';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import { navigatorRef, onRouteChange, pathOfState, routeForLink } from '@/navigation/navigationService';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import AppTabBar from '@/navigation/TabBar';
-import { routeTable } from './routes';
+import type { RouteTable } from './routesTable';
 import { appStackOptions } from './routesStackOptions';
 import { createAppLinking } from './appLinking';
 import { readShownPathWith } from '@/ui/dialog/dismissKeys';
@@ -112,64 +111,11 @@ function makeStack(first: RouteEntry, further: readonly RouteEntry[]): Component
   return StackOfRoute;
 }
 
-const byName = new Map(routeTable.startFlow.map((entry) => [entry.routeName, entry]));
-
-function startEntry(name: string): RouteEntry {
-  const entry = byName.get(name);
-  if (!entry) throw new Error(`route table: no start-flow route ${name}`);
-  return entry;
-}
-
-const cinemaSelection = routeTable.shared.find((entry) => entry.routeName === 'CinemaSelection');
-const InitialCinemaSelectionStack = makeStack(
-  startEntry('InitialCinemaSelection'),
-  cinemaSelection ? [cinemaSelection] : [],
-);
-const tabStacks = routeTable.tabs.map((entry) => ({ entry, Stack: makeStack(entry, routeTable.shared) }));
-
-function MainApp() {
-  return (
-    <Tabs.Navigator
-      tabBar={(props) => <AppTabBar {...props} />}
-      backBehavior="history"
-      screenOptions={{ headerShown: false }}
-    >
-      {tabStacks.map(({ entry, Stack }) => (
-        <Tabs.Screen key={entry.routeName} name={entry.routeName} component={Stack} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
 const ROOT_ORDER = ['_init', 'Onboarding', 'Login', 'Registration', 'TermsAgreement', 'AddName'];
-
-const rootScreens: { name: string; component: ComponentType<object>; params?: object }[] = [
-  ...ROOT_ORDER.map((name) => {
-    const entry = startEntry(name);
-    return { name, component: bound(entry), params: entry.params };
-  }),
-  { name: 'InitialCinemaSelection', component: InitialCinemaSelectionStack },
-  { name: '_app', component: MainApp },
-];
 
 const containerRef = createNavigationContainerRef<ParamListBase>();
 navigatorRef(containerRef);
 
-/** The tab of the main app shown now, or nothing while the start flow runs. */
-function shownTab(): string | undefined {
-  const root = containerRef.isReady() ? containerRef.getRootState() : undefined;
-  const main = root?.routes[root.index];
-  if (main?.name !== '_app') return undefined;
-  const tabs = main.state;
-  return tabs ? tabs.routes[tabs.index ?? 0]?.name : routeTable.tabs[0]?.routeName;
-}
-
-const linking = createAppLinking({
-  tabNames: routeTable.tabs.map((entry) => entry.routeName),
-  routeForLink,
-  pathOfState,
-  shownTab,
-});
 readShownPathWith(() => (containerRef.isReady() ? pathOfState(containerRef.getRootState()) : undefined));
 
 // The start-up decides where the app opens, also when the page was loaded with the address of a screen.
@@ -180,28 +126,84 @@ function onStateChange(state: NavigationState | undefined): void {
   onRouteChange();
 }
 
-/** The navigation tree: the start flow beside the main app with its tabs. */
-function AppNavigator() {
-  return (
-    <NavigationContainer
-      ref={containerRef}
-      linking={linking}
-      initialState={INITIAL_STATE}
-      documentTitle={{ enabled: false }}
-      onReady={() => onStateChange(containerRef.getRootState())}
-      onStateChange={onStateChange}
-    >
-      <Root.Navigator initialRouteName="_init">
-        {rootScreens.map(({ name, component, params }) => (
-          <Root.Screen key={name} name={name} component={component} initialParams={params} />
-        ))}
-      </Root.Navigator>
-    </NavigationContainer>
+/** The navigation tree of a route table: the start flow beside the main app with its tabs. */
+export function createAppNavigator(routeTable: RouteTable): ComponentType {
+  const byName = new Map(routeTable.startFlow.map((entry) => [entry.routeName, entry]));
+
+  function startEntry(name: string): RouteEntry {
+    const entry = byName.get(name);
+    if (!entry) throw new Error(`route table: no start-flow route ${name}`);
+    return entry;
+  }
+
+  const cinemaSelection = routeTable.shared.find((entry) => entry.routeName === 'CinemaSelection');
+  const InitialCinemaSelectionStack = makeStack(
+    startEntry('InitialCinemaSelection'),
+    cinemaSelection ? [cinemaSelection] : [],
   );
+  const tabStacks = routeTable.tabs.map((entry) => ({ entry, Stack: makeStack(entry, routeTable.shared) }));
+
+  function MainApp() {
+    return (
+      <Tabs.Navigator
+        tabBar={(props) => <AppTabBar {...props} />}
+        backBehavior="history"
+        screenOptions={{ headerShown: false }}
+      >
+        {tabStacks.map(({ entry, Stack }) => (
+          <Tabs.Screen key={entry.routeName} name={entry.routeName} component={Stack} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  const rootScreens: { name: string; component: ComponentType<object>; params?: object }[] = [
+    ...ROOT_ORDER.map((name) => {
+      const entry = startEntry(name);
+      return { name, component: bound(entry), params: entry.params };
+    }),
+    { name: 'InitialCinemaSelection', component: InitialCinemaSelectionStack },
+    { name: '_app', component: MainApp },
+  ];
+
+  /** The tab of the main app shown now, or nothing while the start flow runs. */
+  function shownTab(): string | undefined {
+    const root = containerRef.isReady() ? containerRef.getRootState() : undefined;
+    const main = root?.routes[root.index];
+    if (main?.name !== '_app') return undefined;
+    const tabs = main.state;
+    return tabs ? tabs.routes[tabs.index ?? 0]?.name : routeTable.tabs[0]?.routeName;
+  }
+
+  const linking = createAppLinking({
+    tabNames: routeTable.tabs.map((entry) => entry.routeName),
+    routeForLink,
+    pathOfState,
+    shownTab,
+  });
+
+  function AppNavigator() {
+    return (
+      <NavigationContainer
+        ref={containerRef}
+        linking={linking}
+        initialState={INITIAL_STATE}
+        documentTitle={{ enabled: false }}
+        onReady={() => onStateChange(containerRef.getRootState())}
+        onStateChange={onStateChange}
+      >
+        <Root.Navigator initialRouteName="_init">
+          {rootScreens.map(({ name, component, params }) => (
+            <Root.Screen key={name} name={name} component={component} initialParams={params} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  return AppNavigator;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default Object.assign(AppNavigator, { initTimeline });
