@@ -1,6 +1,6 @@
 // First: the start-up timeline takes its first mark when the scripts begin to run.
 import '@/core/initTimeline';
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -37,17 +37,11 @@ class LoadFailure extends Component<{ children: ReactNode }, { error?: unknown }
   }
 }
 
-// The root's module loads only when the root is first drawn.
-const LazyApp = lazy(() => import('@/app/App'));
-
-function Root() {
-  return (
-    <LoadFailure>
-      <Suspense fallback={null}>
-        <LazyApp />
-      </Suspense>
-    </LoadFailure>
-  );
+/** The root's module, loaded at once beside the configuration; its failure is shown by `showStart`. */
+function loadApp(): Promise<ComponentType> {
+  const app = import('@/app/App').then((module) => module.default);
+  app.catch(() => undefined);
+  return app;
 }
 
 const styles = StyleSheet.create({
@@ -59,9 +53,15 @@ function run(name: string, component: () => ReactNode): void {
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }
 
+function showError(error: unknown): void {
+  console.error(error);
+  splashScreen.hide();
+  run('Quendo', () => <StartError message={messageOf(error)} />);
+}
+
 // Loaded dynamically: the configuration throws while loading when the edition is unknown, and
 // that must end in a visible message, not in a blank page.
-async function showStart(): Promise<void> {
+async function showStart(app: Promise<ComponentType>): Promise<void> {
   splashScreen.show();
   const testing = globalThis as { __TESTING__?: boolean };
   testing.__TESTING__ = false;
@@ -69,21 +69,24 @@ async function showStart(): Promise<void> {
     const { RUN_TESTS } = await import('@/config/brandConfig');
     // The in-app test runner is not part of this build: named specs only mark the run as a test run.
     if (RUN_TESTS.length > 0) testing.__TESTING__ = true;
+    const App = await app;
+    // Drawn without a Suspense boundary: React holds a revealed boundary back for up to 300 ms.
+    run('Quendo', () => (
+      <LoadFailure>
+        <App />
+      </LoadFailure>
+    ));
   } catch (error) {
-    console.error(error);
-    splashScreen.hide();
-    run('Quendo', () => <StartError message={messageOf(error)} />);
-    return;
+    showError(error);
   }
-  run('Quendo', Root);
 }
 
 // Test pages exist only in builds made for the browser tests.
 const testPage = __TEST_PAGES__ ? new URLSearchParams(window.location.search).get('testPage') : null;
 if (testPage) {
   void import('@/testing/testPages').then(({ showTestPage }) => {
-    if (!showTestPage(testPage, document.getElementById('root'))) void showStart();
+    if (!showTestPage(testPage, document.getElementById('root'))) void showStart(loadApp());
   });
 } else {
-  void showStart();
+  void showStart(loadApp());
 }

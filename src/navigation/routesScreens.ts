@@ -1,101 +1,68 @@
-import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen';
-import DiscoverView from '@/screens/discovery/DiscoverScreen';
-import ForYouView from '@/screens/discovery/ForYouScreen';
-import MovieDetailView from '@/screens/discovery/MovieDetailScreen';
-import ExitPollView from '@/screens/discovery/exitPoll/ExitPollView';
-import MovieListView from '@/screens/discovery/movieList/MovieListView';
-import NewsDetailView from '@/screens/discovery/news/NewsDetailView';
-import NewsListView from '@/screens/discovery/news/NewsListView';
-import NotificationListView from '@/screens/discovery/news/NotificationListView';
-import SearchView from '@/screens/discovery/search/SearchView';
-import MarkSeenMoviesView from '@/screens/discovery/seenMovies/MarkSeenMoviesView';
-import RateSeenMoviesView from '@/screens/discovery/seenMovies/RateSeenMoviesView';
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
-import LoginView from '@/screens/account/LoginView';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import StartView from '@/screens/bonus/StartView';
-import AchievementListView from '@/screens/bonus/AchievementListView';
-import BonusHistoryView from '@/screens/bonus/BonusHistoryView';
-import BonusProgramView from '@/screens/bonus/BonusProgramView';
-import PerksListView from '@/screens/bonus/PerksListView';
-import CouponScannerView from '@/screens/bonus/CouponScannerView';
-import VoucherCatalogView from '@/screens/bonus/VoucherCatalogView';
-import VoucherListView from '@/screens/bonus/VoucherListView';
-import CinemaSelectionView from '@/screens/cinemas/CinemaSelectionView';
-import InitialCinemaSelectionView from '@/screens/cinemas/InitialCinemaSelectionView';
-import ShowtimesView from '@/screens/cinemas/ShowtimesScreen';
-import CinemaDetailView, { BrontaleCinemaDetailScreen } from '@/screens/cinemas/CinemaDetailScreen';
-import InCinemaView from '@/screens/cinemas/InCinemaScreen';
-import InfoView from '@/screens/cinemas/InfoScreen';
-import AddNameView from '@/screens/onboarding/AddNameView';
-import AutoCinemaSelectionView from '@/screens/onboarding/AutoCinemaSelectionView';
-import OnboardingView from '@/screens/onboarding/OnboardingView';
-import TermsAgreementView from '@/screens/onboarding/TermsAgreementView';
-import DevPrefsView from '@/screens/devprefs/DevPrefsScreen';
-import EditProfileView from '@/screens/account/EditProfileScreen';
-import NewsletterPreferencesView from '@/screens/settings/NewsletterPreferencesScreen';
-import PdfView from '@/screens/pdf/PdfScreen';
-import ProfileView from '@/screens/account/ProfileScreen';
-import SettingsView from '@/screens/settings/SettingsScreen';
-import ThemePreviewView from '@/screens/settings/ThemePreviewScreen';
-import { BookingScreen } from '@/screens/booking/BookingScreen';
-import { NativeBookingScreen } from '@/screens/nativeBooking/NativeBookingScreen';
-import { OrderDetailScreen, TicketDetailScreen, TicketListScreen } from '@/screens/tickets/TicketScreens';
+import { lazyScreen } from './lazyScreen';
 import type { RouteScreens } from './routesTable';
 
 /**
- * The screen of every route. Screens not built yet stand as placeholders named by their screen group;
- * each real screen replaces its own entry.
+ * The screen of every route. Each screen's module loads when the route is first shown (a new screen is one
+ * `lazyScreen` line); only the first screen of every start is loaded with the app. Screens not built yet
+ * stand as placeholders named by their screen group; each real screen replaces its own entry.
  */
 export const SCREENS: RouteScreens = {
   InitView,
   EmptyView,
-  OnboardingView,
-  LoginView,
-  TermsAgreementView,
-  AddNameView,
-  AutoCinemaSelectionView,
-  InitialCinemaSelectionView,
-  CinemaSelectionView,
-  StartView,
-  ForYouView,
-  SearchView,
-  DiscoverView,
-  ShowtimesView,
-  InCinemaView,
-  BonusProgramView,
-  ContentSectionListView,
-  CinemaDetailView,
-  BrontaleCinemaDetailView: BrontaleCinemaDetailScreen,
-  ProfileView,
-  InfoView,
-  SettingsView,
-  DevPrefsView,
-  ThemePreviewView,
-  EditProfileView,
-  NewsletterPreferencesView,
-  NewsDetailView,
-  NotificationListView,
-  MovieDetailView,
-  BookingView: BookingScreen,
-  NativeBookingView: NativeBookingScreen,
-  TicketListView: TicketListScreen,
-  MarkSeenMoviesView,
-  RateSeenMoviesView,
-  TicketDetailView: TicketDetailScreen,
-  OrderDetailView: OrderDetailScreen,
-  ExitPollView,
-  MovieListView,
-  NewsListView,
-  CouponScannerView,
-  VoucherCatalogView,
-  VoucherListView,
-  PerksListView,
-  AchievementListView,
-  BonusHistoryView,
+  OnboardingView: lazyScreen(() => import('@/screens/onboarding/OnboardingView')),
+  LoginView: lazyScreen(() => import('@/screens/account/LoginView')),
+  TermsAgreementView: lazyScreen(() => import('@/screens/onboarding/TermsAgreementView')),
+  AddNameView: lazyScreen(() => import('@/screens/onboarding/AddNameView')),
+  AutoCinemaSelectionView: lazyScreen(() => import('@/screens/onboarding/AutoCinemaSelectionView')),
+  InitialCinemaSelectionView: lazyScreen(() => import('@/screens/cinemas/InitialCinemaSelectionView')),
+  CinemaSelectionView: lazyScreen(() => import('@/screens/cinemas/CinemaSelectionView')),
+  StartView: lazyScreen(() => import('@/screens/bonus/StartView')),
+  ForYouView: lazyScreen(() => import('@/screens/discovery/ForYouScreen')),
+  SearchView: lazyScreen(() => import('@/screens/discovery/search/SearchView')),
+  DiscoverView: lazyScreen(() => import('@/screens/discovery/DiscoverScreen')),
+  ShowtimesView: lazyScreen(() => import('@/screens/cinemas/ShowtimesScreen')),
+  InCinemaView: lazyScreen(() => import('@/screens/cinemas/InCinemaScreen')),
+  BonusProgramView: lazyScreen(() => import('@/screens/bonus/BonusProgramView')),
+  ContentSectionListView: lazyScreen(() => import('@/screens/discovery/ContentSectionListScreen')),
+  CinemaDetailView: lazyScreen(() => import('@/screens/cinemas/CinemaDetailScreen')),
+  BrontaleCinemaDetailView: lazyScreen(
+    () => import('@/screens/cinemas/CinemaDetailScreen'),
+    'BrontaleCinemaDetailScreen',
+  ),
+  ProfileView: lazyScreen(() => import('@/screens/account/ProfileScreen')),
+  InfoView: lazyScreen(() => import('@/screens/cinemas/InfoScreen')),
+  SettingsView: lazyScreen(() => import('@/screens/settings/SettingsScreen')),
+  DevPrefsView: lazyScreen(() => import('@/screens/devprefs/DevPrefsScreen')),
+  ThemePreviewView: lazyScreen(() => import('@/screens/settings/ThemePreviewScreen')),
+  EditProfileView: lazyScreen(() => import('@/screens/account/EditProfileScreen')),
+  NewsletterPreferencesView: lazyScreen(() => import('@/screens/settings/NewsletterPreferencesScreen')),
+  NewsDetailView: lazyScreen(() => import('@/screens/discovery/news/NewsDetailView')),
+  NotificationListView: lazyScreen(() => import('@/screens/discovery/news/NotificationListView')),
+  MovieDetailView: lazyScreen(() => import('@/screens/discovery/MovieDetailScreen')),
+  BookingView: lazyScreen(() => import('@/screens/booking/BookingScreen'), 'BookingScreen'),
+  NativeBookingView: lazyScreen(
+    () => import('@/screens/nativeBooking/NativeBookingScreen'),
+    'NativeBookingScreen',
+  ),
+  TicketListView: lazyScreen(() => import('@/screens/tickets/TicketScreens'), 'TicketListScreen'),
+  MarkSeenMoviesView: lazyScreen(() => import('@/screens/discovery/seenMovies/MarkSeenMoviesView')),
+  RateSeenMoviesView: lazyScreen(() => import('@/screens/discovery/seenMovies/RateSeenMoviesView')),
+  TicketDetailView: lazyScreen(() => import('@/screens/tickets/TicketScreens'), 'TicketDetailScreen'),
+  OrderDetailView: lazyScreen(() => import('@/screens/tickets/TicketScreens'), 'OrderDetailScreen'),
+  ExitPollView: lazyScreen(() => import('@/screens/discovery/exitPoll/ExitPollView')),
+  MovieListView: lazyScreen(() => import('@/screens/discovery/movieList/MovieListView')),
+  NewsListView: lazyScreen(() => import('@/screens/discovery/news/NewsListView')),
+  CouponScannerView: lazyScreen(() => import('@/screens/bonus/CouponScannerView')),
+  VoucherCatalogView: lazyScreen(() => import('@/screens/bonus/VoucherCatalogView')),
+  VoucherListView: lazyScreen(() => import('@/screens/bonus/VoucherListView')),
+  PerksListView: lazyScreen(() => import('@/screens/bonus/PerksListView')),
+  AchievementListView: lazyScreen(() => import('@/screens/bonus/AchievementListView')),
+  BonusHistoryView: lazyScreen(() => import('@/screens/bonus/BonusHistoryView')),
   ProvisionalBonusPointBookingMovieSelectView: placeholderScreen(
     'ProvisionalBonusPointBookingMovieSelectView',
   ),
-  PdfView,
+  PdfView: lazyScreen(() => import('@/screens/pdf/PdfScreen')),
 };
