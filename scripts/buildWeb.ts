@@ -7,13 +7,18 @@ const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite
 const root = join(__dirname, '..');
 
 /**
- * Builds the web app with the given build settings (bundle identifier, hosts).
- * The build runs in a plain node child: under tsx, its helper wrappers leak into the bundle.
+ * Builds the web app with the given build settings (bundle identifier, hosts), or another page of the
+ * project with its own Vite configuration. The build runs in a plain node child: under tsx, its helper
+ * wrappers leak into the bundle.
  */
-export function buildWeb(settings: Record<string, string>, outDir: string): Promise<void> {
+export function buildWeb(
+  settings: Record<string, string>,
+  outDir: string,
+  config = 'vite.config.mts',
+): Promise<void> {
   // Under the test runner NODE_ENV is "test", which would bundle React's development build.
   const env = { ...cleanEnv(process.env), NODE_ENV: 'production', ...settings };
-  const args = [viteBin, 'build', '--config', 'vite.config.mts', '--mode', 'production'];
+  const args = [viteBin, 'build', '--config', config, '--mode', 'production'];
   args.push('--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir');
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
