@@ -1,5 +1,5 @@
 import { gql as apolloGql } from '@apollo/client';
-import { Kind, parse, validate, visit, type DocumentNode } from 'graphql';
+import { Kind, parse, print, validate, visit, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createSchema } from '../../sandbox/schema';
 import { BRAND_KEYS, type BrandKey } from '@/config/brandConfig';
@@ -52,7 +52,7 @@ describe('edition variants', () => {
   });
 
   it('writes the edition programme id into the cinemas query as a literal', () => {
-    const text = documentsFor('BRONTALE').AllCinemasDataQuery.loc?.source.body ?? '';
+    const text = print(documentsFor('BRONTALE').AllCinemasDataQuery);
     expect(text).toMatch(/bonusProgram\(id: "1"\)/);
   });
 

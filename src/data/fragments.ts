@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { BONUS_PROGRAM_ID, BRAND, type BrandKey } from '@/config/brandConfig';
-import { gql } from './queries/composeDocument';
+import { gql, selections } from './queries/composeDocument';
 // The fields these documents select that must never be stored in the clear.
 import './cacheSecretFields';
 
@@ -420,7 +420,7 @@ export function createDocuments({ brand, bonusProgramId }: DocumentOptions): Dat
   // The programme id goes into the text: the query's own variable is optional, the field needs an id.
   const editionInfoLinks =
     isBrontale && bonusProgramId !== null
-      ? `bonusProgram(id: ${JSON.stringify(String(bonusProgramId))}) { id infoLinks { name url } }`
+      ? selections`bonusProgram(id: ${String(bonusProgramId)}) { id infoLinks { name url } }`
       : '';
   const AllCinemasDataQuery = gql`
     query AllCinemasDataQuery($bonusProgramId: ID) {

@@ -1,39 +1,22 @@
-import { Kind, parse, print, type DefinitionNode, type DocumentNode } from 'graphql';
-
-type Part = string | DocumentNode | null | undefined | false;
-
-function nameOf(definition: DefinitionNode): string | undefined {
-  return definition.kind === Kind.FRAGMENT_DEFINITION || definition.kind === Kind.OPERATION_DEFINITION
-    ? definition.name?.value
-    : undefined;
-}
+import { parse, type DocumentNode } from 'graphql';
+import { preparsedDocument, preparsedSelections, type Part, type SelectionParts } from './documentParts';
+import { partPositions, templateText } from './templateParts.mts';
 
 /**
- * A tag for the data layer's documents: text parts are written into the document (edition-dependent spreads),
- * documents are appended after it. Every definition stands once, in first-seen order; the document's text
- * (`loc.source.body`) holds exactly these definitions, so other modules can interpolate it into their Apollo documents.
+ * The data layer's tag for documents. Inside a selection set a part is a fragment spread (edition-dependent
+ * spreads), selections of `selections`, or nothing; as an argument it is a text or number; after the
+ * definitions it is a document whose definitions are appended. Every definition stands once, in first-seen
+ * order. The build parses these templates ahead (see scripts/vite/preparsedDocuments.mts); this runs where
+ * it does not.
  */
 export function gql(strings: TemplateStringsArray, ...parts: Part[]): DocumentNode {
-  let own = strings[0];
-  const appended: DocumentNode[] = [];
-  parts.forEach((part, index) => {
-    if (typeof part === 'string') own += part;
-    else if (part) appended.push(part);
-    own += strings[index + 1];
-  });
-  const definitions = new Map<string, DefinitionNode>();
-  const unnamed: DefinitionNode[] = [];
-  for (const definition of [parse(own), ...appended].flatMap((document) => document.definitions)) {
-    const name = nameOf(definition);
-    if (name === undefined) {
-      unnamed.push(definition);
-      continue;
-    }
-    const known = definitions.get(name);
-    if (known && print(known) !== print(definition)) {
-      throw new Error(`Two different definitions of ${name} in one document`);
-    }
-    if (!known) definitions.set(name, definition);
-  }
-  return parse([...unnamed, ...definitions.values()].map((definition) => print(definition)).join('\n\n'));
+  const positions = partPositions(strings);
+  const appended = parts.filter((_, index) => positions[index] === 'document');
+  return preparsedDocument(parse(templateText(strings, positions), { noLocation: true }), parts, appended);
+}
+
+/** Selections to be placed into a selection set of another template. */
+export function selections(strings: TemplateStringsArray, ...parts: Part[]): SelectionParts {
+  const positions = partPositions(strings, true);
+  return preparsedSelections(parse(`{${templateText(strings, positions)}}`, { noLocation: true }), parts);
 }

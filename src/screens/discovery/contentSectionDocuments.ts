@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { MovieInfoFragment, MovieListInfoFragment } from '@/data/fragments';
-import { gql } from '@/data/queries/composeDocument';
+import { gql, selections } from '@/data/queries/composeDocument';
 
 export type ContentSectionDocuments = {
   ContentSectionListFragment: DocumentNode;
@@ -10,7 +10,7 @@ export type ContentSectionDocuments = {
 };
 
 // Only the chain's API offers these types so far: other editions must not ask theirs for them.
-const BRONTALE_SECTIONS = `
+const BRONTALE_SECTIONS = selections`
   ... on HeroPlayer {
     content {
       id
