@@ -27,3 +27,12 @@ export function buildSettingsDefine(env: Record<string, string | undefined>): st
   }
   return JSON.stringify(settings);
 }
+
+/**
+ * The edition a build is made for, as the app derives it from the bundle identifier (its second dotted
+ * segment, upper-cased): the build keeps only this edition's tables in the bundle.
+ */
+export function buildEditionDefine(env: Record<string, string | undefined>): string {
+  const bundleIdentifier = env.BUNDLE_IDENTIFIER || 'com.quendo.app';
+  return JSON.stringify((bundleIdentifier.split('.')[1] ?? '').toUpperCase());
+}

@@ -1,12 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { buildSettingsDefine } from './buildSettings.mts';
+import { buildEditionDefine, buildSettingsDefine } from './buildSettings.mts';
+import { editionTables } from './scripts/vite/editionTables.mts';
+import { preparsedDocuments } from './scripts/vite/preparsedDocuments.mts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
+  plugins: [preparsedDocuments(), editionTables()],
   resolve: {
     extensions,
     alias: [
@@ -19,6 +22,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __TEST_PAGES__: JSON.stringify(process.env.TEST_PAGES === '1'),
     __BUILD_SETTINGS__: buildSettingsDefine(process.env),
+    __BUILD_EDITION__: buildEditionDefine(process.env),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -1,11 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { buildSettingsDefine } from './buildSettings.mts';
+import { buildEditionDefine, buildSettingsDefine } from './buildSettings.mts';
+import { preparsedDocuments } from './scripts/vite/preparsedDocuments.mts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js'];
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
+  // The tests run the documents as the build makes them.
+  plugins: [preparsedDocuments()],
   resolve: {
     extensions: [...webExtensions, '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
     mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
@@ -19,6 +22,7 @@ export default defineConfig({
     global: 'globalThis',
     __TEST_PAGES__: 'true',
     __BUILD_SETTINGS__: buildSettingsDefine({}),
+    __BUILD_EDITION__: buildEditionDefine({}),
   },
   test: {
     environment: 'jsdom',

@@ -2,6 +2,7 @@
 import '@/core/initTimeline';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { splashScreen } from '@/platform/splashScreen';
 
 function StartError({ message }: { message: string }) {
@@ -37,9 +38,20 @@ class LoadFailure extends Component<{ children: ReactNode }, { error?: unknown }
   }
 }
 
-/** The root's module, loaded at once beside the configuration; its failure is shown by `showStart`. */
+/**
+ * The root's module, loaded at once beside the configuration; its failure is shown by `showStart`. Its
+ * modules read the edition's tables as they load: only the build's edition is in the bundle, so a
+ * developer's stored override naming another edition has that one's tables loaded first.
+ */
 function loadApp(): Promise<ComponentType> {
-  const app = import('@/app/App').then((module) => module.default);
+  const stored = nativeSettings.get('brand');
+  const editionReady =
+    stored && stored !== __BUILD_EDITION__
+      ? Promise.all([import('@/config/brandConfig'), import('@/app/editionAssets')]).then(
+          ([{ BRAND }, { loadEditionAssets }]) => loadEditionAssets(BRAND),
+        )
+      : Promise.resolve();
+  const app = editionReady.then(() => import('@/app/App')).then((module) => module.default);
   app.catch(() => undefined);
   return app;
 }
@@ -84,9 +96,13 @@ async function showStart(app: Promise<ComponentType>): Promise<void> {
 // Test pages exist only in builds made for the browser tests.
 const testPage = __TEST_PAGES__ ? new URLSearchParams(window.location.search).get('testPage') : null;
 if (testPage) {
-  void import('@/testing/testPages').then(({ showTestPage }) => {
-    if (!showTestPage(testPage, document.getElementById('root'))) void showStart(loadApp());
-  });
+  // Test pages draw several editions side by side.
+  void import('@/app/editionAssets')
+    .then(({ loadAllEditionAssets }) => loadAllEditionAssets())
+    .then(() => import('@/testing/testPages'))
+    .then(({ showTestPage }) => {
+      if (!showTestPage(testPage, document.getElementById('root'))) void showStart(loadApp());
+    });
 } else {
   void showStart(loadApp());
 }

@@ -1,6 +1,6 @@
 import type { InitOptions } from 'i18next';
 import { baseTranslations } from './tables/base';
-import { type LanguageCode, SUPPORTED_LANGUAGES, translationTables } from './tables/translationTables';
+import { type LanguageCode, SUPPORTED_LANGUAGES, translationTable } from './tables/translationTables';
 import type { TranslationTable } from './tables/types';
 
 export const NAMESPACE = 'app';
@@ -30,16 +30,14 @@ function baseTableFor(brand: string): TranslationTable {
 
 export type I18nConfig = InitOptions & {
   lng: LanguageCode;
-  resources: Record<LanguageCode, Record<typeof NAMESPACE, TranslationTable>>;
+  resources: Partial<Record<LanguageCode, Record<typeof NAMESPACE, TranslationTable>>>;
 };
 
 export function createI18Nconfig(brand: string): I18nConfig {
-  const resources = Object.fromEntries(
-    SUPPORTED_LANGUAGES.map((code) => [
-      code,
-      { [NAMESPACE]: code === 'de' ? baseTableFor(brand) : translationTables[code] },
-    ]),
-  ) as Record<LanguageCode, Record<typeof NAMESPACE, TranslationTable>>;
+  const lng = languageForBrand(brand);
+  // The language never changes: the base table and the edition's own are all the instance needs.
+  const resources = { de: { [NAMESPACE]: baseTableFor(brand) } } as I18nConfig['resources'];
+  if (lng !== 'de') resources[lng] = { [NAMESPACE]: translationTable(lng) };
   return {
     resources,
     supportedLngs: SUPPORTED_LANGUAGES,
@@ -47,7 +45,7 @@ export function createI18Nconfig(brand: string): I18nConfig {
     lowerCaseLng: true,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
-    lng: languageForBrand(brand),
+    lng,
     // Interpolation, formats and nesting are done by the lookup module (values inserted without escaping).
     interpolation: { escapeValue: false },
     returnNull: true,

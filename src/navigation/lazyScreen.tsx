@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { lazyModule, useLazyModule } from '@/ui/lazyModule';
 
 /** A route's screen whose module loads when the screen is first drawn (or preloaded). */
 export type LazyScreen = ((props: object) => ReactElement | null) & {
@@ -15,46 +16,19 @@ export type LazyScreen = ((props: object) => ReactElement | null) & {
 export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }>): LazyScreen;
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyScreen;
 export function lazyScreen(load: () => Promise<Record<string, unknown>>, exportName = 'default'): LazyScreen {
-  let loaded: ComponentType<object> | undefined;
-  let pending: Promise<ComponentType<object>> | undefined;
-
-  const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        const screen = module[exportName];
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new Error(`lazy screen: the module has no export ${exportName}`);
-        }
-        loaded = screen as ComponentType<object>;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const screen = lazyModule(async () => {
+    const loaded = (await load())[exportName];
+    if (typeof loaded !== 'function' && typeof loaded !== 'object') {
+      throw new Error(`lazy screen: the module has no export ${exportName}`);
+    }
+    return loaded as ComponentType<object>;
+  });
 
   function Lazy(props: object): ReactElement | null {
-    const [state, setState] = useState<{ screen?: ComponentType<object>; error?: unknown }>(() => {
-      // The load starts with the first render, not a frame later with the effect; the effect hears it.
-      if (!loaded) preload().catch(() => undefined);
-      return { screen: loaded };
-    });
-    useEffect(() => {
-      if (state.screen || state.error !== undefined) return undefined;
-      let isMounted = true;
-      preload().then(
-        (screen) => isMounted && setState({ screen }),
-        (error: unknown) => isMounted && setState({ error }),
-      );
-      return () => {
-        isMounted = false;
-      };
-    }, [state]);
-    if (state.error !== undefined) throw state.error;
-    const Screen = state.screen;
+    const { value: Screen, failed, error } = useLazyModule(screen);
+    if (failed) throw error;
     return Screen ? <Screen {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${exportName})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: screen.load });
 }

@@ -1,5 +1,10 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+// Nothing here may load react-native: overlay tests load the real Animated first (realAnimations.ts).
+import { loadAllEditionAssets } from '@/app/editionAssets';
+import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
+import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';
+import { markdownParser } from '@/ui/article/markdownParser';
 
 // A first answer from the sandbox, through the whole link chain, is slow on a machine running many tests.
 configure({ asyncUtilTimeout: 5_000 });
@@ -18,3 +23,8 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
+
+// The build bundles only its own edition's tables; the tests draw every edition.
+await loadAllEditionAssets();
+// Loaded when first needed in the app; the tests draw markdown, QR codes and search results at once.
+await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load()]);

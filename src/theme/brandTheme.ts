@@ -2,7 +2,8 @@ import { type BrandKey, QUENDO_FILESERVER } from '@/config/brandConfig';
 import { buildSettings } from '@/config/buildSettings';
 import type { ColorSettings } from '@/theme/createColors';
 import type { IconTable } from '@/theme/iconTable';
-import { brontaleIconPaths, defaultIconPaths } from '@/theme/icons/iconTables';
+import { editionIconPaths } from '@/theme/icons/editionIconPaths';
+import { defaultIconPaths } from '@/theme/icons/iconTables';
 
 export type ImageUrls = { logo?: string; headerLogo?: string };
 
@@ -16,8 +17,6 @@ export type BrandThemeSettings = ColorSettings & {
 
 /** The BRONTALE chain serves its own logos from its website, not from the platform's file server. */
 const BRONTALE_CONTENT_SERVER = buildSettings.CHAIN_WEBSITE_URL;
-
-const BRONTALE_ICON_PATHS: IconTable = { ...defaultIconPaths, ...brontaleIconPaths };
 
 const x3 = (stem: string) => `${QUENDO_FILESERVER}${stem}@3x.png`;
 const x1 = (stem: string) => `${QUENDO_FILESERVER}${stem}@1x.png`;
@@ -58,7 +57,7 @@ const EDITIONS: Record<BrandKey, SettingsFor> = {
     noShadow: true,
     noBlur: !dark,
     font: 'ProximaNova',
-    iconPaths: BRONTALE_ICON_PATHS,
+    iconPaths: editionIconPaths('BRONTALE'),
     imageUrls: { logo: '', headerLogo: `${BRONTALE_CONTENT_SERVER}/app/brontale/logo_header.png` },
   }),
   QUILLMOOR: () => ({

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { brontaleIconPaths, defaultIconPaths } from '@/theme/icons/iconTables';
+import { brontaleIconPaths } from '@/theme/icons/brontaleIconPaths';
+import { defaultIconPaths } from '@/theme/icons/iconTables';
 import { styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 import Gradient from '@/ui/Gradient';

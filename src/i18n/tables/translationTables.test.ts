@@ -7,7 +7,7 @@ import { createTranslation } from '../createTranslation';
 import { formatInterpolationValue } from '../formatInterpolationValue';
 import { baseTranslations } from './base';
 import { brontaleTranslations } from './brontale';
-import { type LanguageCode, translationTables } from './translationTables';
+import { type LanguageCode, translationTable, translationTables } from './translationTables';
 import type { TranslationTable, TranslationValue } from './types';
 
 const BRAND_BY_LANGUAGE: Record<LanguageCode, string> = {
@@ -198,7 +198,7 @@ describe('keys read in each edition', () => {
   });
 
   it.each(BRAND_KEYS)('resolve in the %s edition, its own table or the base table', (brand) => {
-    const own = translationTables[languageForBrand(brand)];
+    const own = translationTable(languageForBrand(brand));
     const missing = keys
       .filter(({ key }) => brand === 'BRONTALE' || !isBrontaleFeatureKey(key))
       .filter(({ key }) => !holds(own, key) && !holds(baseTranslations, key))

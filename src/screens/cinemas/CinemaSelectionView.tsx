@@ -15,7 +15,8 @@ import { animateNextRender } from '@/ui/layoutAnimation';
 import { useOneAtATime } from '@/ui/useOneAtATime';
 import CinemaSelectionCard from './CinemaSelectionCard';
 import { orderCinemas, type CinemaEntry, type OrderedCinema } from './CinemaSelectionOrder';
-import { fuzzySearch, type SearchResult } from './CinemaSelectionSearch';
+import type { SearchResult } from './CinemaSelectionSearch';
+import { cinemaSearch } from './cinemaSearch';
 import { useWorkingSelection } from './CinemaSelectionState';
 
 const MIN_QUERY_LENGTH = 3;
@@ -78,9 +79,20 @@ export function CinemaSelectionView({
         );
         return;
       }
-      const result = fuzzySearch(cinemas, text, ['name', 'city'], { ignoreLocation: true });
-      setSearchResult(result);
-      if (result.length === 0) showSearchError('UNKNOWN_CINEMA_NAME_OR_CITY', text);
+      const search = (fuzzySearch: typeof import('./CinemaSelectionSearch').fuzzySearch) => {
+        const result = fuzzySearch(cinemas, text, ['name', 'city'], { ignoreLocation: true });
+        setSearchResult(result);
+        if (result.length === 0) showSearchError('UNKNOWN_CINEMA_NAME_OR_CITY', text);
+      };
+      const loaded = cinemaSearch.current();
+      if (loaded) {
+        search(loaded);
+        return;
+      }
+      cinemaSearch.load().then(search, (error: unknown) => {
+        logError(error, 'GLOBAL_ERROR', { source: 'fuzzySearch' });
+        showSearchError(null, text);
+      });
     },
     [cinemas, locateWithZipCode, showSearchError],
   );

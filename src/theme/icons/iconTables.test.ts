@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IconEntry } from '@/theme/iconTable';
-import { brontaleIconPaths, defaultIconPaths } from '@/theme/icons/iconTables';
+import { brontaleIconPaths } from '@/theme/icons/brontaleIconPaths';
+import { defaultIconPaths } from '@/theme/icons/iconTables';
 import { isWellFormedPath, transformPath } from '@/theme/icons/pathKit';
 
 const DEFAULT_NAMES = [

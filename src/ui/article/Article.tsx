@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LINK_SCHEME } from '@/config/brandConfig';
+import { useLazyModule } from '@/ui/lazyModule';
 import type { Theme } from '@/theme/createTheme';
 import { useTheme, View } from '@/theme/styled';
 import type { TextSize } from '@/theme/typography';
@@ -21,7 +22,7 @@ import { ImageParagraph } from './ImageParagraph';
 import { classifyLink } from './linkSafety';
 import type { LinkPressEvent, OnLinkPress } from './linkPress';
 import type { MarkdownNode } from './markdownNode';
-import { parseMarkdown } from './parseMarkdown';
+import { markdownParser } from './markdownParser';
 
 export type ArticleProps = {
   children?: string;
@@ -171,13 +172,16 @@ const topFlags: Flags = { bold: false, italic: false, h1: false, lowerHeading: f
 /** A block of text from the server or the translation tables, as one paragraph or drawn from markdown. */
 function ArticleView(props: ArticleProps) {
   const theme = useTheme();
+  const { markdown, center, sidePadding = '2rem', color, size, style, testID } = props;
+  const parser = useLazyModule(markdownParser, Boolean(markdown));
   const content = props.children ?? props.text;
   if (!content) return null;
-  const { markdown, center, sidePadding = '2rem', color, size, style, testID } = props;
+  // Markdown waits for its parser, for a moment at most; without one the text is shown plain.
+  if (markdown && !parser.value && !parser.failed) return <Outer style={style} testID={testID} />;
   return (
     <Outer style={style} testID={testID}>
-      {markdown ? (
-        drawNodes(parseMarkdown(content), topFlags, { ...props, theme, linkScheme: LINK_SCHEME }, 'md')
+      {markdown && parser.value ? (
+        drawNodes(parser.value(content), topFlags, { ...props, theme, linkScheme: LINK_SCHEME }, 'md')
       ) : (
         <ParagraphWrapper sidePadding={sidePadding}>
           <Paragraph color={color} size={size} align={center ? 'center' : 'left'}>

@@ -53,8 +53,8 @@ export function createScreeningPress(deps: ScreeningPressDeps) {
     });
   }
 
-  function showNoOnlineTicketing(hotline: string | null | undefined): void {
-    const number = parsePhoneNumber(hotline);
+  async function showNoOnlineTicketing(hotline: string | null | undefined): Promise<void> {
+    const number = await parsePhoneNumber(hotline);
     const key = 'BookingView.onlineTicketingDisclaimerDialog';
     deps.showDialog({
       description: number
@@ -91,7 +91,7 @@ export function createScreeningPress(deps: ScreeningPressDeps) {
     if (!screening) throw new Error(`Screening '${screeningId}' is not in the cache`);
     const cinema = screening.cinema;
     if (!screening.onlineTicketingId) {
-      showNoOnlineTicketing(cinema?.reservationHotline);
+      await showNoOnlineTicketing(cinema?.reservationHotline);
       return;
     }
     if (!cinema?.onlineTicketingBaseUrl) {

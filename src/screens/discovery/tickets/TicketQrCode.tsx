@@ -1,19 +1,14 @@
 import { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-// The QR encoder under the QR-code view package; the view itself ships untranspiled markup.
-// @ts-expect-error the encoder has no type declarations
-import { create } from 'qrcode/lib/core/qrcode';
-
-type QrMatrix = { size: number; data: ArrayLike<number> };
+import { useLazyModule } from '@/ui/lazyModule';
+import { qrEncoder, type QrEncode } from './qrEncoder';
 
 export type TicketQrCodeProps = { value: string; size: number; color: string; testID?: string };
 
 /** One path of unit squares for the dark modules, or nothing when the value cannot be encoded. */
-function modulePath(value: string): { path: string; size: number } | null {
+function modulePath(create: QrEncode, value: string): { path: string; size: number } | null {
   try {
-    const { modules } = (create as (text: string, options: object) => { modules: QrMatrix })(value, {
-      errorCorrectionLevel: 'M',
-    });
+    const { modules } = create(value, { errorCorrectionLevel: 'M' });
     let path = '';
     for (let row = 0; row < modules.size; row += 1) {
       for (let col = 0; col < modules.size; col += 1) {
@@ -26,9 +21,12 @@ function modulePath(value: string): { path: string; size: number } | null {
   }
 }
 
-/** A QR code of the value on a transparent background. */
+/** A QR code of the value on a transparent background (its place empty for the moment its encoder loads). */
 export function TicketQrCode({ value, size, color, testID }: TicketQrCodeProps) {
-  const drawn = useMemo(() => modulePath(value), [value]);
+  const create = useLazyModule(qrEncoder).value;
+  const drawn = useMemo(() => (create ? modulePath(create, value) : null), [create, value]);
+  // The code's place is kept while the encoder loads.
+  if (!create) return <Svg width={size} height={size} testID={testID} />;
   if (!drawn) return null;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${drawn.size} ${drawn.size}`} testID={testID}>

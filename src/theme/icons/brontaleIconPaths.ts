@@ -1,0 +1,43 @@
+import * as mdi from '@mdi/js';
+import type { IconTable } from '@/theme/iconTable';
+import { fatStarIcons, networkBadgeIcons, squareSignIcons, thinChevrons } from '@/theme/icons/drawnIcons';
+
+/** Replacements of the `BRONTALE` edition: thinner outlines and square corners. */
+export const brontaleIconPaths: IconTable = Object.freeze({
+  house: mdi.mdiHomeOutline,
+  compass: mdi.mdiCompassOutline,
+  infoBubble: mdi.mdiInformationOutline,
+  profile: mdi.mdiAccountCircleOutline,
+  calendar: mdi.mdiCalendarBlankOutline,
+  qrchip: mdi.mdiQrcodeScan,
+  coin: mdi.mdiCircleMultipleOutline,
+  star: mdi.mdiStarOutline,
+  dislike: mdi.mdiThumbDownOutline,
+  like: mdi.mdiThumbUpOutline,
+  play: mdi.mdiPlayCircleOutline,
+  fullscreenEnter: mdi.mdiArrowExpand,
+  fullscreenExit: mdi.mdiArrowCollapse,
+  rewind10: mdi.mdiRewind10,
+  filter: mdi.mdiTune,
+  key: mdi.mdiKeyVariant,
+  email: mdi.mdiEmailOutline,
+  invite: mdi.mdiAccountMultiplePlusOutline,
+  phone: mdi.mdiPhoneOutline,
+  birthdayCake: mdi.mdiCakeVariantOutline,
+  location: mdi.mdiMapMarkerOutline,
+  search: mdi.mdiMagnify,
+  fatPlus: squareSignIcons.fatPlus,
+  fatCheckmark: squareSignIcons.fatCheckmark,
+  ...fatStarIcons(0),
+  gear: mdi.mdiCogOutline,
+  bell: mdi.mdiBellOutline,
+  missingPicture: mdi.mdiImageFrame,
+  checkmark: mdi.mdiCheckBold,
+  close: mdi.mdiCloseThick,
+  chevron: thinChevrons.up,
+  back: { ios: thinChevrons.left, default: mdi.mdiArrowLeft },
+  share: { android: mdi.mdiShareVariantOutline, default: mdi.mdiExportVariant },
+  heart: mdi.mdiHeart,
+  heartOutline: mdi.mdiHeartOutline,
+  ...networkBadgeIcons,
+});
