@@ -38,10 +38,20 @@ describe('web build', () => {
     return { page, errors };
   }
 
-  /** The sandbox's answer to the named operation. */
-  function answerTo(page: Page, operationName: string): Promise<Response> {
+  /**
+   * The sandbox's answer to the named operation; with `afterReload`, only one the page asked for after its
+   * next load (an answer still on its way to the page before it would be gone with it).
+   */
+  function answerTo(page: Page, operationName: string, { afterReload = false } = {}): Promise<Response> {
+    let isReloaded = !afterReload;
+    if (afterReload) {
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) isReloaded = true;
+      });
+    }
     return page.waitForResponse(
       (response) =>
+        isReloaded &&
         response.url().startsWith(inject('sandboxUrl')) &&
         (response.request().postData() ?? '').includes(`"operationName":"${operationName}"`),
     );
@@ -150,8 +160,8 @@ describe('web build', () => {
     await goOn(page, 'Onboarding');
     await page.getByTestId('screen.TermsAgreement').waitFor();
 
-    const refreshed = answerTo(page, 'RefreshLogin');
-    const loaded = answerTo(page, 'UserDataQuery');
+    const refreshed = answerTo(page, 'RefreshLogin', { afterReload: true });
+    const loaded = answerTo(page, 'UserDataQuery', { afterReload: true });
     await open({ page });
     expect(await (await refreshed).json()).toMatchObject({ data: { login: { jwt: expect.any(String) } } });
     expect(await (await loaded).json()).toMatchObject({
