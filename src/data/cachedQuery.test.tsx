@@ -184,6 +184,52 @@ describe('movie freshness', () => {
   });
 });
 
+describe('movie lookup', () => {
+  const UNKNOWN_MOVIE = globalId('Movie', 99_999);
+
+  it.each([
+    ['a known movie is not missing', MOVIE_101, () => {}, false],
+    ['an unknown movie is missing', UNKNOWN_MOVIE, () => {}, true],
+    [
+      'a movie answered with GraphQL errors alone is missing',
+      MOVIE_101,
+      () => planGraphQLErrors(handle.sandbox, [{ message: 'SOMETHING_BROKE' }]),
+      true,
+    ],
+  ])('once the server answered, %s', async (_name, movieId, prepare, isMissing) => {
+    prepare();
+    const { result } = renderHook(() => setup.queries.useMovieData(movieId, [CINEMA_5]));
+    expect(result.current).toMatchObject({ failed: false, isMissing: false });
+    await waitFor(() => expect(result.current.answer).toBeDefined());
+    expect(result.current).toMatchObject({ failed: false, isMissing });
+  });
+
+  it('is not missing after a transport failure, and is once a retry gets the answer', async () => {
+    failTransport();
+    const { result } = renderHook(() => setup.queries.useMovieData(UNKNOWN_MOVIE, [CINEMA_5]));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.isMissing).toBe(false);
+    restoreTransport();
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.isMissing).toBe(true);
+  });
+
+  it('is not missing for a movie a list brought, and not for the last movie after another is asked for', async () => {
+    const { queries } = setup;
+    queries.markMovieFetched(MOVIE_102, [CINEMA_5]);
+    const { result, rerender } = renderHook(({ movieId }) => queries.useMovieData(movieId, [CINEMA_5]), {
+      initialProps: { movieId: UNKNOWN_MOVIE },
+    });
+    await waitFor(() => expect(result.current.isMissing).toBe(true));
+    rerender({ movieId: MOVIE_102 });
+    expect(result.current.isMissing).toBe(false);
+    await settle();
+    expect(result.current).toMatchObject({ failed: false, isMissing: false });
+  });
+});
+
 describe('query hook guard', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={setup.client}>{children}</ApolloProvider>

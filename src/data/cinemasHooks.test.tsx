@@ -345,6 +345,13 @@ describe('booking links', () => {
 });
 
 describe('cinema details', () => {
+  it('tells a cinema the server has none of', async () => {
+    const { hooks, wrapper } = await signedIn();
+    const { result } = renderHook(() => hooks.useCinemaDetails(cinema(999)), { wrapper });
+    expect(result.current).toEqual({ failed: false });
+    await waitFor(() => expect(result.current).toEqual({ failed: false, isMissing: true }));
+  });
+
   it('loads the cinema with its address and three accessibility entries', async () => {
     const { hooks, wrapper } = await signedIn();
     const { result } = renderHook(() => hooks.useCinemaDetails(cinema(5)), { wrapper });
@@ -370,19 +377,23 @@ describe('cinema details', () => {
   });
 
   it.each([
-    ['a transport failure fails', () => handle.sandbox.controls.failNextRequests(MAX_ATTEMPTS), true],
     [
-      'an error answer does not',
-      () => planGraphQLErrors(handle.sandbox, [{ message: 'CINEMA_NOT_FOUND' }]),
-      false,
+      'a transport failure fails',
+      () => handle.sandbox.controls.failNextRequests(MAX_ATTEMPTS),
+      { failed: true },
     ],
-  ])('without cached data, %s', async (_, fail, failed) => {
+    [
+      'an error answer does not, and leaves the cinema missing',
+      () => planGraphQLErrors(handle.sandbox, [{ message: 'CINEMA_NOT_FOUND' }]),
+      { failed: false, isMissing: true },
+    ],
+  ])('without cached data, %s', async (_, fail, answer) => {
     const { hooks, wrapper } = await signedIn();
     fail();
     const { result } = renderHook(() => hooks.useCinemaDetails(cinema(19)), { wrapper });
     await waitFor(() =>
       expect(handle.sandbox.state.failNextRequests + handle.sandbox.state.errors.planned.length).toBe(0),
     );
-    await waitFor(() => expect(result.current).toEqual({ failed }));
+    await waitFor(() => expect(result.current).toEqual(answer));
   });
 });

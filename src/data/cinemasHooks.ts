@@ -1,6 +1,6 @@
 import { useApolloClient, type DocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
-import { isNetworkFailure } from '@/core/actionResult';
+import { lookupState } from './lookup';
 import { useQuery } from '@/data/fragments';
 import {
   cinemaCards,
@@ -65,7 +65,9 @@ export type SelectedCinema = {
 };
 
 export type CinemaDetailsResult =
-  { failed: boolean; refetch: () => Promise<unknown>; cinema: CinemaDetailsRecord } | { failed: boolean };
+  | { failed: boolean; refetch: () => Promise<unknown>; cinema: CinemaDetailsRecord }
+  // `isMissing`: the server has no cinema of that id.
+  | { failed: boolean; isMissing?: boolean };
 
 export function createCinemaHooks(deps: CinemaHooksDeps) {
   const variables = cinemaListVariables(deps.bonusProgramId);
@@ -181,17 +183,17 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
   }
 
   function useCinemaDetails(cinemaId: string): CinemaDetailsResult {
-    const { data, error, refetch } = useQuery<{ cinema?: CinemaDetailsData | null }>(CinemaDetails, {
+    const { data, error, loading, refetch } = useQuery<{ cinema?: CinemaDetailsData | null }>(CinemaDetails, {
       variables: { cinemaId },
       fetchPolicy: 'cache-and-network',
     });
     const cinema = data?.cinema;
-    const failed = !cinema && isNetworkFailure(error);
+    const { failed, isMissing } = lookupState(Boolean(cinema), { loading, error, data });
     const details = useMemo(() => (cinema ? cinemaDetails(cinema, deps.fileServer) : undefined), [cinema]);
-    return useMemo(
-      () => (details ? { failed, refetch, cinema: details } : { failed }),
-      [details, failed, refetch],
-    );
+    return useMemo(() => {
+      if (details) return { failed, refetch, cinema: details };
+      return isMissing ? { failed, isMissing } : { failed };
+    }, [details, failed, isMissing, refetch]);
   }
 
   return {

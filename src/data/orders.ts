@@ -5,6 +5,7 @@ import { graphQLClient } from '@/core/graphQLClient';
 import { isCanceledStatus, isPast, type EnsureHook } from './bookingStatus';
 import { useUserData } from './cachedQuery';
 import { useQuery } from './fragments';
+import { lookupState, type LookupState } from './lookup';
 import { parseDateTime } from './showtimes/showtime';
 import { createTicketActions } from './ticketActions';
 import { OpenOrdersQuery, OrderData } from './ticketDocuments';
@@ -129,22 +130,34 @@ export function createOrderHooks({ useUserData, brand = BRAND }: OrderHooksDeps)
     }, [orders]);
   }
 
-  /** One order, first shown when its own query has answered. */
-  function useOrder(id: string): FormattedOrder | null {
+  /** One order, first shown when its own query has answered, and whether the server has none of that id. */
+  function useOrderLookup(id: string): OrderLookup {
     useUserData();
-    const { data } = useQuery<{ order?: OrderInfo | null }>(OrderData, {
+    const { data, loading, error, refetch } = useQuery<{ order?: OrderInfo | null }>(OrderData, {
       variables: { id },
       fetchPolicy: 'cache-and-network',
       returnPartialData: false,
     });
     const order = data?.order;
-    return useMemo(() => (order ? formatOrder(order) : null), [order]);
+    const formatted = useMemo(() => (order ? formatOrder(order) : null), [order]);
+    const { isMissing, failed } = lookupState(formatted !== null, { loading, error, data });
+    return useMemo(
+      () => ({ order: formatted, isMissing, failed, refetch: () => refetch() }),
+      [formatted, isMissing, failed, refetch],
+    );
   }
 
-  return { useOpenOrders, useOrder };
+  /** One order, or null while there is none. */
+  function useOrder(id: string): FormattedOrder | null {
+    return useOrderLookup(id).order;
+  }
+
+  return { useOpenOrders, useOrder, useOrderLookup };
 }
 
-export const { useOpenOrders, useOrder } = createOrderHooks({ useUserData });
+export type OrderLookup = LookupState & { order: FormattedOrder | null; refetch: () => Promise<unknown> };
+
+export const { useOpenOrders, useOrder, useOrderLookup } = createOrderHooks({ useUserData });
 
 const actions = createTicketActions({ getClient: () => graphQLClient });
 

@@ -181,4 +181,23 @@ describe('single ticket and order', () => {
     await waitFor(() => expect(handle.sandbox.state.failNextRequests).toBe(0));
     expect(failed.result.current).toBeNull();
   });
+
+  it.each([
+    ['a ticket', 'useTicketLookup', 'ticket'],
+    ['an order', 'useOrderLookup', 'order'],
+  ] as const)(
+    'tells %s the server has none of from one a failed load kept away',
+    async (_name, hook, field) => {
+      const setup = await signedIn();
+      const unknown = renderHook(() => setup.hooks[hook]('VW5rbm93bjoz'), { wrapper: setup.wrapper });
+      expect(unknown.result.current).toMatchObject({ [field]: null, isMissing: false, failed: false });
+      await waitFor(() => expect(unknown.result.current.isMissing).toBe(true));
+      expect(unknown.result.current).toMatchObject({ [field]: null, failed: false });
+
+      handle.sandbox.controls.failNextRequests(6);
+      const failed = renderHook(() => setup.hooks[hook]('VW5rbm93bjo0'), { wrapper: setup.wrapper });
+      await waitFor(() => expect(failed.result.current.failed).toBe(true), { timeout: 5000 });
+      expect(failed.result.current).toMatchObject({ [field]: null, isMissing: false });
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { graphQLClient } from '@/core/graphQLClient';
 import { isCanceledStatus, isPast, minutesSince, REFUNDED, type EnsureHook } from './bookingStatus';
 import { useUserData } from './cachedQuery';
 import { useQuery } from './fragments';
+import { lookupState, type LookupState } from './lookup';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
 import { parseDateTime } from './showtimes/showtime';
 import { createTicketActions } from './ticketActions';
@@ -102,22 +103,34 @@ export function createTicketHooks({ useUserData }: TicketHooksDeps) {
     );
   }
 
-  /** One ticket; a ticket cached by any list shows at once. */
-  function useTicket(ticketId: string): FormattedTicket | null {
+  /** One ticket, and whether the server has none of that id; a ticket cached by any list shows at once. */
+  function useTicketLookup(ticketId: string): TicketLookup {
     useUserData();
-    const { data } = useQuery<{ ticket?: TicketInfo | null }>(TicketData, {
+    const { data, loading, error, refetch } = useQuery<{ ticket?: TicketInfo | null }>(TicketData, {
       variables: { ticketId },
       fetchPolicy: 'cache-and-network',
       returnPartialData: false,
     });
     const ticket = data?.ticket;
-    return useMemo(() => (ticket ? formatTicket(ticket) : null), [ticket]);
+    const formatted = useMemo(() => (ticket ? formatTicket(ticket) : null), [ticket]);
+    const { isMissing, failed } = lookupState(formatted !== null, { loading, error, data });
+    return useMemo(
+      () => ({ ticket: formatted, isMissing, failed, refetch: () => refetch() }),
+      [formatted, isMissing, failed, refetch],
+    );
   }
 
-  return { useOpenTickets, useTicket };
+  /** One ticket, or null while there is none. */
+  function useTicket(ticketId: string): FormattedTicket | null {
+    return useTicketLookup(ticketId).ticket;
+  }
+
+  return { useOpenTickets, useTicket, useTicketLookup };
 }
 
-export const { useOpenTickets, useTicket } = createTicketHooks({ useUserData });
+export type TicketLookup = LookupState & { ticket: FormattedTicket | null; refetch: () => Promise<unknown> };
+
+export const { useOpenTickets, useTicket, useTicketLookup } = createTicketHooks({ useUserData });
 
 const actions = createTicketActions({ getClient: () => graphQLClient });
 

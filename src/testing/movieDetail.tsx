@@ -20,6 +20,8 @@ export type FakeMovieDetailOptions = {
   info?: MovieInfo | null;
   showtimes?: Showtime[];
   failed?: boolean;
+  /** the server answered that it has no such movie */
+  isMissing?: boolean;
   cinemaIds?: string[] | null;
   cinemaNames?: Record<string, { label: string }> | null;
   anonymous?: boolean;
@@ -30,6 +32,7 @@ export function fakeMovieDetailServices({
   info = null,
   showtimes,
   failed = false,
+  isMissing = false,
   cinemaIds = ['Cinema:5', 'Cinema:1'],
   cinemaNames,
   anonymous = false,
@@ -42,7 +45,7 @@ export function fakeMovieDetailServices({
       : cinemaNames;
   const services = {
     features: { GOOGLE_ADS: false, MOVIE_RATINGS: true, KINOHELD_WEBBOOKING_VIEW: false },
-    useMovieData: vi.fn(() => ({ refetch, failed })),
+    useMovieData: vi.fn(() => ({ refetch, failed, isMissing })),
     useMovieInfo: vi.fn(() => info),
     useMovieShowtimes: vi.fn(() => showtimes),
     useSelectedCinemaIds: vi.fn(() => cinemaIds),

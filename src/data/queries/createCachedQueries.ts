@@ -16,6 +16,9 @@ type Movie = { id?: string | null } | null | undefined;
 type MoviesData = { movies?: readonly Movie[] | null };
 type MovieListData = { movieList?: { items?: readonly ({ movie?: Movie } | null)[] | null } | null };
 
+/** A movie check's answer, and whether the server answered that it has no such movie. */
+export type MovieDataAnswer = UseDataAnswer<unknown> & { isMissing: boolean };
+
 /** The key of an id under a cinema selection: the id followed by the cinema ids joined with commas. */
 export function freshnessKey(id: string | null | undefined, cinemaIds: CinemaIds): string {
   const suffix = Array.isArray(cinemaIds) ? cinemaIds.join(',') : (cinemaIds ?? '');
@@ -84,13 +87,17 @@ export function createCachedQueries(options: CachedQueriesOptions) {
     movieId: string | null | undefined,
     cinemaIds: CinemaIds,
     deps: readonly unknown[] = [],
-  ): UseDataAnswer<unknown> {
+  ): MovieDataAnswer {
     const key = freshnessKey(movieId, cinemaIds);
     // A component keeps the handle it got until its movie or selection changes.
     // Every handle's hook calls the same hooks, so switching handles keeps the hook order.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
     const useData = useMemo(() => movieDataFor(movieId, cinemaIds), [key]);
-    return useData(deps);
+    const answer = useData(deps);
+    // Only GraphQL errors, or a null movie: the server has none of that id (an answer with the movie may
+    // reach the cache-only readers a moment later, and a list's answer leaves no answer here at all).
+    const movie = (answer.answer?.data as { movie?: unknown } | undefined)?.movie;
+    return { ...answer, isMissing: answer.answer !== undefined && !movie };
   }
 
   function useMoviesData(

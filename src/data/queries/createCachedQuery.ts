@@ -22,6 +22,8 @@ export type CachedQueryEnvironment = {
 export type UseDataAnswer<TData> = {
   refetch: () => Promise<ApolloQueryResult<TData>>;
   failed: boolean;
+  /** The last answer this hook saw from the server (a check's or a refetch's); absent before one came. */
+  answer?: CachedQueryResult<TData>;
 };
 
 export type UseData<TData> = (deps?: readonly unknown[], skip?: boolean) => UseDataAnswer<TData>;
@@ -96,6 +98,8 @@ export function createCachedQuery<TData = unknown>(
 
       useData(deps = [], skipCheck = false) {
         const [failed, setFailed] = useState(false);
+        // Kept with its handle: a hook that switches handles must not show the last one's answer.
+        const [seen, setSeen] = useState<{ handle: CachedQuery<TData>; answer?: CachedQueryResult<TData> }>();
         useEffect(() => {
           if (skipCheck) return undefined;
           let isCurrent = true;
@@ -104,7 +108,9 @@ export function createCachedQuery<TData = unknown>(
             .fetch()
             .then(() => inFlight)
             .then(() => {
-              if (isCurrent) setFailed(handle.lastFailed);
+              if (!isCurrent) return;
+              setFailed(handle.lastFailed);
+              if (!handle.lastFailed) setSeen({ handle, answer: handle.lastResult });
             });
           return () => {
             isCurrent = false;
@@ -112,9 +118,17 @@ export function createCachedQuery<TData = unknown>(
           // The handle is part of the check: a hook that switches handles must check the new one.
           // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps are the point of the check
         }, [handle, skipCheck, ...deps]);
-        // eslint-disable-next-line react-hooks/exhaustive-deps -- one refetch per handle
-        const refetch = useCallback(() => send(), [send]);
-        return { refetch, failed };
+        const refetch = useCallback(
+          () =>
+            send().then((result) => {
+              setSeen({ handle, answer: result });
+              return result;
+            }),
+          // eslint-disable-next-line react-hooks/exhaustive-deps -- one refetch per handle
+          [send],
+        );
+        const answer = seen?.handle === handle ? seen.answer : undefined;
+        return answer ? { refetch, failed, answer } : { refetch, failed };
       },
 
       setLastRefetch(time) {

@@ -1329,6 +1329,17 @@ export const baseTranslations = {
         'Da ist wohl was schief gelaufen. Es wäre super, wenn du uns mitteilen könntest, dass der deep link ‘{{link}}’ kaputt ist, dann kümmern wir uns darum.',
       reportErrorButtonLabel: 'Ok',
     },
+    notFoundView: {
+      title: 'Nicht gefunden',
+      contentTitle: 'Nicht gefunden :(',
+      description: 'Das haben wir leider nicht gefunden.',
+      description_movie: 'Diesen Film haben wir leider nicht gefunden.',
+      description_ticket: 'Dieses Ticket haben wir leider nicht gefunden.',
+      description_order: 'Diese Bestellung haben wir leider nicht gefunden.',
+      description_cinema: 'Dieses Kino haben wir leider nicht gefunden.',
+      disclaimer: 'Der Link ist wohl veraltet oder falsch.',
+      backButtonLabel: 'Zurück',
+    },
     screenReader: {
       watchlistToggle: 'Merkliste: {{title}}',
       seenInCinemaToggle: 'Im Kino gesehen: {{title}}',

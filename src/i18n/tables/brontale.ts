@@ -724,6 +724,7 @@ const notHeld: Readonly<Record<string, readonly string[]>> = {
     'emails.privacyLabel',
     'emails.footer',
     'screenReader',
+    'notFoundView',
   ],
 };
 

@@ -60,6 +60,17 @@ describe('cinema detail screen', () => {
     expect(screen.getByTestId('cinemaDetail.loading')).toBeTruthy();
   });
 
+  it('shows the not-found state for a cinema the server does not have, and asks nothing', () => {
+    const useCinemaDetails = vi.fn(() => ({ failed: false, isMissing: true }));
+    const services = fakeCinemaScreenServices({ useCinemaDetails });
+    renderCinemaScreen(<CinemaDetailView id="Cinema:999" />, services);
+    expect(screen.getByTestId('notFoundView.details.description').textContent).toBe(
+      'Dieses Kino haben wir leider nicht gefunden.',
+    );
+    // No news to ask about from a cinema that is not there.
+    expect(services.askAboutNotificationPreference).not.toHaveBeenCalled();
+  });
+
   it('shows the offline view after a failed load; its button loads again and shows the cinema', () => {
     let failed = true;
     const useCinemaDetails = vi.fn(() => (failed ? { failed: true } : detailsAnswer()));

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import NotFoundView from '@/navigation/NotFoundView';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useLengthAttribute, useWindowDimensions } from '@/theme/styled';
@@ -43,11 +44,16 @@ function CinemaDetailBody({
   const refetch = 'refetch' in details ? details.refetch : undefined;
   const cinema = useMemo(() => (record ? cinemaDetailData(record) : undefined), [record]);
 
+  const isShown = Boolean(cinema);
+  const asked = useRef(false);
   useEffect(() => {
+    // Asked once per mount, once there is a cinema to hear from (not for an unknown id); the data layer asks
+    // only while the user has not answered.
+    if (!isShown || asked.current) return;
+    asked.current = true;
     void services.askAboutNotificationPreference('CINEMA_NEWS');
-    // Asked once per mount; the data layer asks only while the user has not answered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isShown]);
 
   const { navigate, openLinkInOtherApp, log } = services;
   const onLinkPress = useCallback((link: string) => void openLinkInOtherApp(link), [openLinkInOtherApp]);
@@ -84,6 +90,7 @@ function CinemaDetailBody({
   if (details.failed) {
     return <OfflineView refetch={refetch ? () => void refetch() : onRetry} />;
   }
+  if ('isMissing' in details && details.isMissing) return <NotFoundView kind="cinema" />;
 
   const showFavorite = !edition.autoSelectAllCinemas && (cinemaIds?.length ?? 0) > 1 && !!cinema;
   const toggleFavorite = () => {

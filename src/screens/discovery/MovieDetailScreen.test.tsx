@@ -67,10 +67,14 @@ describe('MovieDetailView', () => {
     warn.mockRestore();
   });
 
-  it('shows a spinner while the movie is not cached', () => {
-    const services = fakeMovieDetailServices({ info: null });
+  it.each([
+    ['a spinner while the movie is not cached', null, false, 'movieDetail.loading'],
+    ['the not-found state once the server has answered without the movie', null, true, 'notFoundView'],
+    ['the cached movie even when an answer lacked it', testMovieInfo(), true, 'movieDetail.title'],
+  ])('shows %s', (_name, info, isMissing, shown) => {
+    const services = fakeMovieDetailServices({ info, isMissing });
     renderMovieDetail(MovieDetailView, { services, params: { id: 'Movie:101' } });
-    expect(screen.getByTestId('movieDetail.loading')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('starts the trailer from the banner; once the picture runs, the banner area gives way', () => {

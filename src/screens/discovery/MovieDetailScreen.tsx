@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View as PlainView } from 'react-native';
 import MovieBanner from '@/components/MovieBanner';
 import '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import NotFoundView from '@/navigation/NotFoundView';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useOfflineRetry } from '@/navigation/useOfflineRetry';
@@ -46,7 +47,7 @@ export function MovieDetailView() {
   const services = useMovieDetailServices();
   const selectedCinemaIds = services.useSelectedCinemaIds();
   const cinemaIds = useStableIds(params.cinemaIds ?? selectedCinemaIds ?? NO_CINEMAS);
-  const { refetch, failed } = services.useMovieData(id, cinemaIds, [id]);
+  const { refetch, failed, isMissing = false } = services.useMovieData(id, cinemaIds, [id]);
   const offline = useOfflineRetry(failed, refetch, `${id} ${cinemaIds.join(',')}`);
   const info = services.useMovieInfo(id, cinemaIds);
   const showtimes = services.useMovieShowtimes(id, cinemaIds);
@@ -135,6 +136,7 @@ export function MovieDetailView() {
   );
 
   if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
+  if (!info && isMissing) return <NotFoundView kind="movie" />;
   return tree;
 }
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
 import Touchable from '@/ui/Touchable';
-import { cancelOrder, startOrderPreparation, useOrder, type FormattedOrder } from '@/data/orders';
+import { cancelOrder, startOrderPreparation, useOrderLookup, type FormattedOrder } from '@/data/orders';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';
@@ -17,6 +17,7 @@ import {
   type BookingActionDeps,
 } from './cancellation';
 import { DetailFrame, Divider, headerColorOf, StretchBanner } from './DetailFrame';
+import { LookupStateView } from '@/navigation/LookupStateView';
 import { confirmOrderPreparation } from './orderActions';
 import { OrderLineItemRow } from './OrderLineItemRow';
 import { appTranslate, type Translate } from './ticketText';
@@ -248,9 +249,15 @@ function CancellationLine({
 export function OrderDetailView() {
   const { params } = useRoute();
   const id = String((params as { id?: unknown } | undefined)?.id ?? '');
-  const order = useOrder(id);
-  return useMemoWhenNotFocused(
+  const lookup = useOrderLookup(id);
+  const { order } = lookup;
+  const content = useMemoWhenNotFocused(
     () => <OrderDetailContent order={order} cancel={cancelOrder} startPreparation={startOrderPreparation} />,
     [order],
+  );
+  return (
+    <LookupStateView lookup={lookup} kind="order" id={id}>
+      {content}
+    </LookupStateView>
   );
 }

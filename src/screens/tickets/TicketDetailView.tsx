@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
-import { cancelTicket, useTicket, type FormattedTicket } from '@/data/tickets';
+import { cancelTicket, useTicketLookup, type FormattedTicket } from '@/data/tickets';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import { LookupStateView } from '@/navigation/LookupStateView';
 import { useReservationConversion } from '@/screens/booking/reservationConversion';
 import { useTheme, View } from '@/theme/styled';
 import Button from '@/ui/Button';
@@ -311,10 +312,16 @@ function CancellationLine({ ticket, t, onCancelPress }: Omit<StateBlockProps, 'o
 export function TicketDetailView() {
   const { params } = useRoute();
   const id = String((params as { id?: unknown } | undefined)?.id ?? '');
-  const ticket = useTicket(id);
+  const lookup = useTicketLookup(id);
+  const { ticket } = lookup;
   const convert = useReservationConversion();
-  return useMemoWhenNotFocused(
+  const content = useMemoWhenNotFocused(
     () => <TicketDetailContent ticket={ticket} onConvert={convert} cancel={cancelTicket} />,
     [ticket, convert],
+  );
+  return (
+    <LookupStateView lookup={lookup} kind="ticket" id={id}>
+      {content}
+    </LookupStateView>
   );
 }

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import LinkRow from '@/components/LinkRow';
 import { useQuery } from '@/data/fragments';
+import { lookupState } from '@/data/lookup';
 import { i18n } from '@/i18n/i18n';
+import NotFoundView from '@/navigation/NotFoundView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
@@ -49,7 +51,7 @@ export function BrontaleCinemaDetailView({ id }: BrontaleCinemaDetailViewProps) 
   const services = useCinemaScreenServices();
   const theme = useTheme();
   const openInAppBrowser = services.useInAppBrowser();
-  const { data } = useQuery<BrontaleCinemaDetailData>(BrontaleCinemaDetailQuery, {
+  const { data, loading, error } = useQuery<BrontaleCinemaDetailData>(BrontaleCinemaDetailQuery, {
     variables: { cinemaId: id },
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
@@ -68,6 +70,8 @@ export function BrontaleCinemaDetailView({ id }: BrontaleCinemaDetailViewProps) 
     [cinema, services.edition.os],
   );
 
+  if (!cinema && lookupState(false, { loading, error, data }).isMissing)
+    return <NotFoundView kind="cinema" />;
   if (!cinema || !contacts) {
     return (
       <ScreenWrapper backgroundColor="$background1">

@@ -23,7 +23,7 @@ export type MovieDetailServices = {
     movieId: string,
     cinemaIds: readonly string[],
     deps: readonly unknown[],
-  ) => { refetch: () => unknown; failed: boolean };
+  ) => { refetch: () => unknown; failed: boolean; isMissing?: boolean };
   useMovieInfo: (movieId: string, cinemaIds: readonly string[]) => MovieInfo | null;
   useMovieShowtimes: (movieId: string, cinemaIds: readonly string[]) => Showtime[] | undefined;
   useSelectedCinemaIds: () => string[] | null;

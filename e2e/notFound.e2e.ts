@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { collectPageErrors, globalIdOf, sandboxOperationName, useBrowser } from './pages';
+import { walkStartFlow } from './walk/appWalk';
+import { topScreenRoute } from './walk/inspectScreen';
+import { PHONE, type Walk } from './walk/screenWalk';
+
+describe('links to what the server does not have', () => {
+  const browser = useBrowser();
+
+  async function startNewUser(): Promise<{ page: Page; errors: string[] }> {
+    const context = await browser().newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(inject('appUrl'));
+    const walk: Walk = { page, edition: 'QUENDO', unbuilt: [], failures: [], checked: new Set() };
+    await walkStartFlow(walk);
+    return { page, errors };
+  }
+
+  /** Loads the app at the link's address, as a link from outside opens it, and waits for its screen. */
+  async function openLink(page: Page, path: string, route: string): Promise<void> {
+    await page.goto(`${inject('appUrl')}${path}`);
+    // The sandbox asks an anonymous user to register once, at the next start.
+    await expect
+      .poll(async () => (await topScreenRoute(page)) ?? '')
+      .toMatch(new RegExp(`Registration|${route}`));
+    if ((await topScreenRoute(page)) === 'Registration') await page.getByTestId('login.skip').tap();
+    await expect.poll(() => topScreenRoute(page)).toBe(route);
+  }
+
+  /** The not-found state shows on the link's screen, and its button leads back to the tab below. */
+  async function expectNotFoundAndBack(page: Page, route: string, description: string): Promise<void> {
+    const state = page.locator(`[data-testid="route.${route}"] [data-testid="notFoundView"]`);
+    await state.getByTestId('notFoundView.details.description').filter({ hasText: description }).waitFor();
+    expect(await state.getByTestId('header.title').textContent()).toBe('Nicht gefunden');
+    await expect
+      .poll(() => page.locator(`[data-testid="route.${route}"] [data-testid$=".loading"]`).count())
+      .toBe(0);
+    await state.getByTestId('notFoundView.details.button').tap();
+    await expect.poll(() => topScreenRoute(page)).toBe('Discover');
+  }
+
+  it.each([
+    ['a movie', `/movie/${globalIdOf('Movie', 99_999)}`, 'MovieDetail', 'Diesen Film'],
+    ['a ticket', `/ticket/${globalIdOf('Ticket', 99_999)}`, 'TicketDetail', 'Dieses Ticket'],
+    ['an order', `/order/${globalIdOf('Order', 99_999)}`, 'OrderDetail', 'Diese Bestellung'],
+    ['a cinema', `/cinema/${globalIdOf('Cinema', 999)}`, 'CinemaDetail', 'Dieses Kino'],
+  ])(
+    'a link to %s the server does not know shows its state with the way back',
+    async (_name, path, route, text) => {
+      const { page, errors } = await startNewUser();
+      await openLink(page, path, route);
+      await expectNotFoundAndBack(page, route, `${text} haben wir leider nicht gefunden.`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it('a movie whose query answers GraphQL errors alone shows the state instead of a spinner', async () => {
+    const { page, errors } = await startNewUser();
+    await page.route(`${inject('sandboxUrl')}/**`, async (request) => {
+      if (sandboxOperationName(request.request()) !== 'MovieDataQuery') return request.continue();
+      return request.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'MOVIE_UNAVAILABLE', path: ['movie'] }], data: null }),
+      });
+    });
+    // A movie no list has brought: its own query is the one that answers.
+    await openLink(page, `/movie/${globalIdOf('Movie', 99_998)}`, 'MovieDetail');
+    await expectNotFoundAndBack(page, 'MovieDetail', 'Diesen Film haben wir leider nicht gefunden.');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
