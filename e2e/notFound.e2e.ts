@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { collectPageErrors, globalIdOf, sandboxOperationName, useBrowser } from './pages';
+import {
+  asChainEdition,
+  collectPageErrors,
+  globalIdOf,
+  openTestPage,
+  sandboxOperationName,
+  useBrowser,
+} from './pages';
 import { walkStartFlow } from './walk/appWalk';
 import { topScreenRoute } from './walk/inspectScreen';
 import { PHONE, type Walk } from './walk/screenWalk';
@@ -44,7 +51,6 @@ describe('links to what the server does not have', () => {
   it.each([
     ['a movie', `/movie/${globalIdOf('Movie', 99_999)}`, 'MovieDetail', 'Diesen Film'],
     ['a ticket', `/ticket/${globalIdOf('Ticket', 99_999)}`, 'TicketDetail', 'Dieses Ticket'],
-    ['an order', `/order/${globalIdOf('Order', 99_999)}`, 'OrderDetail', 'Diese Bestellung'],
     ['a cinema', `/cinema/${globalIdOf('Cinema', 999)}`, 'CinemaDetail', 'Dieses Kino'],
   ])(
     'a link to %s the server does not know shows its state with the way back',
@@ -71,5 +77,23 @@ describe('links to what the server does not have', () => {
     await expectNotFoundAndBack(page, 'MovieDetail', 'Diesen Film haben wir leider nicht gefunden.');
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  // Orders are the chain edition's alone, which runs in the browser only on its test page.
+  it("the chain edition's order screen shows the state for an order the server does not have", async () => {
+    const order = globalIdOf('Order', 99_999);
+    const { page, errors } = await openTestPage(browser(), 'tickets', `&edition=BRONTALE&order=${order}`, {
+      prepare: asChainEdition,
+    });
+    const detail = page.getByTestId('screen.OrderDetail');
+    const state = detail.getByTestId('notFoundView');
+    await state
+      .getByTestId('notFoundView.details.description')
+      .filter({ hasText: 'Diese Bestellung haben wir leider nicht gefunden.' })
+      .waitFor();
+    await state.getByTestId('notFoundView.details.button').click();
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('screen.TicketList').waitFor();
+    expect(errors).toEqual([]);
   });
 });

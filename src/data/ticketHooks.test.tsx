@@ -183,12 +183,13 @@ describe('single ticket and order', () => {
   });
 
   it.each([
-    ['a ticket', 'useTicketLookup', 'ticket'],
-    ['an order', 'useOrderLookup', 'order'],
+    ['a ticket', 'useTicketLookup', 'ticket', 'QUENDO'],
+    // Orders are the chain edition's alone.
+    ['an order', 'useOrderLookup', 'order', 'BRONTALE'],
   ] as const)(
     'tells %s the server has none of from one a failed load kept away',
-    async (_name, hook, field) => {
-      const setup = await signedIn();
+    async (_name, hook, field, edition) => {
+      const setup = await signedIn(edition);
       const unknown = renderHook(() => setup.hooks[hook]('VW5rbm93bjoz'), { wrapper: setup.wrapper });
       expect(unknown.result.current).toMatchObject({ [field]: null, isMissing: false, failed: false });
       await waitFor(() => expect(unknown.result.current.isMissing).toBe(true));

@@ -1,8 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { cancelOrder, startOrderPreparation, useOrder } from '@/data/orders';
 import { createTranslation } from '@/i18n/createTranslation';
 import { routeScreen } from '@/screens/settings/routeScreen';
-import { OrderDetailContent } from '@/screens/tickets/OrderDetailView';
+import { OrderDetailView } from '@/screens/tickets/OrderDetailView';
 import { TicketList, openTicketOrOrder } from '@/screens/tickets/TicketListView';
 import { OrderDetailScreen, TicketDetailScreen, TicketListScreen } from '@/screens/tickets/TicketScreens';
 import { useTicketsAndOrders } from '@/screens/tickets/ticketsAndOrders';
@@ -28,22 +26,13 @@ function ChainTicketList() {
 }
 
 function ChainOrderDetail() {
-  const { params } = useRoute();
-  const order = useOrder(String((params as { id?: unknown } | undefined)?.id ?? ''));
-  return (
-    <OrderDetailContent
-      order={order}
-      cancel={cancelOrder}
-      startPreparation={startOrderPreparation}
-      brand="BRONTALE"
-      t={chainT()}
-    />
-  );
+  return <OrderDetailView brand="BRONTALE" t={chainT()} />;
 }
 
 /**
  * The ticket list of a new anonymous user (the sandbox's demo tickets), with its detail screens.
  * `?edition=BRONTALE`: the chain edition's list and order screens, with its demo orders.
+ * `&order=<id>`: that order's screen opens over the list.
  */
 export function showTicketsPage(rootTag: Element | null): boolean {
   const isChain = pageQuery().get('edition') === 'BRONTALE';
@@ -66,7 +55,11 @@ export function showTicketsPage(rootTag: Element | null): boolean {
       ],
       standIns: [START, 'Booking'],
       initialRouteName: START,
-      onNavigationReady: (container) => container.navigate('TicketList'),
+      onNavigationReady: (container) => {
+        container.navigate('TicketList');
+        const order = pageQuery().get('order');
+        if (order) container.navigate('OrderDetail', { id: order });
+      },
     },
     rootTag,
   );

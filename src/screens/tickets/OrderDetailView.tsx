@@ -246,14 +246,22 @@ function CancellationLine({
 }
 
 /** The `OrderDetail` route's screen. */
-export function OrderDetailView() {
+export function OrderDetailView({ brand, t }: Pick<OrderDetailContentProps, 'brand' | 't'> = {}) {
   const { params } = useRoute();
   const id = String((params as { id?: unknown } | undefined)?.id ?? '');
   const lookup = useOrderLookup(id);
   const { order } = lookup;
   const content = useMemoWhenNotFocused(
-    () => <OrderDetailContent order={order} cancel={cancelOrder} startPreparation={startOrderPreparation} />,
-    [order],
+    () => (
+      <OrderDetailContent
+        order={order}
+        cancel={cancelOrder}
+        startPreparation={startOrderPreparation}
+        brand={brand}
+        t={t}
+      />
+    ),
+    [order, brand, t],
   );
   return (
     <LookupStateView lookup={lookup} kind="order" id={id}>
