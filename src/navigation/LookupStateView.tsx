@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import type { LookupState } from '@/data/lookup';
 import NotFoundView, { type NotFoundKind } from '@/navigation/NotFoundView';
 import OfflineView from '@/navigation/OfflineView';
 import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 
 export type LookupStateViewProps = {
-  lookup: LookupState & { refetch: () => unknown };
+  /** What the lookup of the record by its id has come to (the data layer's lookup state). */
+  lookup: { isMissing: boolean; failed: boolean; refetch: () => unknown };
   kind: NotFoundKind;
   /** What is looked up: a retry of another id starts afresh. */
   id: string;
