@@ -60,4 +60,8 @@ const showtimesOk = printShowtimes(showtimes);
 const restore = spawnSync('npx', ['tsx', 'bench/cacheRestore.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
 });
-process.exitCode = styleOk && seatPlanOk && showtimesOk && restore.status === 0 ? 0 : 1;
+const firstContent = spawnSync('npx', ['tsx', 'bench/firstContent.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+process.exitCode =
+  styleOk && seatPlanOk && showtimesOk && restore.status === 0 && firstContent.status === 0 ? 0 : 1;
