@@ -1,9 +1,10 @@
-// The sections the Profile tab composes. Sections whose modules have not landed stand in as nothing; each
-// is swapped here for the real one when it lands.
+// The sections the Profile tab composes: the same components the content pages draw.
 import type { ComponentType } from 'react';
 import CinemaCardsSection from '@/components/CinemaCardsSection';
 import ProfileBonusProgramSection from '@/screens/bonus/ProfileBonusProgramSection';
 import { PosterRowSection } from '@/screens/discovery/movieLists/PosterRowSection';
+import { CurrentTicketsSectionView } from '@/screens/discovery/sections/engagement/CurrentTicketsSectionView';
+import { NotificationInboxSection } from '@/screens/discovery/sections/engagement/NotificationInboxSection';
 import { LoginView } from './LoginView';
 
 export type RefetchKeyProps = { refetchKey?: number };
@@ -43,15 +44,16 @@ export type ProfileSectionComponents = {
   LoginView: ComponentType<ProfileLoginProps>;
 };
 
-function Nothing(): null {
-  return null;
+/** The full block, with its heading and the way to the ticket list; its lists come from the cache. */
+function ProfileCurrentTickets(_props: RefetchKeyProps) {
+  return <CurrentTicketsSectionView />;
 }
 
 export const profileSectionComponents: ProfileSectionComponents = {
   BonusSection: ProfileBonusProgramSection,
-  CurrentTicketsSection: Nothing,
+  CurrentTicketsSection: ProfileCurrentTickets,
   CinemaCardsSection,
-  NotificationInboxSection: Nothing,
+  NotificationInboxSection,
   PosterRowSection,
   LoginView,
 };
