@@ -335,6 +335,25 @@ describe('the question about a channel', () => {
     expect(permissionsTestControl.requests()).toEqual([]);
   });
 
+  it('asks a channel once while its question is shown, and again once it has closed unanswered', async () => {
+    const ctx = await started();
+    await Promise.all([
+      ctx.notifications.askAboutNotificationPreference('WATCHLIST'),
+      ctx.notifications.askAboutNotificationPreference('WATCHLIST'),
+      ctx.notifications.askAboutNotificationPreference('CINEMA_NEWS'),
+    ]);
+    expect(ctx.record.dialogs.map((dialog) => dialog.description)).toEqual([
+      'Sollen wir dir Bescheid geben, sobald der Film läuft?',
+      expect.any(String),
+    ]);
+    await ctx.notifications.askAboutNotificationPreference('WATCHLIST');
+    expect(ctx.record.dialogs).toHaveLength(2);
+    // Dismissed without an answer: the next ask shows the question again.
+    ctx.record.dialogs[0].onUnmount?.();
+    await ctx.notifications.askAboutNotificationPreference('WATCHLIST');
+    expect(ctx.record.dialogs).toHaveLength(3);
+  });
+
   it.each<[string, PermissionStatus, Record<string, boolean | null>, number]>([
     ['granted: the installation is registered', 'granted', { WATCHLIST: true, CINEMA_NEWS: true }, 1],
     [

@@ -47,6 +47,8 @@ export type Notifications = ReturnType<typeof createNotifications>;
 
 export function createNotifications(deps: NotificationsDeps) {
   let onTokenOrPermission: (() => unknown) | undefined;
+  // Channels whose question is on screen: two screens asking at once must not stack the same question.
+  const askedChannels = new Set<string>();
 
   function detach(work: () => unknown): void {
     Promise.resolve().then(work).catch(deps.report);
@@ -115,6 +117,8 @@ export function createNotifications(deps: NotificationsDeps) {
     deps.log({ type: 'ASK_FOR_NOTIFICATION_PREFERENCE', value: { channel } });
     const preference = (await readPreferences())?.find((entry) => entry.channel === channel);
     if (!preference || typeof preference.pushRequested === 'boolean') return;
+    if (askedChannels.has(channel)) return;
+    askedChannels.add(channel);
     const answer = (pushRequested: boolean) => () =>
       setNotificationPreference({
         id: preference.id,
@@ -126,6 +130,7 @@ export function createNotifications(deps: NotificationsDeps) {
     deps.showDialog({
       testID: 'notifications.askDialog',
       description: preference.askPermissionMessage ?? undefined,
+      onUnmount: () => askedChannels.delete(channel),
       buttons: [
         {
           label: deps.t('Global.permissionRequests.rejectButtonLabel').toUpperCase(),
