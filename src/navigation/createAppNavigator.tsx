@@ -16,7 +16,13 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { noteNavigationState } from '@/navigation/mainAppShown';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
-import { navigatorRef, onRouteChange, pathOfState, routeForLink } from '@/navigation/navigationService';
+import {
+  navigatorRef,
+  onRouteChange,
+  onUnhandledAction,
+  pathOfState,
+  routeForLink,
+} from '@/navigation/navigationService';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import AppTabBar from '@/navigation/TabBar';
 import type { RouteTable } from './routesTable';
@@ -191,6 +197,7 @@ export function createAppNavigator(routeTable: RouteTable): ComponentType {
         documentTitle={{ enabled: false }}
         onReady={() => onStateChange(containerRef.getRootState())}
         onStateChange={onStateChange}
+        onUnhandledAction={onUnhandledAction}
       >
         <Root.Navigator initialRouteName="_init">
           {rootScreens.map(({ name, component, params }) => (

@@ -88,6 +88,25 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     container().dispatch(CommonActions.navigate(routeName, params));
   }
 
+  const askedAgain = new WeakSet<NavigationAction>();
+
+  /**
+   * A screen that navigates as it mounts in a tab shown for the first time comes before the tab's own
+   * navigator listens (its children's effects run first): the tab bar gets the action, knows no such
+   * screen, and the move would be lost. Asked once more when the mount has ended.
+   */
+  function onUnhandledAction(action: NavigationAction): void {
+    if (action.type !== 'NAVIGATE' || askedAgain.has(action)) {
+      console.warn(`| no screen took the navigation action ${action.type}`);
+      return;
+    }
+    const again = { ...action };
+    askedAgain.add(again);
+    queueMicrotask(() => {
+      if (navigator) navigator.dispatch(again);
+    });
+  }
+
   function showBrokenDeepLink(link: string): void {
     deps.showDialog({
       testID: 'navigation.brokenDeepLinkDialog',
@@ -171,6 +190,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
       routes = [...next];
     },
     navigate,
+    onUnhandledAction,
     goBack(): void {
       container().dispatch(CommonActions.goBack());
     },

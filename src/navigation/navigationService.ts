@@ -46,6 +46,7 @@ export const {
   navigatorRef,
   registerRoutes,
   navigate,
+  onUnhandledAction,
   goBack,
   getLastTab,
   getLastLink,

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { useBrowser } from './pages';
+import { walkStartFlow } from './walk/appWalk';
+import { topScreenRoute } from './walk/inspectScreen';
+import { PHONE, type Walk } from './walk/screenWalk';
+
+describe('the tabs of the app as a new user meets them', () => {
+  const browser = useBrowser();
+
+  /** A new user through the start flow, who selects the first cinema offered (one of a bonus programme). */
+  async function startNewUser(): Promise<{ page: Page; errors: string[] }> {
+    const context = await browser().newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(inject('appUrl'));
+    const walk: Walk = { page, edition: 'QUENDO', unbuilt: [], failures: [], checked: new Set() };
+    await walkStartFlow(walk);
+    return { page, errors };
+  }
+
+  const pressTab = (page: Page, label: string) =>
+    page.locator(`[data-testid="tabBar"] [data-testid="tabBar.row.tab.${label}.icon"]`).click();
+  const on = (page: Page, route: string) => expect.poll(() => topScreenRoute(page)).toBe(route);
+
+  it('opens the only In-Cinema entry at once; back on the tab its card stays and nothing forwards again', async () => {
+    const { page, errors } = await startNewUser();
+    await pressTab(page, 'Im Kino');
+    await on(page, 'BonusProgram');
+    // The programme asks a new user about cinema news once.
+    const question = page.getByTestId('notifications.askDialog.card');
+    await question.waitFor();
+    await page.getByTestId('notifications.askDialog.button.0').click();
+    await question.waitFor({ state: 'detached' });
+    await page.locator('[data-testid="route.BonusProgram"] [data-testid="header.left"]').first().click();
+    await on(page, 'InCinema');
+    const entries = page.locator('[data-testid="route.InCinema"] [data-testid^="inCinema.entry."]');
+    await entries.first().waitFor();
+    const cards = await entries.evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^inCinema\.entry\.\w+\.[^.]+$/.test(id)),
+    );
+    expect(cards).toEqual([expect.stringMatching(/^inCinema\.entry\.BonusProgram\./)]);
+    await pressTab(page, 'Entdecken');
+    await on(page, 'Discover');
+    await pressTab(page, 'Im Kino');
+    await on(page, 'InCinema');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('closes the showtimes filter sheet with Escape, wherever the keyboard focus is', async () => {
+    const { page, errors } = await startNewUser();
+    await pressTab(page, 'Spielzeiten');
+    await on(page, 'Showtimes');
+    const sheet = page.getByTestId('showtimes.filter.sheet');
+    // Opened by keyboard, the focus stays on the button; by touch, a chip in the sheet takes it.
+    await page.getByTestId('showtimes.filter.button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('showtimes.filter.sheet.body').waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('showtimes.filter.button').tap();
+    const chip = page.locator('[data-testid="showtimes.filter.sheet.content"] [role="button"]').first();
+    await chip.tap();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await on(page, 'Showtimes');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
