@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 describe('ScreenWrapper in the ad edition', () => {
-  const inOrder = (numColumns?: number) => {
+  const inOrder = (numColumns?: number, withoutListAds = false) => {
     const data = Array.from({ length: 7 }, (_, index) => ({ id: `m${index + 1}` }));
     // Banners read the selected cinemas from the app's client, which the app root provides.
     renderChrome(
@@ -42,6 +42,7 @@ describe('ScreenWrapper in the ad edition', () => {
         <ScreenWrapper
           data={data}
           numColumns={numColumns}
+          withoutListAds={withoutListAds}
           initialNumToRender={20}
           renderItem={({ item }) => <Text testID={`movie.${item.id}`}>x</Text>}
         />
@@ -62,5 +63,9 @@ describe('ScreenWrapper in the ad edition', () => {
     ['a grid: none', 2, ['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']],
   ])('puts medium rectangles into %s', (_case, numColumns, order) => {
     expect(inOrder(numColumns)).toEqual(order);
+  });
+
+  it('puts none into a list whose screen places its own', () => {
+    expect(inOrder(1, true)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']);
   });
 });

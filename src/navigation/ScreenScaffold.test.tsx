@@ -163,30 +163,45 @@ describe('parallax frame', () => {
     expect(parallaxBreakpoints(0, 6 * REM)).toEqual([1, 6 * REM]);
   });
 
-  it('turns the status bar dark once the content passes the image, light again above it', async () => {
-    vi.useFakeTimers();
-    renderChrome(
-      <ScreenWrapper title="Film" renderHeaderImage={() => <Text>Bild</Text>}>
-        <Text>Inhalt</Text>
-      </ScreenWrapper>,
-      { insets: NO_INSETS, theme: makeTestTheme({ darkMode: false }) },
-    );
-    expect(currentScreenBarStyle()).toBe('light-content');
-    expect(screen.getByTestId('screen.overlayHeader')).toBeTruthy();
-    const scroller = screen.getByTestId('screen.content');
-    const scrollTo = async (y: number) => {
-      scroller.scrollTop = y;
-      fireEvent.scroll(scroller);
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(400);
-      });
-    };
-    await scrollTo(19 * REM + 1);
-    expect(currentScreenBarStyle()).toBe('dark-content');
-    expect(statusBarTestControl.current()).toMatchObject({ barStyle: 'dark-content', animated: true });
-    await scrollTo(10 * REM);
-    expect(currentScreenBarStyle()).toBe('light-content');
-  });
+  it.each([
+    ['children', { children: <Text>Inhalt</Text> }],
+    [
+      'list items',
+      {
+        data: [{ id: 'a' }, { id: 'b' }],
+        renderItem: ({ item }: { item: { id: string } }) => <Text>{`Inhalt ${item.id}`}</Text>,
+      },
+    ],
+  ])(
+    'turns the status bar dark once the content (%s) passes the image, light again above it',
+    async (_kind, content) => {
+      vi.useFakeTimers();
+      renderChrome(
+        <ScreenWrapper<{ id: string }>
+          title="Film"
+          renderHeaderImage={() => <Text>Bild</Text>}
+          {...content}
+        />,
+        { insets: NO_INSETS, theme: makeTestTheme({ darkMode: false }) },
+      );
+      expect(screen.getAllByText(/^Inhalt/)).toHaveLength('data' in content ? 2 : 1);
+      expect(currentScreenBarStyle()).toBe('light-content');
+      expect(screen.getByTestId('screen.overlayHeader')).toBeTruthy();
+      const scroller = screen.getByTestId('screen.content');
+      const scrollTo = async (y: number) => {
+        scroller.scrollTop = y;
+        fireEvent.scroll(scroller);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(400);
+        });
+      };
+      await scrollTo(19 * REM + 1);
+      expect(currentScreenBarStyle()).toBe('dark-content');
+      expect(statusBarTestControl.current()).toMatchObject({ barStyle: 'dark-content', animated: true });
+      await scrollTo(10 * REM);
+      expect(currentScreenBarStyle()).toBe('light-content');
+    },
+  );
 
   it('keeps the status bar light in the dark theme', async () => {
     vi.useFakeTimers();

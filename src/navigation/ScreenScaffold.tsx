@@ -22,6 +22,7 @@ const OWN_KEYS = new Set<keyof ScreenWrapperOwnProps>([
   'numColumns',
   'getItemLayout',
   'initialNumToRender',
+  'withoutListAds',
   'loading',
   'emptyDisclaimer',
   'onPullToRefresh',
@@ -110,6 +111,11 @@ function ScreenWrapper(props: ScreenWrapperProps & { ref?: Ref<unknown> }) {
           onPullToRefresh={props.onPullToRefresh}
           onScroll={props.onScroll}
           scrollRef={ref}
+          list={
+            props.loading || props.children || !data || !props.renderItem
+              ? undefined
+              : { data, renderItem: props.renderItem, initialNumToRender: props.initialNumToRender }
+          }
         >
           {props.children}
         </ParallaxFrame>

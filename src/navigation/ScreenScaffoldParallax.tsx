@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -10,7 +10,7 @@ import {
 import Header, { type HeaderProps } from '@/navigation/Header';
 import { useRefreshControl } from '@/navigation/ScreenScaffoldRefresh';
 import type { ScrollEventLike } from '@/navigation/ScreenScaffoldTypes';
-import { parallaxBreakpoints } from '@/navigation/screenScaffoldItems';
+import { itemKey, parallaxBreakpoints } from '@/navigation/screenScaffoldItems';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { setScreenBarStyle } from '@/navigation/screenStatusBar';
 import type { BarStyle } from '@/core/statusBarStack';
@@ -29,6 +29,12 @@ export type ParallaxFrameProps = {
   onScroll?: (event: ScrollEventLike) => void;
   scrollRef?: Ref<unknown>;
   children?: ReactNode;
+  /** items drawn through a list instead of the children */
+  list?: {
+    data: readonly unknown[];
+    renderItem: (info: { item: never; index: number }) => ReactElement | null;
+    initialNumToRender?: number;
+  };
 };
 
 const SCROLL_DEBOUNCE_MS = 16;
@@ -48,6 +54,7 @@ export function ParallaxFrame({
   onScroll,
   scrollRef,
   children,
+  list,
 }: ParallaxFrameProps) {
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
@@ -113,6 +120,19 @@ export function ParallaxFrame({
     ? offset.interpolate({ inputRange: [B1, B2], outputRange: [0, 1], extrapolate: 'clamp' })
     : 1;
 
+  const scrollProps = {
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: {
+      minHeight: windowHeight,
+      paddingTop: renderOverHeaderImage ? 0 : C,
+      paddingBottom: bottomSpace,
+    },
+    refreshControl,
+    onScroll: handleScroll,
+    scrollEventThrottle: SCROLL_DEBOUNCE_MS,
+    testID: 'screen.content',
+  };
+
   return (
     <>
       <Animated.View
@@ -122,21 +142,27 @@ export function ParallaxFrame({
       >
         {renderHeaderImage()}
       </Animated.View>
-      <Animated.ScrollView
-        ref={scrollRef as never}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          minHeight: windowHeight,
-          paddingTop: renderOverHeaderImage ? 0 : C,
-          paddingBottom: bottomSpace,
-        }}
-        refreshControl={refreshControl}
-        onScroll={handleScroll}
-        scrollEventThrottle={SCROLL_DEBOUNCE_MS}
-        testID="screen.content"
-      >
-        {renderOverHeaderImage ? children : <PlainView style={{ backgroundColor }}>{children}</PlainView>}
-      </Animated.ScrollView>
+      {list ? (
+        <Animated.FlatList
+          ref={scrollRef as never}
+          {...scrollProps}
+          data={list.data}
+          keyExtractor={itemKey}
+          initialNumToRender={list.initialNumToRender ?? 4}
+          renderItem={({ item, index }: { item: unknown; index: number }) => {
+            const element = list.renderItem({ item: item as never, index });
+            return renderOverHeaderImage ? (
+              element
+            ) : (
+              <PlainView style={{ backgroundColor }}>{element}</PlainView>
+            );
+          }}
+        />
+      ) : (
+        <Animated.ScrollView ref={scrollRef as never} {...scrollProps}>
+          {renderOverHeaderImage ? children : <PlainView style={{ backgroundColor }}>{children}</PlainView>}
+        </Animated.ScrollView>
+      )}
       {C > 0 ? (
         <Animated.View
           pointerEvents="box-none"

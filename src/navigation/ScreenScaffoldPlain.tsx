@@ -39,6 +39,7 @@ export function PlainFrame({
   numColumns,
   getItemLayout,
   initialNumToRender = 4,
+  withoutListAds = false,
   loading = false,
   emptyDisclaimer,
   onPullToRefresh,
@@ -50,7 +51,7 @@ export function PlainFrame({
   useScrollToTopOnTabPress(own);
   const listData = useAddGoogleAdBanners({
     // An ad banner needs a whole row: in a grid it would fill one cell and reach beyond the screen.
-    skip: !FEATURES.GOOGLE_ADS || (numColumns ?? 1) > 1,
+    skip: !FEATURES.GOOGLE_ADS || withoutListAds || (numColumns ?? 1) > 1,
     adUnitName: 'MEDIUM_RECTANGLE',
     data,
   });

@@ -19,6 +19,8 @@ export type ScreenWrapperOwnProps<T = unknown> = {
     index: number,
   ) => { length: number; offset: number; index: number };
   initialNumToRender?: number;
+  /** no ad banners between the items of `data` (a page that places its own) */
+  withoutListAds?: boolean;
   loading?: boolean;
   emptyDisclaimer?: string;
   onPullToRefresh?: () => unknown;

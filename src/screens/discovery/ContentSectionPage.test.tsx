@@ -30,9 +30,11 @@ describe('content section page', () => {
 
     selection.ids = CINEMA_IDS;
     rerenderScreen(<ContentSectionPage name="CURATED" />);
-    expect(await screen.findByText('Noch Fragen?')).toBeTruthy();
+    expect(await screen.findByText('Lerne uns kennen')).toBeTruthy();
     expect(screen.getByTestId('header.title').textContent).toBe('Entdecken');
     expect(screen.queryByTestId('discovery.page.loading')).toBeNull();
+    // A list: the sections far below the first screen are drawn once the user scrolls near them.
+    expect(screen.queryByText('Noch Fragen?')).toBeNull();
     expect(sent('ContentSectionListByNameQuery')).toBe(1);
   });
 
@@ -72,7 +74,7 @@ describe('content section page', () => {
     renderDiscovery(<ContentSectionPage name="CURATED" />, options);
     const retry = await screen.findByTestId('offlineView.details.button');
     fireEvent.click(retry);
-    expect(await screen.findByText('Noch Fragen?')).toBeTruthy();
+    expect(await screen.findByText('Lerne uns kennen')).toBeTruthy();
     expect(sent('ContentSectionListByNameQuery')).toBe(7);
   });
 
@@ -91,7 +93,7 @@ describe('content section page', () => {
     await waitFor(() => expect(sent('UserDataQuery')).toBe(7));
     selection.ids = CINEMA_IDS;
     rerenderScreen(<ContentSectionPage name="CURATED" />);
-    expect(await screen.findByText('Noch Fragen?')).toBeTruthy();
+    expect(await screen.findByText('Lerne uns kennen')).toBeTruthy();
   });
 
   it('refuses a page without name and id', () => {

@@ -1,26 +1,34 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper, { type ScreenWrapperProps } from '@/navigation/ScreenScaffold';
-import { useWindowDimensions } from '@/theme/styled';
+import { useTheme, useWindowDimensions } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import WrappedImage from '@/ui/WrappedImage';
 import { useLengthAttribute } from '@/theme/styled';
 import type { ContentSectionListName } from './contentSectionTypes';
-import { ContentSections } from './ContentSections';
+import { sectionElement, sectionKey } from './ContentSections';
 import { useDiscoveryServices } from './discoveryServices';
 import { NoCinemaSelectedView } from './NoCinemaSelectedView';
 import { useContentSectionList, usePageRefresh } from './useContentSectionList';
 
 export { ContentSectionListByNameQuery, ContentSectionListFragment } from './contentSectionDocuments';
 
-export type ContentSectionPageProps = Omit<ScreenWrapperProps, 'children'> & {
+export type ContentSectionPageProps = Omit<
+  ScreenWrapperProps,
+  'children' | 'data' | 'sections' | 'renderItem'
+> & {
   name?: ContentSectionListName;
   id?: string;
   ref?: Ref<unknown>;
 };
 
 const DEFAULT_IMAGE_HEIGHT = '30rem';
+
+/** One row of the page's list: a section's element under the section's key. */
+type SectionRow = { key: string; element: ReactElement };
+
+const renderRow = ({ item }: { item: SectionRow }) => item.element;
 
 function HeaderImage({ src, height }: { src: string; height: string }) {
   const { width } = useWindowDimensions();
@@ -37,14 +45,16 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
   const { refetchKey, refresh } = usePageRefresh(page.refetch);
   const { sections, title, headerImage, headerImageHeight } = page;
 
-  const content = useMemoWhenNotFocused(
+  const theme = useTheme();
+  // Drawn through a list, so that a long page draws the sections in view first and the others as they come
+  // near; sections that draw nothing take no row.
+  const rows = useMemoWhenNotFocused(
     () =>
-      sections ? (
-        <ContentSections sections={sections} refetchKey={refetchKey} />
-      ) : (
-        <LoadingIndicator testID="discovery.page.loading" />
-      ),
-    [sections, refetchKey],
+      sections?.flatMap((section): SectionRow[] => {
+        const element = sectionElement(section, { brand: theme.brand, refetchKey, services });
+        return element ? [{ key: sectionKey(section), element }] : [];
+      }),
+    [sections, refetchKey, theme.brand, services],
   );
 
   if (cinemaIds && cinemaIds.length === 0) return <NoCinemaSelectedView />;
@@ -57,7 +67,7 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
   }
   if (page.failed) return <OfflineView refetch={() => void refresh()} />;
   return (
-    <ScreenWrapper
+    <ScreenWrapper<SectionRow>
       ref={ref}
       backgroundColor="$background1"
       paddingVertical="1rem"
@@ -69,9 +79,12 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
           : undefined
       }
       headerImageHeight={headerImageHeight ?? '0px'}
+      data={rows}
+      renderItem={renderRow}
+      withoutListAds
       {...scaffoldProps}
     >
-      {content}
+      {rows ? undefined : <LoadingIndicator testID="discovery.page.loading" />}
     </ScreenWrapper>
   );
 }
