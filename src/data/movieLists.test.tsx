@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { globalId } from '../../sandbox/catalog/ids';
+import { planGraphQLErrors } from '../../sandbox/modules/errors';
+import { MAX_ATTEMPTS } from '@/core/links/retryLink';
 import {
   createCachedQueriesTestSetup,
   signInAnonymously,
@@ -108,6 +110,42 @@ describe('movie list hooks', () => {
     });
     // Once for the list the server has (below), once for all four hooks.
     expect(setup.sent('MovieListDataQuery')).toBe(2);
+  });
+
+  it.each([
+    [
+      'an unknown id is missing',
+      () => undefined,
+      globalId('MovieList', 999),
+      { isMissing: true, failed: false },
+    ],
+    [
+      'an answer of errors alone is missing',
+      () => planGraphQLErrors(handle.sandbox, [{ message: 'INTERNAL_SERVER_ERROR' }]),
+      LIST_ID,
+      { isMissing: true, failed: false },
+    ],
+    [
+      'a transport failure without a kept list fails',
+      () => handle.sandbox.controls.failNextRequests(MAX_ATTEMPTS),
+      LIST_ID,
+      { isMissing: false, failed: true },
+    ],
+  ])('the list lookup: %s', async (_name, fail, listId, state) => {
+    const setup = await signedIn();
+    // The selected cinemas are known before: only the list's own fetch meets the failure.
+    await setup.queries.fetchUserData();
+    await setup.queries.fetchCinemasData();
+    fail();
+    const { result } = renderHook(() => setup.hooks.useMovieListLookup(listId), { wrapper: setup.wrapper });
+    await waitFor(() => expect(result.current).toMatchObject({ list: null, ...state }));
+  });
+
+  it('the list lookup of a known list is neither missing nor failed', async () => {
+    const setup = await signedIn();
+    const { result } = renderHook(() => setup.hooks.useMovieListLookup(LIST_ID), { wrapper: setup.wrapper });
+    await waitFor(() => expect(result.current.list?.id).toBe(LIST_ID));
+    expect(result.current).toMatchObject({ isMissing: false, failed: false });
   });
 
   it('useMovieList turns the screenings of its items into showtimes', async () => {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useMovieListData, useMoviesData } from './cachedQuery';
 import { useSelectedCinemaIds } from './cinemas';
 import { ScreeningInfoFragment, useQuery } from './fragments';
+import type { LookupState } from './lookup';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
 import { formatScreenings, type ScreeningInfo, type Showtime } from './showtimes/showtime';
 import { useStableRefetch } from './useStableRefetch';
@@ -187,6 +188,8 @@ export type FullMovieList = Omit<FormattedMovieList, 'movies'> & {
   [field: string]: unknown;
 };
 
+export type MovieListLookup = LookupState & { list: FullMovieList | null; refetch: Refetch };
+
 export type MovieCollageCardSection = { id: string; banner?: string; posters: string[]; refetch: Refetch };
 
 function itemsOf(list: NonNullable<ListData['movieList']>): ListItem[] {
@@ -240,17 +243,22 @@ type CinemaIds = readonly string[] | null | undefined;
 
 export type MovieListHooksDeps = {
   useSelectedCinemaIds: () => string[] | null;
-  useMovieListData: (movieListId: string, cinemaIds: CinemaIds) => { refetch: Refetch };
+  useMovieListData: (
+    movieListId: string,
+    cinemaIds: CinemaIds,
+  ) => { refetch: Refetch; failed?: boolean; answer?: { data?: { movieList?: unknown } } };
   useMoviesData: (movieIds: CinemaIds, cinemaIds: CinemaIds) => unknown;
 };
 
 /** The movie-list hooks of the content sections and the showtimes screen, on the given cached queries. */
 export function createMovieListHooks(deps: MovieListHooksDeps) {
-  /** Ensures the list is fetched for the selected cinemas and answers their ids. */
-  function useEnsuredList(movieListId: string): { cinemaIds: string[] | null; refetch: Refetch } {
+  /** Ensures the list is fetched for the selected cinemas and answers their ids and how the fetch went. */
+  function useEnsuredList(movieListId: string) {
     const cinemaIds = deps.useSelectedCinemaIds();
-    const { refetch } = deps.useMovieListData(movieListId, cinemaIds ?? undefined);
-    return { cinemaIds, refetch: useStableRefetch(refetch) };
+    const { refetch, failed = false, answer } = deps.useMovieListData(movieListId, cinemaIds ?? undefined);
+    // An answer without the list: the server has none of that id.
+    const isAnswered = answer !== undefined && !answer.data?.movieList;
+    return { cinemaIds, refetch: useStableRefetch(refetch), failed, isAnswered };
   }
 
   function usePosterMovieList(movieListId: string): FormattedMovieList | null {
@@ -273,8 +281,9 @@ export function createMovieListHooks(deps: MovieListHooksDeps) {
     return useMemo(() => formattedList(data?.movieList, refetch), [data, refetch]);
   }
 
-  function useMovieList(movieListId: string): FullMovieList | null {
-    const { cinemaIds, refetch } = useEnsuredList(movieListId);
+  /** The full list, and whether the server has none of that id or could not be reached while none is kept. */
+  function useMovieListLookup(movieListId: string): MovieListLookup {
+    const { cinemaIds, refetch, failed, isAnswered } = useEnsuredList(movieListId);
     const { data } = useQuery<ListData>(MovieListData, {
       variables: { movieListId, cinemaIds: cinemaIds ?? [] },
       fetchPolicy: 'cache-only',
@@ -282,12 +291,22 @@ export function createMovieListHooks(deps: MovieListHooksDeps) {
       skip: !cinemaIds,
     });
     const list = data?.movieList;
-    return useMemo(() => {
+    const full = useMemo(() => {
       if (!list) return null;
       const { items: _items, ...fields } = list;
       const movies = itemsOf(list).map(formatListItem);
       return { ...fields, id: list.id, cinemaIds: cinemaIdsOf(list), movies, refetch };
     }, [list, refetch]);
+    const isMissing = !full && isAnswered;
+    const isFailed = !full && failed;
+    return useMemo(
+      () => ({ list: full, isMissing, failed: isFailed, refetch }),
+      [full, isMissing, isFailed, refetch],
+    );
+  }
+
+  function useMovieList(movieListId: string): FullMovieList | null {
+    return useMovieListLookup(movieListId).list;
   }
 
   function useMovieCollageCardSectionData(movieListId: string): MovieCollageCardSection | null {
@@ -335,6 +354,7 @@ export function createMovieListHooks(deps: MovieListHooksDeps) {
     usePosterMovieList,
     useBannerMovieList,
     useMovieList,
+    useMovieListLookup,
     useMovieCollageCardSectionData,
     useShowtimeMovies,
   };
@@ -344,6 +364,7 @@ export const {
   usePosterMovieList,
   useBannerMovieList,
   useMovieList,
+  useMovieListLookup,
   useMovieCollageCardSectionData,
   useShowtimeMovies,
 } = createMovieListHooks({ useSelectedCinemaIds, useMovieListData, useMoviesData });

@@ -6,7 +6,7 @@ import { navigate } from '@/navigation/navigationService';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
 
 /** What a link asked for that the server does not know. */
-export type NotFoundKind = 'movie' | 'ticket' | 'order' | 'cinema';
+export type NotFoundKind = 'movie' | 'movieList' | 'ticket' | 'order' | 'cinema';
 
 export type NotFoundViewProps = HeaderProps & { kind: NotFoundKind };
 

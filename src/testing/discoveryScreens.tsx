@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
-import type { FullMovieList, MovieListMovie } from '@/data/movieLists';
+import type { FullMovieList, MovieListLookup, MovieListMovie } from '@/data/movieLists';
 import { createRatings } from '@/data/ratingsActions';
 import type { DiscoveryScreenServices } from '@/screens/discovery/discoveryScreenServices';
 import { DiscoveryScreenServicesProvider } from '@/screens/discovery/discoveryScreenServices';
@@ -17,7 +17,7 @@ export function fakeDiscoveryScreenServices(
 ): DiscoveryScreenServices {
   return {
     tabs: ['Discover', 'Showtimes', 'InCinema', 'Profile'],
-    useMovieList: vi.fn(() => null),
+    useMovieListLookup: vi.fn(() => movieListLookup(null)),
     useNewsList: vi.fn(() => null),
     useNewsItem: vi.fn(() => null),
     useUserData: vi.fn(() => ({ refetch: vi.fn(() => Promise.resolve()), failed: false })),
@@ -33,6 +33,14 @@ export function fakeDiscoveryScreenServices(
     animateNextRender: vi.fn(),
     ...overrides,
   };
+}
+
+/** The list lookup's answer for a list (or none), neither missing nor failed unless told. */
+export function movieListLookup(
+  list: FullMovieList | null,
+  state: Partial<MovieListLookup> = {},
+): MovieListLookup {
+  return { list, isMissing: false, failed: false, refetch: vi.fn(() => Promise.resolve()), ...state };
 }
 
 /** A full movie list as the list hook answers it. */

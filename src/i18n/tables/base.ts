@@ -1334,6 +1334,7 @@ export const baseTranslations = {
       contentTitle: 'Nicht gefunden :(',
       description: 'Das haben wir leider nicht gefunden.',
       description_movie: 'Diesen Film haben wir leider nicht gefunden.',
+      description_movieList: 'Diese Filmliste haben wir leider nicht gefunden.',
       description_ticket: 'Dieses Ticket haben wir leider nicht gefunden.',
       description_order: 'Diese Bestellung haben wir leider nicht gefunden.',
       description_cinema: 'Dieses Kino haben wir leider nicht gefunden.',

@@ -3,7 +3,7 @@ import { TABS } from '@/config/brandConfig';
 import { setInitialRatedMovies } from '@/data/accountMutations';
 import { useUserData } from '@/data/cachedQuery';
 import type { MovieInfo } from '@/data/movieInfo';
-import { useMovieList, type FullMovieList } from '@/data/movieLists';
+import { useMovieListLookup, type MovieListLookup } from '@/data/movieLists';
 import { useNotifications, type InboxItem } from '@/data/notifications';
 import { handleSelectSeenInCinema } from '@/data/ratings';
 import { Dialog, type DialogProps } from '@/ui/dialog/Dialog';
@@ -24,7 +24,7 @@ import { useNewsItem, useNewsList, type NewsDetail, type NewsList, type Translat
 export type DiscoveryScreenServices = {
   /** the edition's tabs */
   tabs: readonly string[];
-  useMovieList: (movieListId: string) => FullMovieList | null;
+  useMovieListLookup: (movieListId: string) => MovieListLookup;
   useNewsList: (newsListId: string, cinemaIds: readonly string[] | null, t: Translate) => NewsList | null;
   useNewsItem: (newsId: string, cinemaIds: readonly string[] | null, t: Translate) => NewsDetail | null;
   useUserData: () => { refetch: () => Promise<unknown>; failed: boolean };
@@ -43,7 +43,7 @@ export type DiscoveryScreenServices = {
 
 export const appDiscoveryScreenServices: DiscoveryScreenServices = {
   tabs: TABS,
-  useMovieList,
+  useMovieListLookup,
   useNewsList,
   useNewsItem,
   useUserData: () => useUserData(),

@@ -2,7 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovieListMovie } from '@/data/movieLists';
 import { fakeDiscoveryServices, testMovie } from '@/testing/discovery';
-import { fakeDiscoveryScreenServices, renderDiscoveryScreen, testFullList } from '@/testing/discoveryScreens';
+import {
+  fakeDiscoveryScreenServices,
+  movieListLookup,
+  renderDiscoveryScreen,
+  testFullList,
+} from '@/testing/discoveryScreens';
 import { setWindowSize, testShowtime } from '@/testing/movieDetail';
 import { makeTestTheme } from '@/testing/theme';
 import MovieListView from './MovieListView';
@@ -22,7 +27,7 @@ function setup(itemDisplayType: string | undefined, movies: MovieListMovie[], br
     movies,
     cinemaIds: CINEMAS,
   });
-  const screens = fakeDiscoveryScreenServices({ useMovieList: vi.fn(() => list) });
+  const screens = fakeDiscoveryScreenServices({ useMovieListLookup: vi.fn(() => movieListLookup(list)) });
   const discovery = fakeDiscoveryServices();
   const view = renderDiscoveryScreen(MovieListView, {
     screens,
@@ -45,7 +50,7 @@ describe('MovieListView', () => {
     [undefined, 'movieList.cards.movie.Movie:1.poster'],
   ])('draws a %s list in its layout; a poster opens the movie for the list cinemas', (type, poster) => {
     const { screens, discovery } = setup(type, [listMovie(1), listMovie(2)]);
-    expect(screens.useMovieList).toHaveBeenCalledWith('MovieList:7');
+    expect(screens.useMovieListLookup).toHaveBeenCalledWith('MovieList:7');
     fireEvent.click(screen.getByTestId(poster));
     expect(discovery.navigate).toHaveBeenCalledWith('MovieDetail', { id: 'Movie:1', cinemaIds: CINEMAS });
     fireEvent.click(screen.getByTestId(`${poster}.bookmark`));
@@ -55,6 +60,24 @@ describe('MovieListView', () => {
   it('shows the spinner under a header with a back button until the list is loaded', () => {
     renderDiscoveryScreen(MovieListView, { params: { id: 'MovieList:7' } });
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
+  });
+
+  it('shows the not-found state with the way back for a list the server does not have', () => {
+    const screens = fakeDiscoveryScreenServices({
+      useMovieListLookup: vi.fn(() => movieListLookup(null, { isMissing: true })),
+    });
+    renderDiscoveryScreen(MovieListView, { screens, params: { id: 'MovieList:999' } });
+    expect(screen.getByTestId('notFoundView.details').textContent).toContain(
+      'Diese Filmliste haben wir leider nicht gefunden.',
+    );
+  });
+
+  it('shows the offline view when the list cannot be loaded, and its retry asks again', () => {
+    const lookup = movieListLookup(null, { failed: true });
+    const screens = fakeDiscoveryScreenServices({ useMovieListLookup: vi.fn(() => lookup) });
+    renderDiscoveryScreen(MovieListView, { screens, params: { id: 'MovieList:7' } });
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    expect(lookup.refetch).toHaveBeenCalledTimes(1);
   });
 
   it('sorts a rated list into star sections and draws separators only above filled ones', () => {

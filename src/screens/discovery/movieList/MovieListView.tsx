@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { MovieListMovie } from '@/data/movieLists';
 import { useTheme } from '@/theme/styled';
+import { LookupStateView } from '@/navigation/LookupStateView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useDiscoveryScreenServices } from '../discoveryScreenServices';
 import { useDiscoveryServices } from '../discoveryServices';
@@ -28,15 +29,22 @@ function MovieListBody() {
   const listId = textOf(id) ?? '';
   const theme = useTheme();
   const services = useDiscoveryServices();
-  const list = useDiscoveryScreenServices().useMovieList(listId);
+  const lookup = useDiscoveryScreenServices().useMovieListLookup(listId);
+  const { list } = lookup;
   const displayType = textOf(list?.itemDisplayType);
   const sections = useMemo(
     () => (list && displayType === 'POSTER_WALL_RATINGS' ? starSections(list.movies) : undefined),
     [list, displayType],
   );
 
-  // The scaffold keeps the back button while the list loads (a failed load would otherwise trap the user).
-  if (!list) return <ScreenWrapper loading />;
+  // The scaffold keeps the back button while the list loads.
+  if (!list) {
+    return (
+      <LookupStateView lookup={lookup} kind="movieList" id={listId}>
+        <ScreenWrapper loading />
+      </LookupStateView>
+    );
+  }
   const title = textOf(list.title);
   const refresh = () => list.refetch();
   const openItem = (movieId: string) => openMovie(services, movieId, list.cinemaIds);
