@@ -10,9 +10,7 @@ import { PHONE, trace, type Walk } from './walk/screenWalk';
  * removes its route here: the walk fails on a placeholder not listed, and on a listed route that shows a
  * real screen.
  */
-export const UNBUILT_SCREENS: readonly string[] = [
-  'ProvisionalBonusPointBookingMovieSelection',
-];
+export const UNBUILT_SCREENS: readonly string[] = [];
 
 /** Console warnings a user's console must not show. */
 const FORBIDDEN_WARNINGS = [

@@ -1,7 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { addNamedUser, membershipOf } from '../sandbox/bonus/controls';
+import { MOVIES } from '../sandbox/catalog/demoData';
+import { userCatalog } from '../sandbox/catalog/state';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { expectWithinPhone } from './bonusScreens';
 import { launchBrowser } from './browser';
 import { PHONE } from './pages';
 
@@ -97,11 +100,29 @@ describe('the profile bonus section in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('claims the visit: the movie selection books the points and the visit leaves the profile', async () => {
+  it('claims the visit: the movie selection books the points and, with no programme screen, goes back to the profile', async () => {
     const { page, errors, userId } = await openProfile('claim@example.org');
     const member = await join(page);
+    // The member has answered the exit polls of every movie already.
+    const catalog = userCatalog(sandbox.state, userId);
+    for (const movie of MOVIES) catalog.dismissedExitPolls.add(movie.id);
     await member.getByTestId('provisionalBooking').first().click();
-    await page.getByTestId('profileBonusPage.screening.0').click();
+
+    const selection = page.getByTestId('screen.ProvisionalBonusPointBookingMovieSelection');
+    const posters = selection.getByRole('checkbox');
+    await posters.first().waitFor();
+    expect(await posters.count()).toBeGreaterThan(0);
+    await expectWithinPhone(page, 'movieSelection.');
+    const confirm = selection.getByTestId('movieSelection.confirm');
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await posters.first().click();
+    expect(await posters.first().getAttribute('aria-checked')).toBe('true');
+    expect(await selection.getByTestId('movieSelection.selected').textContent()).not.toBe(
+      'Kein Film ausgewählt',
+    );
+    await confirm.click();
+
+    await selection.waitFor({ state: 'detached' });
     await member.waitFor();
     await expect.poll(() => member.getByTestId('provisionalBooking').count()).toBe(0);
     await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('130');

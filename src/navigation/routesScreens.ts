@@ -1,13 +1,11 @@
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
-import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteScreens } from './routesTable';
 
 /**
  * The screen of every route. Each screen's module loads when the route is first shown (a new screen is one
- * `lazyScreen` line); only the first screen of every start is loaded with the app. Screens not built yet
- * stand as placeholders named by their screen group; each real screen replaces its own entry.
+ * `lazyScreen` line); only the first screen of every start is loaded with the app.
  */
 export const SCREENS: RouteScreens = {
   InitView,
@@ -61,8 +59,8 @@ export const SCREENS: RouteScreens = {
   PerksListView: lazyScreen(() => import('@/screens/bonus/PerksListView')),
   AchievementListView: lazyScreen(() => import('@/screens/bonus/AchievementListView')),
   BonusHistoryView: lazyScreen(() => import('@/screens/bonus/BonusHistoryView')),
-  ProvisionalBonusPointBookingMovieSelectView: placeholderScreen(
-    'ProvisionalBonusPointBookingMovieSelectView',
+  ProvisionalBonusPointBookingMovieSelectView: lazyScreen(
+    () => import('@/screens/bonus/ProvisionalBonusPointBookingMovieSelectView'),
   ),
   PdfView: lazyScreen(() => import('@/screens/pdf/PdfScreen')),
 };

@@ -63,7 +63,8 @@ export async function createBonusScreenSetup(
   await signInAnonymously(setup.client);
   const userId = lastCreatedUserId(handle.sandbox) ?? '';
   // A registered account, as if it had signed up (the programme screens show anonymous users no card).
-  if (named) Object.assign(handle.sandbox.state.accounts.users.get(userId) ?? {}, { anonymous: false, name: 'Ada' });
+  if (named)
+    Object.assign(handle.sandbox.state.accounts.users.get(userId) ?? {}, { anonymous: false, name: 'Ada' });
   const { api, cached } = setup;
   const { useUserInfo } = createAccountHooks({
     useUserData: cached.useUserData,
@@ -104,6 +105,8 @@ export type BonusScreenRenderOptions = {
   params?: Record<string, unknown>;
   /** Routes the screen may open; a stand-in shows their name and parameters. */
   standIns?: string[];
+  /** A stand-in route under the screen, as if the screen had been opened from there. */
+  openedFrom?: string;
 };
 
 /**
@@ -113,7 +116,7 @@ export type BonusScreenRenderOptions = {
 export function renderBonusScreen(
   Screen: ComponentType,
   setup: BonusScreenTestSetup,
-  { routeName, params, standIns = [] }: BonusScreenRenderOptions,
+  { routeName, params, standIns = [], openedFrom }: BonusScreenRenderOptions,
 ): RenderResult {
   // The chain's fonts exist only on phones; its forced dark subtrees build their theme for the device.
   const os = setup.brand === 'BRONTALE' ? 'ios' : 'web';
@@ -129,10 +132,14 @@ export function renderBonusScreen(
             <BonusEnvironmentProvider edition={edition} services={setup.services}>
               <BonusScreenServicesProvider services={setup.services}>
                 <PortalProvider>
-                  <NavigationContainer>
+                  <NavigationContainer
+                    initialState={
+                      openedFrom ? { routes: [{ name: openedFrom }, { name: routeName, params }] } : undefined
+                    }
+                  >
                     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                       <Stack.Screen name={routeName} component={Screen} initialParams={params} />
-                      {standIns.map((name) => (
+                      {[...standIns, ...(openedFrom ? [openedFrom] : [])].map((name) => (
                         <Stack.Screen key={name} name={name} component={RouteStandIn} />
                       ))}
                     </Stack.Navigator>

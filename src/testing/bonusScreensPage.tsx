@@ -27,6 +27,7 @@ import {
   appProfileBonusSectionServices,
   ProfileBonusSectionServicesProvider,
 } from '@/screens/bonus/ProfileBonusProgramSection';
+import ProvisionalBonusPointBookingMovieSelectView from '@/screens/bonus/ProvisionalBonusPointBookingMovieSelectView';
 import VoucherCatalogView from '@/screens/bonus/VoucherCatalogView';
 import VoucherListView from '@/screens/bonus/VoucherListView';
 import { Dialog } from '@/ui/dialog/Dialog';
@@ -66,16 +67,14 @@ const SCREENS: { routeName: string; path: string; component: () => ReactElement 
   { routeName: 'BonusHistory', path: '/bonusprogram/:id/history', component: BonusHistoryView },
   { routeName: 'CouponScanner', path: '/bonusprogram/:id/coupon-scanner', component: CouponScannerView },
   { routeName: 'Profile', path: '/profile?notificationId', component: EditionProfile },
+  {
+    routeName: 'ProvisionalBonusPointBookingMovieSelection',
+    path: '/bonusprogram/:id/provisional-booking-movie-selection/:provisionalBookingId',
+    component: ProvisionalBonusPointBookingMovieSelectView,
+  },
 ];
 
-const STAND_INS = [
-  'CinemaDetail',
-  'CreateProfile',
-  'CinemaSelection',
-  'ExitPoll',
-  'ProvisionalBonusPointBookingMovieSelection',
-  'Settings',
-];
+const STAND_INS = ['CinemaDetail', 'CreateProfile', 'CinemaSelection', 'ExitPoll', 'Settings'];
 
 function chosenBrand(): BrandKey {
   const named = pageQuery().get('edition') ?? 'TIRVA';

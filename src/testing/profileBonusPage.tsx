@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphQLClient } from '@/core/graphQLClient';
 import { login } from '@/core/sessionClient';
@@ -10,19 +8,14 @@ import {
   ProfileServicesProvider,
   type ProfileServices,
 } from '@/screens/account/ProfileServices';
-import {
-  claimProvisionalBonusPointBooking,
-  showBuyVoucherModal,
-  useProvisionalBonusPointBooking,
-  useVoucherCatalog,
-} from '@/screens/bonus/bonusProgramApi';
+import { showBuyVoucherModal, useVoucherCatalog } from '@/screens/bonus/bonusProgramApi';
 import {
   appProfileBonusSectionServices,
   ProfileBonusSectionServicesProvider,
 } from '@/screens/bonus/ProfileBonusProgramSection';
 import type { ProfileBonusSectionServices } from '@/screens/bonus/profileBonusSectionTypes';
+import ProvisionalBonusPointBookingMovieSelectView from '@/screens/bonus/ProvisionalBonusPointBookingMovieSelectView';
 import Button from '@/ui/Button';
-import Paragraph from '@/ui/Paragraph';
 import { pageQuery, showScreenTestPage } from '@/testing/screenTestPage';
 
 /** The TIRVA edition's programme, which the page's profile shows in the QUENDO build. */
@@ -71,43 +64,20 @@ function CatalogScreen() {
   );
 }
 
-/** Stands in for the movie selection of a visit: a press on a screening claims it, then goes back. */
-function MovieSelectionScreen() {
-  const { params } = useRoute() as { params?: { id?: string; provisionalBookingId?: string } };
-  const navigation = useNavigation();
-  const booking = useProvisionalBonusPointBooking({
-    provisionalBonusPointBookingId: params?.provisionalBookingId,
-    bonusProgramId: params?.id,
-  });
-  const [answer, setAnswer] = useState<string>();
-  return (
-    <ScreenWrapper title="Film auswählen">
-      {(booking?.potentialScreenings ?? []).map((screening, index) => (
-        <Button
-          key={screening.id}
-          margin="1rem 2rem"
-          label={screening.movie?.title ?? screening.id}
-          onPress={async () => {
-            const result = await claimProvisionalBonusPointBooking({
-              provisionalBonusPointBookingId: booking?.id ?? '',
-              screeningId: screening.id,
-            });
-            setAnswer(JSON.stringify(result));
-            if (result.success) navigation.goBack();
-          }}
-          testID={`profileBonusPage.screening.${index}`}
-        />
-      ))}
-      {answer ? <Paragraph testID="profileBonusPage.claimAnswer">{answer}</Paragraph> : null}
-    </ScreenWrapper>
-  );
-}
-
-const STAND_INS = ['BonusHistory', 'CouponScanner', 'CreateProfile', 'Settings', 'CinemaDetail', 'MovieList'];
+const STAND_INS = [
+  'BonusHistory',
+  'CouponScanner',
+  'CreateProfile',
+  'Settings',
+  'CinemaDetail',
+  'MovieList',
+  'ExitPoll',
+];
 
 /**
  * The Profile tab of a registered user (`?email=&password=`, an account the test made on the sandbox) with the
- * TIRVA edition's programme, and stand-ins for the catalogue and the movie selection of a visit.
+ * TIRVA edition's programme, a stand-in for the catalogue, and the movie selection of a visit (the page has
+ * no programme screen, as TIRVA has none).
  */
 export function showProfileBonusPage(rootTag: Element | null): boolean {
   return showScreenTestPage(
@@ -119,7 +89,7 @@ export function showProfileBonusPage(rootTag: Element | null): boolean {
         { routeName: 'VoucherCatalog', screen: CatalogScreen, path: '/bonusprogram/:id/voucher-catalog' },
         {
           routeName: 'ProvisionalBonusPointBookingMovieSelection',
-          screen: MovieSelectionScreen,
+          screen: ProvisionalBonusPointBookingMovieSelectView,
           path: '/bonusprogram/:id/provisional-booking-movie-selection/:provisionalBookingId',
         },
         ...STAND_INS.map((routeName) => ({
@@ -131,7 +101,10 @@ export function showProfileBonusPage(rootTag: Element | null): boolean {
       screens: [
         { name: 'Profile', component: ProfileScreen },
         { name: 'VoucherCatalog', component: CatalogScreen },
-        { name: 'ProvisionalBonusPointBookingMovieSelection', component: MovieSelectionScreen },
+        {
+          name: 'ProvisionalBonusPointBookingMovieSelection',
+          component: ProvisionalBonusPointBookingMovieSelectView,
+        },
       ],
       standIns: STAND_INS,
       prepare: async () => {

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import type { AccessibilityState, GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import Ripple from '@/ui/Ripple';
 import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
@@ -42,6 +42,8 @@ export type ButtonProps<Id = unknown> = {
   extendTouchableArea?: number;
   /** Lines the label may take before it ends in an ellipsis. */
   numberOfLines?: number;
+  /** for screen readers, where disabled or busy must be told */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -160,6 +162,7 @@ function Button<Id>({
   noHover = false,
   extendTouchableArea,
   numberOfLines = 1,
+  accessibilityState,
   testID,
 }: ButtonProps<Id>) {
   const theme = useTheme();
@@ -207,6 +210,7 @@ function Button<Id>({
       rippleColor={contentColor}
       hitSlop={slop ? { top: slop, right: slop, bottom: slop, left: slop } : undefined}
       accessibilityRole={linkTarget !== undefined ? 'link' : 'button'}
+      accessibilityState={accessibilityState}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
