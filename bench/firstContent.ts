@@ -37,30 +37,28 @@ type Load = { content: number; paint: number; scriptBytes: number };
 
 /**
  * Notes, in the page, the frame in which an element of the selector is first laid out with a size, and
- * the scripts loaded until then. Plain text: the page must not see helpers of the bench's own compiler.
+ * the scripts loaded until then. It looks once a frame: a look at every change of the page would cost the
+ * app, which changes its page far more often than the floor, time that is not its own. Plain text: the
+ * page must not see helpers of the bench's own compiler.
  */
 function watchScript(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
-    let isSeen = false;
-    const check = () => {
-      if (isSeen) return;
+    const look = () => {
       for (const node of document.querySelectorAll(selector)) {
         const box = node.getBoundingClientRect();
         if (box.width > 0 && box.height > 0) {
-          isSeen = true;
-          requestAnimationFrame(() => {
-            const at = performance.now();
-            const scripts = performance.getEntriesByType('resource')
-              .filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= at)
-              .map((entry) => new URL(entry.name).pathname);
-            window.__firstContent = { at, scripts };
-          });
+          const at = performance.now();
+          const scripts = performance.getEntriesByType('resource')
+            .filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= at)
+            .map((entry) => new URL(entry.name).pathname);
+          window.__firstContent = { at, scripts };
           return;
         }
       }
+      requestAnimationFrame(look);
     };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    requestAnimationFrame(look);
   })();`;
 }
 

@@ -5,15 +5,22 @@ import { refresh } from '@/core/sessionClient';
 import { alertOnInit, markStartup } from '@/core/startupMarks';
 import { hasValidName } from '@/data/accountValidation';
 import { fetchCinemasData, fetchOnboardingData, fetchUserData } from '@/data/cachedQuery';
-import { navigate } from '@/navigation/navigationService';
+import { getLastTab, navigate } from '@/navigation/navigationService';
+import { routeTable } from '@/app/routes';
+import { afterRefresh } from './appStartState';
 import { finishStartup } from './finishStartup';
+import { preloadFirstScreen } from './preloadFirstScreen';
 import { runStartup, type StartupSources } from './runStartup';
 import { startMainApp } from './startMainApp';
 
 const reportAlongside = (error: unknown) => handleGlobalError(error, false);
 
 const sources: StartupSources = {
-  refresh: () => refresh({ client: graphQLClient }),
+  refresh: async () => {
+    const answer = await refresh({ client: graphQLClient });
+    preloadFirstScreen(afterRefresh(answer).next, routeTable, getLastTab);
+    return answer;
+  },
   fetchUserData: () => fetchUserData(true),
   fetchOnboardingData: () => fetchOnboardingData(),
   fetchCinemasData: () => fetchCinemasData(),

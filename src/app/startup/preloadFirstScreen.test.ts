@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteEntry } from '@/navigation/routeEntry';
+import type { AfterRefresh } from './appStartState';
+import { preloadFirstScreen } from './preloadFirstScreen';
+
+function route(routeName: string) {
+  const preload = vi.fn(() => Promise.resolve());
+  const screen = Object.assign(() => null, { preload });
+  return { entry: { routeName, screen, path: '' } as RouteEntry, preload };
+}
+
+/** Lets the awaited last tab and the loads it starts settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function routes() {
+  const onboarding = route('Onboarding');
+  const login = route('Login');
+  const discover = route('Discover');
+  const showtimes = route('Showtimes');
+  return {
+    table: { startFlow: [login.entry, onboarding.entry], tabs: [discover.entry, showtimes.entry] },
+    preloads: {
+      Onboarding: onboarding.preload,
+      Login: login.preload,
+      Discover: discover.preload,
+      Showtimes: showtimes.preload,
+    },
+  };
+}
+
+describe('preloadFirstScreen', () => {
+  it.each<[string, AfterRefresh['next'], string | undefined, string[]]>([
+    ['a new user: the onboarding', 'FETCH_ONBOARDING', 'Showtimes', ['Onboarding']],
+    ['a known user: the last tab', 'FETCH_USER', 'Showtimes', ['Showtimes']],
+    ['a known user without a last tab: the first tab', 'FETCH_USER', undefined, ['Discover']],
+    ['a known user whose last tab is not one of these: the first tab', 'FETCH_USER', 'Gone', ['Discover']],
+    ['a start already decided: nothing', 'DECIDED', 'Showtimes', []],
+  ])('loads ahead for %s', async (_, next, lastTab, expected) => {
+    const { table, preloads } = routes();
+    preloadFirstScreen(next, table, () => Promise.resolve(lastTab));
+    await settle();
+    const loaded = Object.entries(preloads)
+      .filter(([, preload]) => preload.mock.calls.length > 0)
+      .map(([name]) => name);
+    expect(loaded).toEqual(expected);
+  });
+
+  it('takes the first tab when the last tab cannot be read, and a failed load leaves no rejection', async () => {
+    const { table, preloads } = routes();
+    preloads.Discover.mockImplementation(() => Promise.reject(new Error('chunk not reachable')));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    preloadFirstScreen('FETCH_USER', table, () => Promise.reject(new Error('storage gone')));
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(preloads.Discover).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

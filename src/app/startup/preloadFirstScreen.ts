@@ -1,0 +1,30 @@
+import type { RouteEntry } from '@/navigation/routeEntry';
+import type { RouteTable } from '@/navigation/routesTable';
+import type { AfterRefresh } from './appStartState';
+
+type Preloadable = { preload?: () => Promise<unknown> };
+
+function preload(entry: RouteEntry | undefined): void {
+  // A failed load is tried again, and shown, when the screen is drawn.
+  (entry?.screen as Preloadable | undefined)?.preload?.().catch(() => undefined);
+}
+
+/**
+ * Starts loading the screen the start most likely leads to, while the start still asks the server: the
+ * onboarding for a new user, else the tab the main app opens on. A wrong guess costs one early load.
+ */
+export function preloadFirstScreen(
+  next: AfterRefresh['next'],
+  routes: Pick<RouteTable, 'startFlow' | 'tabs'>,
+  getLastTab: () => Promise<string | undefined>,
+): void {
+  if (next === 'FETCH_ONBOARDING') {
+    preload(routes.startFlow.find((entry) => entry.routeName === 'Onboarding'));
+    return;
+  }
+  if (next !== 'FETCH_USER') return;
+  void getLastTab().then(
+    (tab) => preload(routes.tabs.find((entry) => entry.routeName === tab) ?? routes.tabs[0]),
+    () => preload(routes.tabs[0]),
+  );
+}
