@@ -38,7 +38,7 @@ describe('ShowtimeCard', () => {
     ['large, without date', 'Saal 1', false, 11.5, 10],
     ['small, with date', undefined, true, 14.5, 6],
     ['small, without date', undefined, false, 9.5, 6],
-  ])('is sized %s', (_case, auditoriumName, showDate, width, height) => {
+  ])('is at least the size of a card %s', (_case, auditoriumName, showDate, width, height) => {
     const { theme } = renderWithTheme(
       <ShowtimeCard
         screeningId="s1"
@@ -51,8 +51,8 @@ describe('ShowtimeCard', () => {
       />,
     );
     const card = styleOf(screen.getByTestId('showtimeCard'));
-    expect(card.width).toBe(`${width * theme.rem}px`);
-    expect(card.height).toBe(`${height * theme.rem}px`);
+    expect(card.minWidth).toBe(`${width * theme.rem}px`);
+    expect(card.minHeight).toBe(`${height * theme.rem}px`);
     expect(!!screen.queryByTestId('showtimeCard.date')).toBe(showDate);
   });
 

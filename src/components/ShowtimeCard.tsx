@@ -43,8 +43,8 @@ const Surface = styled(
   padding: 1rem 0.75rem;
   elevation: 1;
   margin: ${(p) => p.outerMargin};
-  width: ${(p) => `${p.cardWidth}rem`};
-  height: ${(p) => `${p.cardHeight}rem`};
+  min-width: ${(p) => `${p.cardWidth}rem`};
+  min-height: ${(p) => `${p.cardHeight}rem`};
   flex-direction: row;
 `;
 
@@ -58,8 +58,10 @@ const DateColumn = View<{ large: boolean; divider: string }>`
   justify-content: center;
 `;
 
+// The sizes are the least a card takes: the time and the attribute row below it need more in some fonts
+// (the browser's fallback font is wider than the phone's), and a card grows instead of letting them spill.
 const MainColumn = View<{ large: boolean }>`
-  width: ${(p) => (p.large ? '10rem' : '8rem')};
+  min-width: ${(p) => (p.large ? '10rem' : '8rem')};
   justify-content: space-between;
   align-items: center;
 `;

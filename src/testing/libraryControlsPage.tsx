@@ -36,6 +36,10 @@ const ATTRIBUTES = [
   },
 ];
 
+const SMALL_CARD_ATTRIBUTES = [
+  { id: '3d', type: 'SCREENING', label: '3D', description: 'Vorstellung in 3D' },
+];
+
 const formatDate = (date: CalendarValue) =>
   date instanceof Date ? format(date, 'd.', { locale: de }) : 'Alle';
 const formatWeekday = (date: CalendarValue) =>
@@ -105,6 +109,24 @@ function LibraryControls() {
           dateLabel="12"
           monthLabel="MÄR"
           testID="controls.showtime"
+        />
+      </View>
+      <View style={styles.row}>
+        {/* The small cards of the movie screen, with an attribute label under the time. */}
+        <ShowtimeCard
+          screeningId="s2"
+          timeLabel="16:30"
+          attributes={SMALL_CARD_ATTRIBUTES}
+          testID="controls.showtimeSmall"
+        />
+        <ShowtimeCard
+          screeningId="s3"
+          timeLabel="16:30"
+          attributes={SMALL_CARD_ATTRIBUTES}
+          showDate
+          dateLabel="12"
+          monthLabel="MÄR"
+          testID="controls.showtimeSmallDated"
         />
       </View>
       <ShowtimeAttributesLegend attributes={ATTRIBUTES} testID="controls.legend" />

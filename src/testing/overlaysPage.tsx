@@ -35,6 +35,16 @@ function Overlays() {
       'OVERLAYS_NAME',
     );
   };
+  // Words longer than a narrow phone's line: an address, a link and a German compound.
+  const openLongDialog = () =>
+    Dialog.render({
+      testID: 'overlays.longDialog',
+      title: 'Benachrichtigungseinstellungsänderungsbestätigung',
+      description:
+        'Schreib an kundenservice.abteilung.kinokarten@beispielkinogesellschaft.example oder lies ' +
+        'https://www.beispielkino.example/hilfe/tickets/stornierung/bedingungen/fuer/gruppenbuchungen.',
+      buttons: [{ label: 'Verstanden' }],
+    });
   const showBanner = () =>
     Notification.render({ title: 'Neu im Kino', body: 'Heute Abend: die Vorpremiere.', onPress: () => {} });
   return (
@@ -42,6 +52,7 @@ function Overlays() {
       <Paragraph testID="overlays.greeting">{greeted ? `Begrüßt: ${greeted}` : 'Niemand begrüßt'}</Paragraph>
       <Button testID="overlays.openDialog" label="Dialog öffnen" onPress={openDialog} />
       <Button testID="overlays.showBanner" label="Banner zeigen" onPress={showBanner} />
+      <Button testID="overlays.openLongDialog" label="Langer Dialog" onPress={openLongDialog} />
       <TextField testID="overlays.tags" label="Stichworte" valueType="tags" defaultValue={['kino', 'film']} />
       <TextField testID="overlays.number" label="Anzahl" valueType="number" defaultValue={4} />
     </View>

@@ -95,7 +95,8 @@ function drawLink(node: MarkdownNode, flags: Flags, ctx: Context, key: string): 
     <NativeText
       key={key}
       accessibilityRole="link"
-      style={{ textDecorationLine: 'underline', textAlign: ctx.center ? 'center' : 'left' }}
+      // A link is one item of the paragraph's row: bounded by the row, a long address breaks inside it.
+      style={{ textDecorationLine: 'underline', textAlign: ctx.center ? 'center' : 'left', maxWidth: '100%' }}
       onPress={(event) => handleLinkPress(href, event as LinkPressEvent, ctx)}
       {...anchor}
     >

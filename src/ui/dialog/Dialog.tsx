@@ -203,11 +203,11 @@ function DialogView(props: Props) {
   };
 
   const content = renderContent ? (
-    <Pressable onPress={() => {}} accessible={false}>
+    <Pressable onPress={() => {}} accessible={false} style={styles.bounded}>
       {renderContent({ dismissPortal })}
     </Pressable>
   ) : (
-    <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+    <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.bounded}>
       <DialogCard
         color={color}
         marginBottom={marginBottom}
@@ -266,7 +266,7 @@ function DialogView(props: Props) {
         behavior={Platform.OS === 'android' ? 'padding' : 'position'}
         style={styles.center}
       >
-        <Animated.View style={cardStyle}>{content}</Animated.View>
+        <Animated.View style={[styles.bounded, cardStyle]}>{content}</Animated.View>
       </KeyboardAvoidingView>
     </Pressable>
   );
@@ -287,6 +287,8 @@ const styles = StyleSheet.create({
     cursor: 'auto',
   },
   center: { alignItems: 'center', justifyContent: 'center', width: '100%', paddingHorizontal: 8 },
+  // The card's own width (43 rem) is more than a narrow phone has: it may take the window's width, no more.
+  bounded: { maxWidth: '100%' },
 });
 
 // Ids that `render` made up, most recent last; `unmount()` without an id closes the newest of them.

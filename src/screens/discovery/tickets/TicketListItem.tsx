@@ -79,10 +79,14 @@ const Content = View`
   padding: 1rem 1.5rem;
 `;
 
+// Bounded on the left by the content column: a long reservation code breaks inside the card and ends after
+// two lines (the ticket's screen shows it whole); a short one stays in the corner.
 const Code = View<{ inset: number }>`
   position: absolute;
+  left: ${(p) => STUB_REM + OVERLAP_REM + p.inset}rem;
   right: ${(p) => p.inset}rem;
   bottom: ${(p) => p.inset}rem;
+  align-items: flex-end;
 `;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -242,7 +246,7 @@ function TicketListItem({
       {showsCode && qrCode ? (
         <Code inset={compressed ? 1 : 1.5}>
           {reservation ? (
-            <Label size={compressed ? 's' : 'l'} testID={`${testID}.code`}>
+            <Label size={compressed ? 's' : 'l'} align="right" numberOfLines={2} testID={`${testID}.code`}>
               {qrCode}
             </Label>
           ) : (
