@@ -81,8 +81,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The screen map imports every screen; it moves to the composition root with the per-route loading.
-    ignores: ['src/navigation/routesScreens.ts'],
     plugins: { 'import-x': importX },
     settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }] },

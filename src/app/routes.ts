@@ -1,7 +1,7 @@
 import { BONUS_PROGRAM_ID, BRAND, CINEMA_ID, FEATURES, TABS } from '@/config/brandConfig';
 import { i18n } from '@/i18n/i18n';
 import { registerRoutes } from '@/navigation/navigationService';
-import { SCREENS } from '@/navigation/routesScreens';
+import { SCREENS } from './routesScreens';
 import { buildRouteTable } from '@/navigation/routesTable';
 
 /** The running edition's route table, registered with the navigation service when this module loads. */

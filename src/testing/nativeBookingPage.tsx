@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { BONUS_PROGRAM_ID, BRAND, CINEMA_ID, FEATURES, TABS } from '@/config/brandConfig';
 import { i18n } from '@/i18n/i18n';
-import { SCREENS } from '@/navigation/routesScreens';
+import { SCREENS } from '@/app/routesScreens';
 import { buildRouteTable } from '@/navigation/routesTable';
 import MovieDetailView from '@/screens/discovery/MovieDetailScreen';
 import {

@@ -1,7 +1,7 @@
 import EmptyView from '@/screens/init/EmptyView';
 import InitView from '@/screens/init/InitView';
-import { lazyScreen } from './lazyScreen';
-import type { RouteScreens } from './routesTable';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { RouteScreens } from '@/navigation/routesTable';
 
 /**
  * The screen of every route. Each screen's module loads when the route is first shown (a new screen is one
