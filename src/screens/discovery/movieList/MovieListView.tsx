@@ -7,7 +7,7 @@ import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useDiscoveryScreenServices } from '../discoveryScreenServices';
 import { useDiscoveryServices } from '../discoveryServices';
 import { textOf } from '../movieLists/movieFields';
-import { openMovie } from '../movieLists/movieNavigation';
+import { useOpenMovie } from '../movieLists/movieNavigation';
 import { RouteFrame } from '../RouteFrame';
 import { starSections } from './movieListRules';
 import MovieListLayout from './MovieListLayout';
@@ -36,6 +36,7 @@ function MovieListBody() {
     () => (list && displayType === 'POSTER_WALL_RATINGS' ? starSections(list.movies) : undefined),
     [list, displayType],
   );
+  const openItem = useOpenMovie(services, list?.cinemaIds);
 
   // The scaffold keeps the back button while the list loads.
   if (!list) {
@@ -47,7 +48,6 @@ function MovieListBody() {
   }
   const title = textOf(list.title);
   const refresh = () => list.refetch();
-  const openItem = (movieId: string) => openMovie(services, movieId, list.cinemaIds);
 
   switch (displayType) {
     case 'SCREENINGS':

@@ -77,6 +77,14 @@ export function ScreeningsMovieList({
     });
     if (offset !== undefined) setTargetOffset(offset);
   }, [headerHeight, targetIndex]);
+  // Stable, so that the memoised rows are drawn again only when their own movie changes.
+  const onRowHeight = useCallback(
+    (index: number, height: number) => {
+      rowHeights.current[index] = height;
+      if (index <= targetIndex) measure();
+    },
+    [targetIndex, measure],
+  );
 
   useEffect(() => {
     if (targetOffset === undefined) return;
@@ -133,10 +141,7 @@ export function ScreeningsMovieList({
           index={index}
           onItemPress={onItemPress}
           onBookmarkPress={withBookmarks ? discovery.toggleMovieWatchlist : undefined}
-          onHeight={(height) => {
-            rowHeights.current[index] = height;
-            if (index <= targetIndex) measure();
-          }}
+          onHeight={onRowHeight}
           testID={`${testID}.row.${movieIdOf(item)}`}
         />
       )}

@@ -33,7 +33,8 @@ export type ScreeningsRowProps = {
   onItemPress: (id: string) => void;
   /** absent: the poster has no bookmark */
   onBookmarkPress?: (id: string) => void;
-  onHeight?: (height: number) => void;
+  /** told of the row's height with its index */
+  onHeight?: (index: number, height: number) => void;
   testID: string;
 };
 
@@ -85,7 +86,7 @@ function ScreeningsRowView({
   return (
     <Row
       shade={isEven ? '$background1' : '$background0'}
-      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      onLayout={(event) => onHeight?.(index, event.nativeEvent.layout.height)}
       testID={testID}
     >
       <Top>

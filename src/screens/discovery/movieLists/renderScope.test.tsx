@@ -12,6 +12,7 @@ import {
 import { fakeDiscoveryServices, renderDiscovery } from '@/testing/discovery';
 import MovieListLayout from '../movieList/MovieListLayout';
 import PosterGrid from '../movieList/PosterGrid';
+import ScreeningsMovieList from '../movieList/ScreeningsMovieList';
 import { BannerColumnSection } from './BannerColumnSection';
 import { BannerRowSection } from './BannerRowSection';
 import { PosterRowSection } from './PosterRowSection';
@@ -112,6 +113,13 @@ function Grid() {
   return <PosterGrid movies={list?.movies} cinemaIds={list?.cinemaIds} testID="grid" />;
 }
 
+const openNothing = () => undefined;
+
+function Screenings() {
+  const list = hooks.useMovieList(LIST_ID);
+  return <ScreeningsMovieList movies={list?.movies} onItemPress={openNothing} testID="screenings" />;
+}
+
 const RatingFields = gql`
   fragment RenderScopeRatings on Movie {
     interestRatingByCurrentUser {
@@ -158,6 +166,7 @@ const LISTS: [string, () => ReactElement, string, number][] = [
   ['poster row', () => <PosterRowSection movieListId={LIST_ID} />, `discovery.posterRow.${LIST_ID}`, 5],
   ['movie list cards', () => <ListLayout />, 'layout', 4],
   ['poster wall', () => <Grid />, 'grid', 16],
+  ['screenings list', () => <Screenings />, 'screenings', 4],
 ];
 
 const CHANGES: [string, Change][] = [
