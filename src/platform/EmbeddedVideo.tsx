@@ -76,6 +76,7 @@ export function EmbeddedVideo({
       callbacks.current.callbacks.onStarted?.();
     };
     const ended = () => callbacks.current.callbacks.onEnded?.();
+    const failed = () => callbacks.current.callbacks.onFailed?.();
 
     const onYouTube = (message: Record<string, unknown>) => {
       const info = message.info;
@@ -91,11 +92,12 @@ export function EmbeddedVideo({
       }
       if (playerState === 1) started();
       if (playerState === 0) ended();
+      if (message.event === 'onError') failed();
     };
 
     const onVimeo = (message: Record<string, unknown>) => {
       if (message.event === 'ready') {
-        for (const name of ['play', 'ended', 'timeupdate', 'progress']) {
+        for (const name of ['play', 'ended', 'timeupdate', 'progress', 'error']) {
           postRef.current({ method: 'addEventListener', value: name });
         }
         return;
@@ -110,6 +112,7 @@ export function EmbeddedVideo({
       if (message.event === 'progress') state.current.loadedFraction = numberOr(fields.percent, 0);
       if (message.event === 'play') started();
       if (message.event === 'ended') ended();
+      if (message.event === 'error') failed();
     };
 
     const listener = (event: MessageEvent) => {

@@ -53,6 +53,7 @@ export function FileVideo({
     style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' },
     onLoadedData: () => callbacks.current.callbacks.onStarted?.(),
     onEnded: () => callbacks.current.callbacks.onEnded?.(),
+    onError: () => callbacks.current.callbacks.onFailed?.(),
     onTimeUpdate: report,
     onProgress: report,
   });

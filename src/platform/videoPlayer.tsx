@@ -33,6 +33,7 @@ export type MountedVideoPlayer = {
   readonly seeks: readonly number[];
   start(): void;
   end(): void;
+  fail(): void;
   progress(event: VideoProgressEvent): void;
 };
 
@@ -79,6 +80,7 @@ export function VideoPlayer({ source, paused, width, height, testID, ref, ...cal
         },
         start: () => latest.current.callbacks.onStarted?.(),
         end: () => latest.current.callbacks.onEnded?.(),
+        fail: () => latest.current.callbacks.onFailed?.(),
         progress: (event) => latest.current.callbacks.onProgress?.(event),
       },
     };

@@ -6,6 +6,8 @@ export type PlayerCallbacks = {
   /** the picture started (file: ready for display; embedded players: first playing state) */
   onStarted?: () => void;
   onEnded?: () => void;
+  /** the source cannot be played (file: the element's error; embedded players: their error event) */
+  onFailed?: () => void;
   onProgress?: (event: VideoProgressEvent) => void;
 };
 

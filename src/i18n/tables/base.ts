@@ -690,6 +690,7 @@ export const baseTranslations = {
   },
   MovieDetailView: {
     title: '{{movieTitle}}',
+    trailerFailedMessage: 'Der Trailer kann gerade nicht abgespielt werden.',
     specialBannerLabel: 'Special',
     weekNumberLabel: '{{week}}. Woche',
     durationLabel: '{{duration}} Min',

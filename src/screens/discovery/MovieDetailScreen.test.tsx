@@ -10,6 +10,7 @@ import {
   type FakeMovieDetailOptions,
 } from '@/testing/movieDetail';
 import { makeTestTheme } from '@/testing/theme';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
 import MovieDetailView from './MovieDetailScreen';
 import type { MovieDetailServices } from './movieDetail/movieDetailServices';
 
@@ -98,6 +99,25 @@ describe('MovieDetailView', () => {
     setup({ movie: { banner: null }, params: { id: 'Movie:101', autoplayTrailer: 'true' } });
     expect(screen.queryByTestId('movieDetail.bannerPressArea')).toBeNull();
     expect(players()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a file the video element cannot load', 'https://media.example.com/1.mp4', null],
+    ['a YouTube video its player reports as failed', 'dQw4w9WgXcQ', 'YOUTUBE'],
+  ])('ends the banner spinner and says so when %s', (_name, externalId, hostingProvider) => {
+    const snackbar = vi.spyOn(Snackbar, 'render').mockImplementation(() => undefined);
+    const { services } = setup({ movie: { trailers: [{ id: 'Trailer:101', externalId, hostingProvider }] } });
+    pressBanner();
+    expect(screen.getByTestId('movieDetail.banner.spinner')).toBeTruthy();
+    const video = document.querySelector('video');
+    if (video) fireEvent.error(video);
+    else act(() => players()[0].fail());
+    expect(players()).toHaveLength(0);
+    expect(screen.queryByTestId('movieDetail.banner.spinner')).toBeNull();
+    expect(screen.getByTestId('movieDetail.bannerPressArea')).toBeTruthy();
+    expect(snackbar).toHaveBeenCalledWith({ description: 'Der Trailer kann gerade nicht abgespielt werden.' });
+    expect(logged(services, 'TRAILER_WATCHED')).toHaveLength(1);
+    snackbar.mockRestore();
   });
 
   it('logs the watched trailer when the player closes', () => {

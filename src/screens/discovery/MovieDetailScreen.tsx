@@ -11,6 +11,7 @@ import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { useTheme } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
 import FeedbackLayover from './movieDetail/FeedbackLayover';
 import MovieDetailBody from './movieDetail/MovieDetailBody';
 import { readMovieDetailParams } from './movieDetail/movieDetailParams';
@@ -89,6 +90,7 @@ export function MovieDetailView() {
               ref={trailer.player}
               {...(playable ?? {})}
               onStarted={trailer.onReady}
+              onFailed={() => Snackbar.render({ description: t('MovieDetailView.trailerFailedMessage') })}
               onClose={trailer.close}
               renderPauseOverlay={
                 withLayover ? () => <FeedbackLayover movieTitle={title} onAnswer={answer} /> : undefined

@@ -18,6 +18,8 @@ export type TrailerPlayerProps = {
   /** a video file; wins over the ids */
   videoSrc?: string;
   onStarted?: () => void;
+  /** the trailer cannot be played; the player then closes as by its close button */
+  onFailed?: () => void;
   /** playback ends; on removal the second argument tells whether full screen was on */
   onClose?: (progress: TrailerProgress, fullscreen?: boolean) => void;
   renderPauseOverlay?: () => ReactNode;
@@ -43,7 +45,7 @@ const CloseIcon = View`
 
 /** A trailer at the top of the screen: a tap pauses and shows the controls, landscape is full screen. */
 export function TrailerPlayer(props: TrailerPlayerProps) {
-  const { onStarted, onClose, renderPauseOverlay, ref } = props;
+  const { onStarted, onFailed, onClose, renderPauseOverlay, ref } = props;
   const source = sourceOf(props);
   const layout = useTrailerLayout();
   const { fullscreen, playerWidth, playerHeight, topInset } = layout;
@@ -116,6 +118,10 @@ export function TrailerPlayer(props: TrailerPlayerProps) {
           height={playerHeight}
           onStarted={started}
           onEnded={() => setPaused(true)}
+          onFailed={() => {
+            onFailed?.();
+            close();
+          }}
           onProgress={(event) => {
             progress.current = progressOf(event);
             setDuration(progress.current.duration ?? 0);
