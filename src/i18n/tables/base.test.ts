@@ -113,6 +113,8 @@ const ADDED_KEYS = new Set([
   'BookingView.accessibility',
   // The native booking's own texts: the prompt and the button it words, and its failure state.
   'BookingView.seatPlan',
+  // What the movie screen says when its trailer cannot be played.
+  'MovieDetailView.trailerFailedMessage',
 ]);
 
 const table: Record<string, TranslationValue> = baseTranslations;
