@@ -91,8 +91,12 @@ async function openTab(page: Page, label: string): Promise<string | null> {
   return topScreenRoute(page);
 }
 
-/** Controls that only change a value in place, and presses that would end the walk's account. */
-const NOT_PRESSED = /logout|delete|\.switch|checkbox|\.input|\.field|share/i;
+/**
+ * Controls that only change a value in place, presses that would end the walk's account, and phone and mail
+ * links, which hand the page to the system (a navigation headless Chromium never ends: every later press of
+ * the walk would wait for it, and the tabs after the first would never be walked).
+ */
+const NOT_PRESSED = /logout|delete|\.switch|checkbox|\.input|\.field|share|contact\.(phone|email)/i;
 const ID_PART = /\d|=$|^[A-Za-z0-9+/]{16,}$/;
 
 /**
