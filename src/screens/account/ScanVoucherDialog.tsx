@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import { checkPermissions, ensurePermissions } from '@/core/permissions';
+import CameraViewfinder from '@/ui/CameraViewfinder';
 import { CameraView } from '@/platform/camera';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
@@ -30,10 +31,6 @@ export type ScanVoucherDialogProps = {
 };
 
 const RECEIPT_CODE_TYPES = ['qr', 'code-128'] as const;
-const IS_ANDROID = Platform.OS === 'android';
-const CORNERS = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
-type Corner = (typeof CORNERS)[number];
-
 const Camera = View`
   width: 100%;
   height: 45rem;
@@ -49,25 +46,6 @@ const Viewfinder = View`
   height: 30rem;
   align-items: center;
   justify-content: center;
-`;
-
-const Mark = View<{ corner: Corner }>`
-  position: absolute;
-  width: 8rem;
-  height: 8rem;
-  border-color: $background0;
-  ${(p) => (p.corner.startsWith('top') ? 'top: 0; border-top-width: 2.5rem' : 'bottom: 0; border-bottom-width: 2.5rem')};
-  ${(p) => (p.corner.endsWith('Left') ? 'left: 0; border-left-width: 2.5rem' : 'right: 0; border-right-width: 2.5rem')};
-  ${IS_ANDROID ? '' : 'border-radius: 1rem; elevation: 4'};
-`;
-
-const Busy = View`
-  width: 8rem;
-  height: 8rem;
-  border-radius: 1rem;
-  align-items: center;
-  justify-content: center;
-  background-color: $overlayBackground;
 `;
 
 const Fallback = View`
@@ -129,14 +107,12 @@ function Scanner(props: ScanVoucherDialogProps & { dismissPortal: () => void }) 
       <Camera>
         {body}
         <Viewfinder pointerEvents="none">
-          {CORNERS.map((corner) => (
-            <Mark key={corner} corner={corner} />
-          ))}
-          {loading ? (
-            <Busy testID="scanVoucher.loading">
-              <LoadingIndicator size="large" color="$overlayText" />
-            </Busy>
-          ) : null}
+          <CameraViewfinder
+            markSize="8rem"
+            markColor="$background0"
+            isBusy={loading}
+            busyTestID="scanVoucher.loading"
+          />
         </Viewfinder>
       </Camera>
     );

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View as PlainView, StyleSheet } from 'react-native';
+import { View as PlainView, StyleSheet } from 'react-native';
+import CameraViewfinder from '@/ui/CameraViewfinder';
 import Header from '@/navigation/Header';
 import { useHeaderHeight } from '@/navigation/useHeaderHeight';
 import { CameraView } from '@/platform/camera';
@@ -16,36 +17,6 @@ import { routeProgramId } from './routeParams';
 import { useCouponBooking } from './useCouponBooking';
 
 const QR_ONLY = ['qr'] as const;
-const IS_ANDROID = Platform.OS === 'android';
-const CORNERS = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
-type Corner = (typeof CORNERS)[number];
-
-const Viewfinder = View`
-  position: absolute;
-  align-items: center;
-  justify-content: center;
-`;
-
-const Mark = View<{ corner: Corner }>`
-  position: absolute;
-  width: 13rem;
-  height: 13rem;
-  border-color: $background1;
-  ${(p) => (p.corner.startsWith('top') ? 'top: 0; border-top-width: 2.5rem' : 'bottom: 0; border-bottom-width: 2.5rem')};
-  ${(p) => (p.corner.endsWith('Left') ? 'left: 0; border-left-width: 2.5rem' : 'right: 0; border-right-width: 2.5rem')};
-  ${IS_ANDROID ? '' : 'border-radius: 1rem; elevation: 4'};
-`;
-
-// Its middle sits 5 rem below the frame's.
-const Busy = View`
-  width: 8rem;
-  height: 8rem;
-  margin-top: 10rem;
-  border-radius: 1rem;
-  align-items: center;
-  justify-content: center;
-  background-color: $overlayBackground;
-`;
 
 const RightAligned = View`
   align-items: flex-end;
@@ -76,16 +47,16 @@ function Scanner({ isBusy, onCodeScanned, onFailure }: Booking & { onFailure: ()
         style={StyleSheet.absoluteFill}
         testID="couponScanner.camera"
       />
-      <Viewfinder style={frame} pointerEvents="none" testID="couponScanner.viewfinder">
-        {CORNERS.map((corner) => (
-          <Mark key={corner} corner={corner} />
-        ))}
-        {isBusy ? (
-          <Busy testID="couponScanner.busy">
-            <LoadingIndicator size="large" color="$overlayText" />
-          </Busy>
-        ) : null}
-      </Viewfinder>
+      <PlainView style={[styles.viewfinder, frame]} pointerEvents="none" testID="couponScanner.viewfinder">
+        {/* The spinner box's middle sits 5 rem below the frame's. */}
+        <CameraViewfinder
+          markSize="13rem"
+          markColor="$background1"
+          isBusy={isBusy}
+          busyOffset="10rem"
+          busyTestID="couponScanner.busy"
+        />
+      </PlainView>
     </>
   );
 }
@@ -198,4 +169,8 @@ export function CouponScannerView() {
 
 export default CouponScannerView;
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, center: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center' },
+  viewfinder: { position: 'absolute' },
+});
