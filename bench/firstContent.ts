@@ -190,14 +190,25 @@ function stats(values: number[]): { min: number; median: number } {
   return { min: Math.min(...values), median: median(values) };
 }
 
-function ratioLine(name: string, loads: Load[], floor: Load[], target: number, pick: (load: Load) => number) {
+type Unit = { name: string; of: (value: number) => string };
+const MS: Unit = { name: 'ms', of: (value) => value.toFixed(0) };
+const KB: Unit = { name: 'KB', of: (value) => (value / 1000).toFixed(0) };
+
+function ratioLine(
+  name: string,
+  loads: Load[],
+  floor: Load[],
+  target: number,
+  pick: (load: Load) => number,
+  unit = MS,
+) {
   const own = stats(loads.map(pick));
   const base = stats(floor.map(pick));
   const ratio = { min: own.min / base.min, median: own.median / base.median };
   const isOk = ratio.median <= target;
   console.log(
-    `${name.padEnd(34)} ${own.min.toFixed(0).padStart(6)} / ${own.median.toFixed(0).padStart(6)} ms   floor ` +
-      `${base.min.toFixed(0).padStart(5)} / ${base.median.toFixed(0).padStart(5)} ms   ratio ` +
+    `${name.padEnd(44)} ${unit.of(own.min).padStart(6)} / ${unit.of(own.median).padStart(6)} ${unit.name}   ` +
+      `floor ${unit.of(base.min).padStart(5)} / ${unit.of(base.median).padStart(5)} ${unit.name}   ratio ` +
       `${ratio.min.toFixed(2)}x / ${ratio.median.toFixed(2)}x ${isOk ? 'ok' : `ABOVE ${target}x`}`,
   );
   return isOk;
@@ -246,7 +257,9 @@ async function main(): Promise<void> {
           if (run > 0) series[kind].push(load);
         }
       }
-      console.log(`\nFirst content at phone size, CPU ${rate}x (min / median of ${RUNS} loads)`);
+      console.log(
+        `\nFirst content at phone size, CPU ${rate}x (min / median of ${RUNS} loads; ratios min/min, median/median)`,
+      );
       isOk =
         ratioLine(
           'first-time user: first content',
@@ -265,20 +278,16 @@ async function main(): Promise<void> {
         ) && isOk;
       ratioLine('first-time user: first paint', series.firstTime, series.floor, Infinity, (l) => l.paint);
       ratioLine('returning user: first paint', series.returning, series.floor, Infinity, (l) => l.paint);
-      if (rate === CPU_RATES[0]) {
-        const bytes = (loads: Load[]) => median(loads.map((load) => load.scriptBytes));
-        const base = bytes(series.floor);
-        for (const kind of ['firstTime', 'returning'] as const) {
-          const own = bytes(series[kind]);
-          const ratio = own / base;
-          const isBelow = ratio <= TARGETS.javaScript;
-          isOk = isOk && isBelow;
-          console.log(
-            `${`JavaScript before first content, ${kind === 'firstTime' ? 'first-time' : 'returning'}`.padEnd(44)}` +
-              `${(own / 1000).toFixed(0).padStart(5)} KB gzip   floor ${(base / 1000).toFixed(0)} KB   ` +
-              `ratio ${ratio.toFixed(2)}x ${isBelow ? 'ok' : `ABOVE ${TARGETS.javaScript}x`}`,
-          );
-        }
+      for (const kind of ['firstTime', 'returning'] as const) {
+        isOk =
+          ratioLine(
+            `${kind === 'firstTime' ? 'first-time' : 'returning'} user: JavaScript before it (gzip)`,
+            series[kind],
+            series.floor,
+            TARGETS.javaScript,
+            (l) => l.scriptBytes,
+            KB,
+          ) && isOk;
       }
     }
     process.exitCode = isOk ? 0 : 1;

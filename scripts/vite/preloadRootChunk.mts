@@ -19,7 +19,9 @@ export function preloadRootChunk(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk',
+        );
         const root = chunks.find((chunk) => chunk.facadeModuleId && ROOT_MODULE.test(chunk.facadeModuleId));
         if (!root) return [];
         const files = new Set<string>();
@@ -29,13 +31,11 @@ export function preloadRootChunk(): Plugin {
           for (const name of chunk.imports) add(chunks.find((other) => other.fileName === name));
         };
         add(root);
-        return [...files].map(
-          (file): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head',
-          }),
-        );
+        return [...files].map((file): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        }));
       },
     },
   };
