@@ -1,10 +1,11 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 // Nothing here may load react-native: overlay tests load the real Animated first (realAnimations.ts).
 import { loadAllEditionAssets } from '@/app/editionAssets';
 import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
 import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';
 import { markdownParser } from '@/ui/article/markdownParser';
+import { dialogView } from '@/ui/dialog/dialogView';
 
 // A first answer from the sandbox, through the whole link chain, is slow on a machine running many tests.
 configure({ asyncUtilTimeout: 5_000 });
@@ -28,3 +29,7 @@ afterEach(() => {
 await loadAllEditionAssets();
 // Loaded when first needed in the app; the tests draw markdown, QR codes and search results at once.
 await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load()]);
+// The dialog's view likewise, but after the test file's own imports: overlay tests load the real Animated first.
+beforeAll(async () => {
+  if (typeof document !== 'undefined') await dialogView.load();
+});
