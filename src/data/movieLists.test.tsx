@@ -141,6 +141,21 @@ describe('movie list hooks', () => {
     await waitFor(() => expect(result.current).toMatchObject({ list: null, ...state }));
   });
 
+  it('section lists the server answers without are empty once answered, not loading for ever', async () => {
+    const setup = await signedIn();
+    const unknown = globalId('MovieList', 999);
+    const { result } = renderHook(
+      () => ({
+        poster: setup.hooks.usePosterMovieList(unknown),
+        banner: setup.hooks.useBannerMovieList(unknown),
+      }),
+      { wrapper: setup.wrapper },
+    );
+    expect(result.current.poster).toBeNull();
+    await waitFor(() => expect(result.current.poster?.movies).toEqual([]));
+    expect(result.current.banner?.movies).toEqual([]);
+  });
+
   it('the list lookup of a known list is neither missing nor failed', async () => {
     const setup = await signedIn();
     const { result } = renderHook(() => setup.hooks.useMovieListLookup(LIST_ID), { wrapper: setup.wrapper });

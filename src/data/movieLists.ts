@@ -239,6 +239,11 @@ function formattedList(list: ListData['movieList'], refetch: Refetch): Formatted
   };
 }
 
+/** A section's list the server answered without: drawn empty (its empty message) instead of loading for ever. */
+function noList(id: string, refetch: Refetch): FormattedMovieList {
+  return { id, cinemaIds: [], movies: [], refetch };
+}
+
 type CinemaIds = readonly string[] | null | undefined;
 
 export type MovieListHooksDeps = {
@@ -262,23 +267,29 @@ export function createMovieListHooks(deps: MovieListHooksDeps) {
   }
 
   function usePosterMovieList(movieListId: string): FormattedMovieList | null {
-    const { refetch } = useEnsuredList(movieListId);
+    const { refetch, isAnswered } = useEnsuredList(movieListId);
     const { data } = useQuery<ListData>(PosterRowSectionData, {
       variables: { movieListId },
       fetchPolicy: 'cache-only',
       returnPartialData: false,
     });
-    return useMemo(() => formattedList(data?.movieList, refetch), [data, refetch]);
+    return useMemo(
+      () => formattedList(data?.movieList, refetch) ?? (isAnswered ? noList(movieListId, refetch) : null),
+      [data, refetch, isAnswered, movieListId],
+    );
   }
 
   function useBannerMovieList(movieListId: string): FormattedMovieList | null {
-    const { cinemaIds, refetch } = useEnsuredList(movieListId);
+    const { cinemaIds, refetch, isAnswered } = useEnsuredList(movieListId);
     const { data } = useQuery<ListData>(BannerRowSectionData, {
       variables: { movieListId, cinemaIds: cinemaIds ?? [] },
       fetchPolicy: 'cache-only',
       returnPartialData: false,
     });
-    return useMemo(() => formattedList(data?.movieList, refetch), [data, refetch]);
+    return useMemo(
+      () => formattedList(data?.movieList, refetch) ?? (isAnswered ? noList(movieListId, refetch) : null),
+      [data, refetch, isAnswered, movieListId],
+    );
   }
 
   /** The full list, and whether the server has none of that id or could not be reached while none is kept. */
