@@ -3,7 +3,6 @@ import type { GraphQLFormattedError } from 'graphql';
 import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { getAppId } from '@/core/environment';
 import { setErrorReportContext } from '@/core/logger';
-import { facebookLogout } from '@/core/socialSignIn';
 import { catchNetworkFailure, type ActionResult } from './actionResult';
 import { forgetCache } from './forgetCache';
 import {
@@ -231,6 +230,8 @@ export async function cleanupStoredSecrets(): Promise<void> {
   await deleteSecret('userId');
   await deleteSecret('password');
   await deleteSecret('refreshToken');
+  // Social sign-in is loaded by the login screen, not before the first screen.
+  const { facebookLogout } = await import('@/core/socialSignIn');
   await facebookLogout();
 }
 

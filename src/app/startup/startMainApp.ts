@@ -1,10 +1,8 @@
 import { DISABLE_NET_INFO } from '@/config/brandConfig';
 import { handleGlobalError } from '@/app/globalErrorHandler';
 import { log } from '@/core/logger';
-import { checkForNativeUpdate, openStorePage } from '@/core/nativeUpdate';
 import { fetchCinemasData } from '@/data/cachedQuery';
 import { recordTestingStatus, upsertApp } from '@/data/accountMutations';
-import { initializeNotifications } from '@/data/notifications';
 import { i18n } from '@/i18n/i18n';
 import { getLastTab, navigate, navigateToLink } from '@/navigation/navigationService';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -16,7 +14,11 @@ import { whenMainAppShown } from '@/navigation/mainAppShown';
 
 type NotificationSetUp = (onNewPushToken: () => Promise<void>) => unknown;
 
-let notificationSetUp: NotificationSetUp = initializeNotifications;
+// The push set-up and the update check run after the first screen: their code loads then, not before it.
+const nativeUpdate = () => import('@/core/nativeUpdate');
+
+let notificationSetUp: NotificationSetUp = (onNewPushToken) =>
+  import('@/data/notifications').then((module) => module.initializeNotifications(onNewPushToken));
 
 /** Replaces the push set-up (tests). */
 export function registerNotificationSetUp(setUp: NotificationSetUp): void {
@@ -37,11 +39,11 @@ export const startMainApp = createStartMainApp({
   recordTestingStatus,
   upsertApp,
   subscribeReachability: DISABLE_NET_INFO ? undefined : (listener) => reachability.subscribe(listener),
-  checkForNativeUpdate,
+  checkForNativeUpdate: () => nativeUpdate().then((module) => module.checkForNativeUpdate()),
   showDialog: (props) => Dialog.render(props),
   t: (key, options) => i18n.t(key, options),
   os: getDeviceInfo().os,
-  openStorePage,
+  openStorePage: () => nativeUpdate().then((module) => module.openStorePage()),
   fetchCinemasData: () => fetchCinemasData(),
   report: (error) => handleGlobalError(error, false),
 });
