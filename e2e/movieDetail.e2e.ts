@@ -62,6 +62,30 @@ describe('Movie detail screen in the browser', () => {
     await page.close();
   });
 
+  it('scrolls the page over the banner on the screen background, not as bare text on the picture', async () => {
+    const { page, errors } = await open();
+    await page.getByTestId('movieDetail.title').waitFor();
+    const banner = await page.getByTestId('movieDetail.banner').boundingBox();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 150);
+    const title = page.getByTestId('movieDetail.title');
+    await expect
+      .poll(async () => (await title.boundingBox())?.y ?? 0)
+      .toBeLessThan((banner?.y ?? 0) + (banner?.height ?? 0));
+    // Whatever lies under the title's middle, up to the page, paints an opaque background before the banner.
+    const painted = await title.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (node.getAttribute('data-testid') === 'movieDetail.banner') return 'banner';
+        const color = getComputedStyle(node).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return node.getAttribute('data-testid');
+      }
+      return 'none';
+    });
+    expect(painted).toBe('movieDetail.content');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('shows the offline view while the movie cannot be loaded, and the movie after a retry that gets through', async () => {
     const { page, errors } = await openTestPage(browser(), 'movieDetail', '', {
       prepare: (opening) => void failOperationInTransport(opening, 'MovieDataQuery'),

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import Ripple from '@/ui/Ripple';
 import type { MovieInfo } from '@/data/movieInfo';
 import type { Showtime } from '@/data/showtimes/showtime';
-import { useTheme } from '@/theme/styled';
+import { useTheme, View } from '@/theme/styled';
 import ExpandableText from './ExpandableText';
 import { MovieInfoRow, GenreTags } from './MovieInfoRow';
 import { synopsisMinLines } from './movieDetailRules';
@@ -23,6 +23,12 @@ export type MovieDetailBodyProps = {
 function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 }
+
+// The banner stays put while the page scrolls: what follows it needs the screen's own background to cover it
+// (the poster still rises into the banner through its negative margin).
+const Content = View`
+  background-color: $background0;
+`;
 
 /** Everything under the banner, once the movie is loaded. */
 export function MovieDetailBody({
@@ -49,27 +55,29 @@ export function MovieDetailBody({
           testID="movieDetail.bannerPressArea"
         />
       ) : null}
-      <MovieInfoRow
-        info={info}
-        playerReady={playerReady}
-        specialLabel={t('MovieDetailView.specialBannerLabel')}
-        onBookmarkPress={() => services.toggleMovieWatchlist(movieId)}
-      />
-      {services.features.GOOGLE_ADS ? <GoogleAdBanner adUnitName="MEDIUM_RECTANGLE" /> : null}
-      <ExpandableText
-        markdown
-        minLines={synopsisMinLines(theme.brand)}
-        expandLabel={isBrontale ? t('Global.readMoreLabel') : undefined}
-        expandLabelColor={isBrontale ? '$accent0' : undefined}
-        onLinkPress={(link: string) => services.openLinkInOtherApp(link)}
-        sidePadding="2rem"
-        testID="movieDetail.synopsis"
-      >
-        {info.synopsis}
-      </ExpandableText>
-      {isBrontale ? null : <GenreTags genres={textsOf(info.genres)} />}
-      <MovieScreeningsSection movieId={movieId} showtimes={showtimes} defaultDate={selectedDate} />
-      <RatingBlock info={info} />
+      <Content testID="movieDetail.content">
+        <MovieInfoRow
+          info={info}
+          playerReady={playerReady}
+          specialLabel={t('MovieDetailView.specialBannerLabel')}
+          onBookmarkPress={() => services.toggleMovieWatchlist(movieId)}
+        />
+        {services.features.GOOGLE_ADS ? <GoogleAdBanner adUnitName="MEDIUM_RECTANGLE" /> : null}
+        <ExpandableText
+          markdown
+          minLines={synopsisMinLines(theme.brand)}
+          expandLabel={isBrontale ? t('Global.readMoreLabel') : undefined}
+          expandLabelColor={isBrontale ? '$accent0' : undefined}
+          onLinkPress={(link: string) => services.openLinkInOtherApp(link)}
+          sidePadding="2rem"
+          testID="movieDetail.synopsis"
+        >
+          {info.synopsis}
+        </ExpandableText>
+        {isBrontale ? null : <GenreTags genres={textsOf(info.genres)} />}
+        <MovieScreeningsSection movieId={movieId} showtimes={showtimes} defaultDate={selectedDate} />
+        <RatingBlock info={info} />
+      </Content>
     </>
   );
 }
