@@ -18,6 +18,15 @@ export async function currentSession(context: SandboxContext): Promise<LoginSess
   return verifyAccessToken(context.state.accounts, token, now(context.state));
 }
 
+/**
+ * The session of the request's bearer token, undefined without a token, and `UNAUTHENTICATED` for a token that
+ * is no longer valid: an expired token must make the app renew it, not read as an anonymous request.
+ */
+export async function sessionOfSentToken(context: SandboxContext): Promise<LoginSession | undefined> {
+  if (!bearerToken(context)) return undefined;
+  return requireSession(context);
+}
+
 /** For resolvers of other areas too: the caller's user, or an `UNAUTHENTICATED` error. */
 export async function requireUser(context: SandboxContext): Promise<AccountUser> {
   const session = await currentSession(context);

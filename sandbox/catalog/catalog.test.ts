@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expireAccessTokens } from '../accounts/controls';
 import { startSandbox, type Sandbox } from '../server';
 import { postGraphQL } from '../../src/testing/sandbox';
 import { globalId } from './ids';
@@ -143,6 +144,16 @@ describe('catalog', () => {
     expect(own.data).toEqual({ movieList: { items: [{ movie: { id: movieId } }] } });
     const foreign = await send(byId, { id: data.user.inCinema.id }, await newUserToken());
     expect(foreign.data).toEqual({ movieList: null });
+
+    // An expired token is refused, so that the app renews it, instead of answering as to a stranger.
+    expireAccessTokens(sandbox);
+    const expired = await send(
+      `query($m: ID!, $id: ID!) { movie(id: $m) { interestRatingByCurrentUser { value } } movieList(id: $id) { id } }`,
+      { m: movieId, id: data.user.inCinema.id },
+      token,
+    );
+    expect(expired.errors?.map((error) => error.extensions?.code)).toContain('UNAUTHENTICATED');
+    expect(expired.data?.movieList ?? null).toBeNull();
   });
 
   it('answers the same movie list for another cinema subset as another object', async () => {

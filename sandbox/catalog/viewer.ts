@@ -1,15 +1,15 @@
-import { currentSession, requireUser } from '../accounts/auth';
+import { requireUser, sessionOfSentToken } from '../accounts/auth';
 import type { AccountUser } from '../accounts/state';
 import type { SandboxContext } from '../module';
 import { userCatalog, type OrderRecord, type UserCatalog } from './state';
 
 const viewers = new WeakMap<SandboxContext, Promise<AccountUser | undefined>>();
 
-/** The caller's user, or undefined without a valid token; looked up once per request. */
+/** The caller's user, or undefined without a token; a token no longer valid fails; looked up once per request. */
 export function viewer(context: SandboxContext): Promise<AccountUser | undefined> {
   let found = viewers.get(context);
   if (!found) {
-    found = currentSession(context).then((session) =>
+    found = sessionOfSentToken(context).then((session) =>
       session ? context.state.accounts.users.get(session.userId) : undefined,
     );
     viewers.set(context, found);
