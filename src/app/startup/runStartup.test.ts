@@ -37,11 +37,17 @@ async function start(
     documents: createDocuments({ brand: 'QUENDO', bonusProgramId: null }),
     bonusProgramId: null,
   });
+  // The cinemas load in the background; the run waits for them, so that no request reaches the next test's sandbox.
+  const background: Promise<unknown>[] = [];
   const sources: StartupSources = {
     refresh: () => refresh({ client }),
     fetchUserData: () => queries.fetchUserData(true),
     fetchOnboardingData: () => queries.fetchOnboardingData(),
-    fetchCinemasData: () => queries.fetchCinemasData(),
+    fetchCinemasData: () => {
+      const loading = queries.fetchCinemasData();
+      background.push(loading);
+      return loading;
+    },
     hasValidName: accountValidationFor('QUENDO').hasValidName,
     mark: (name) => marks.push(name),
     report: (error) => {
@@ -49,6 +55,7 @@ async function start(
     },
   };
   const decision = await runStartup(sources, isMounted);
+  await Promise.allSettled(background);
   return { decision, marks, sent };
 }
 
