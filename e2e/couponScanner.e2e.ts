@@ -65,7 +65,8 @@ describe('the coupon scanner in the browser', () => {
     await booked;
     const success = page.getByTestId('couponScanner.success.card');
     await success.waitFor({ timeout: 20_000 });
-    expect(await success.textContent()).toContain('10 Punkte gutgeschrieben');
+    // The description's markdown may draw a moment after the card.
+    await expect.poll(() => success.textContent()).toContain('10 Punkte gutgeschrieben');
     expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(balance + 10);
 
     // The camera goes on reading the code: nothing is sent while the dialog is open, the next booking once
@@ -75,7 +76,7 @@ describe('the coupon scanner in the browser', () => {
     await again;
     const refused = page.getByTestId('couponScanner.error.card');
     await refused.waitFor();
-    expect(await refused.textContent()).toContain('Du hast diesen Code bereits eingelöst.');
+    await expect.poll(() => refused.textContent()).toContain('Du hast diesen Code bereits eingelöst.');
     expect(bookings).toHaveLength(2);
     expect(errors).toEqual([]);
   });
@@ -101,7 +102,7 @@ describe('the coupon scanner in the browser', () => {
     await input.press('Enter');
     const success = page.getByTestId('couponScanner.success.card');
     await success.waitFor();
-    expect(await success.textContent()).toContain('10 Punkte gutgeschrieben');
+    await expect.poll(() => success.textContent()).toContain('10 Punkte gutgeschrieben');
     expect(bookings).toHaveLength(1);
     expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(balance + 10);
     await page.keyboard.press('Escape');
@@ -111,7 +112,7 @@ describe('the coupon scanner in the browser', () => {
     await input.press('Enter');
     const refused = page.getByTestId('couponScanner.error.card');
     await refused.waitFor();
-    expect(await refused.textContent()).toContain('Dieser Code existiert nicht.');
+    await expect.poll(() => refused.textContent()).toContain('Dieser Code existiert nicht.');
     expect(bookings).toHaveLength(2);
     expect(errors).toEqual([]);
   });
