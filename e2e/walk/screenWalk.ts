@@ -1,6 +1,7 @@
 import { appendFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { baseTranslations } from '../../src/i18n/tables/base';
+import { reportAxeFindings } from '../axe';
 import { inspectScreen, scrollScreenToEnd, topScreenRoute, type ScreenReport } from './inspectScreen';
 
 /** Writes a step of the walk to the file `WALK_TRACE` names, when it names one. */
@@ -108,6 +109,7 @@ export async function checkScreen(walk: Walk, route: string): Promise<void> {
     fail(walk, route, `wider than 320 px: ${problem}`);
   }
   for (const key of untranslated(wide.texts)) fail(walk, route, `shows the key ${key}`);
+  await reportAxeFindings(walk.page, (problem) => fail(walk, route, problem));
 }
 
 /** The open overlays (dialogs, sheets, snackbars) of the portal host. */
@@ -124,6 +126,7 @@ export async function closeOverlays(walk: Walk, origin: string): Promise<void> {
   for (let round = 0; round < 4 && (await overlays(page).count()) > 0; round++) {
     const texts = await overlays(page).allInnerTexts();
     for (const key of untranslated(texts)) fail(walk, origin, `an overlay shows the key ${key}`);
+    await reportAxeFindings(page, (problem) => fail(walk, `${origin} (overlay)`, problem));
     await page.keyboard.press('Escape');
     await sleep(page, 700);
     const forced = page.locator('[data-testid^="portal."] [data-testid$=".button.0"]');
