@@ -63,7 +63,8 @@ function ActorCard({ name, image, role, testID = 'actorCard' }: ActorCardProps) 
           <Photo src={image} testID={`${testID}.image`} />
         ) : (
           <Initials testID={`${testID}.initials`}>
-            <Heading color="$background0">{initialsOf(name)}</Heading>
+            {/* The main text colour: the background colour on the placeholder fill read at 1.6:1. */}
+            <Heading color="$neutral0">{initialsOf(name)}</Heading>
           </Initials>
         )}
         <Label size="s" align="center" numberOfLines={2} margin="1rem 0.5rem 0">

@@ -59,10 +59,14 @@ function Tab({ tab, share, color, activeColor, testID }: TabProps) {
           color={active ? activeColor : color}
           extendTouchableArea={15}
           onPress={press}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.label}
+          accessibilityState={{ selected: active }}
           testID={`${testID}.icon`}
         />
         <Animated.View style={{ opacity: value }} testID={`${testID}.labelBox`}>
-          <Touchable onPress={press} testID={`${testID}.label`}>
+          {/* The icon is the tab for keyboards and screen readers; the label only widens the press. */}
+          <Touchable onPress={press} focusable={false} aria-hidden testID={`${testID}.label`}>
             <Label size="xs" color={activeColor} margin="0.5rem 0 0" numberOfLines={1}>
               {tab.label}
             </Label>
@@ -84,7 +88,13 @@ export default function BottomTabNavBar({
 }: BottomTabNavBarProps) {
   const share = `${100 / Math.max(tabs.length, 1)}%`;
   return (
-    <Bar ref={ref} sideMargin={tabs.length < 4 ? '2rem' : '0'} bottom={marginBottom} testID={testID}>
+    <Bar
+      ref={ref}
+      sideMargin={tabs.length < 4 ? '2rem' : '0'}
+      bottom={marginBottom}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
       {tabs.map((tab) => (
         <Tab
           key={tab.label}

@@ -1,6 +1,6 @@
 import { memo, type Ref, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type View as NativeView } from 'react-native';
-import TextWithLink from '@/components/TextWithLink';
+import TextWithLink, { parseLinks } from '@/components/TextWithLink';
 import Touchable from '@/ui/Touchable';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
@@ -21,6 +21,8 @@ export type CheckboxProps = {
   altBorderColor?: string;
   small?: boolean;
   margin?: string;
+  /** screen-reader name of the box; the label's text without its link marks by default */
+  accessibilityLabel?: string;
   ref?: Ref<NativeView>;
   testID?: string;
 };
@@ -43,6 +45,14 @@ const Spinner = View<{ small: boolean }>`
 
 const CHECK_MS = 100;
 
+function plainText(label: string | undefined): string | undefined {
+  return label
+    ? parseLinks(label)
+        .map((part) => part.text)
+        .join('')
+    : undefined;
+}
+
 function Checkbox({
   label,
   value,
@@ -57,6 +67,7 @@ function Checkbox({
   altBorderColor,
   small = false,
   margin = '0',
+  accessibilityLabel,
   ref,
   testID = 'checkbox',
 }: CheckboxProps) {
@@ -86,7 +97,8 @@ function Checkbox({
     height: size,
     borderRadius: parseFloat(theme.borderRadius[2]) * rem,
     borderWidth: 1,
-    borderColor: inError ? theme.colors.error : (altBorderColor ?? theme.colors.border0),
+    // The box must be found on the page: its outline reaches 3:1 on either background.
+    borderColor: inError ? theme.colors.error : (altBorderColor ?? theme.colors.border1),
     backgroundColor: altBackground ? theme.colors.background0 : theme.colors.background1,
   };
   const slop = small ? { top: rem, right: rem, bottom: rem, left: rem } : undefined;
@@ -105,6 +117,8 @@ function Checkbox({
             hitSlop={slop}
             style={boxStyle}
             accessibilityRole="checkbox"
+            accessibilityLabel={accessibilityLabel ?? plainText(label)}
+            accessibilityState={{ checked: on }}
             testID={`${testID}.box`}
           >
             <Animated.View

@@ -75,7 +75,9 @@ const Chip = memo(function Chip({
     <ChipSurface
       rippleColor={selected ? color : textColor}
       onPress={onPress ? () => onPress(id) : undefined}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
       testID={testID}
     >
       <Animated.View

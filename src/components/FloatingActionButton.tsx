@@ -11,6 +11,8 @@ export type FloatingActionButtonProps = {
   /** pixels */
   screenBottomPadding?: number;
   onPress?: () => void;
+  /** what a screen reader calls the button, which shows only its icon */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ function FloatingActionButton({
   textColor = '$background0',
   screenBottomPadding = 0,
   onPress,
+  accessibilityLabel,
   testID = 'floatingActionButton',
 }: FloatingActionButtonProps) {
   return (
@@ -44,6 +47,7 @@ function FloatingActionButton({
       rippleColor={textColor}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <FloatingButtonFace iconName={iconName} color={textColor} badge={badge} testID={testID} />

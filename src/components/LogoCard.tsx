@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { logoHeight, middleColor } from '@/components/cinemaInfo';
 import Ripple from '@/ui/Ripple';
-import styled, { useTheme, View } from '@/theme/styled';
+import { TEXT_CONTRAST, textOnFill } from '@/theme/contrast';
+import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Label from '@/ui/Label';
 import WrappedImage from '@/ui/WrappedImage';
@@ -69,6 +70,10 @@ function LogoCard<Id, Type>({
   const radius = borderRadius ?? theme.borderRadius[2];
   const [mt = 0, mr = mt, mb = mt, ml = mr] = nPaddings;
   const height = logoHeight(nHeight, nPaddings);
+  // The strip's colours come from the cinema's data: its label keeps them where it reads, else black or white.
+  const stripFill = String(useColorAttribute(accentColor ?? '$neutral0'));
+  const stripText = String(useColorAttribute(middleColor(backgroundColor)));
+  const labelColor = textOnFill(stripFill, [stripText], TEXT_CONTRAST);
   return (
     <Surface
       cardWidth={nWidth}
@@ -95,7 +100,7 @@ function LogoCard<Id, Type>({
       </Gradient>
       {label ? (
         <Strip fill={accentColor ?? '$neutral0'} radius={borderRadius} testID={`${testID}.strip`}>
-          <Label size="s" light align="center" color={middleColor(backgroundColor)}>
+          <Label size="s" light align="center" color={labelColor}>
             {label}
           </Label>
         </Strip>

@@ -1,5 +1,7 @@
 import { memo, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityRole,
+  type AccessibilityState,
   Animated,
   type LayoutChangeEvent,
   PanResponder,
@@ -42,9 +44,37 @@ export type SliderProps = {
   width?: string;
   margin?: string;
   logBugFunction?: (report: string) => void;
+  /** what screen readers and keyboards meet: the switch built on the slider names itself here */
+  accessibility?: SliderAccessibility;
   ref?: Ref<SliderHandle>;
   testID?: string;
 };
+
+export type SliderAccessibility = {
+  role: AccessibilityRole;
+  label?: string;
+  state?: AccessibilityState;
+  /** a key pressed while the slider has the focus, by its name ("Enter", " ", "ArrowLeft") */
+  onKey?: (key: string) => void;
+};
+
+/** The frame's props for screen readers and the keyboard (a web view takes key events). */
+function accessibilityProps(accessibility: SliderAccessibility | undefined): object {
+  if (!accessibility) return {};
+  const { role, label, state, onKey } = accessibility;
+  return {
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    accessibilityState: state,
+    focusable: true,
+    onKeyDown: onKey
+      ? (event: { key: string; preventDefault: () => void }) => {
+          if (event.key === ' ') event.preventDefault();
+          onKey(event.key);
+        }
+      : undefined,
+  };
+}
 
 const DEFAULT_BAR = Platform.OS === 'android' ? '0.25rem' : '0.5rem';
 const DEFAULT_KNOB = Platform.select({ ios: '3rem', android: '2.5rem', default: '2rem' });
@@ -94,6 +124,7 @@ function Slider({
   width: frameWidth,
   margin = '0',
   logBugFunction,
+  accessibility,
   ref,
   testID = 'slider',
 }: SliderProps) {
@@ -208,6 +239,7 @@ function Slider({
       frameMargin={margin}
       frameHeight={height}
       onLayout={onLayout}
+      {...accessibilityProps(accessibility)}
       testID={testID}
     />
   );
@@ -241,6 +273,7 @@ function Slider({
       frameMargin={margin}
       frameHeight={height}
       onLayout={onLayout}
+      {...accessibilityProps(accessibility)}
       testID={testID}
     >
       <NativeView style={bar} pointerEvents="none" testID={`${testID}.bar`}>

@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import Slider, { type SliderHandle } from '@/components/Slider';
 import type { GradientName } from '@/ui/Icon';
@@ -11,6 +11,8 @@ export type SwitchProps = {
   backgroundColor?: string;
   activeGradient?: GradientName;
   knobColor?: string;
+  /** what a screen reader calls the switch (the row's label) */
+  accessibilityLabel?: string;
   ref?: Ref<SwitchHandle>;
   testID?: string;
 };
@@ -20,7 +22,8 @@ type Sizes = { width: string; barHeight: string; knobSize: string; margin?: stri
 const SIZES: Sizes = Platform.select<Sizes>({
   ios: { width: '5.5rem', barHeight: '3.5rem', knobSize: '2.75rem' },
   android: { width: '4.5rem', barHeight: '1.5rem', knobSize: '2.5rem', margin: '0.5rem' },
-  default: { width: '5.5rem', barHeight: '3.5rem', knobSize: '2rem', borderColor: '$border0' },
+  // The outline that lets the switch be found on the page (3:1).
+  default: { width: '5.5rem', barHeight: '3.5rem', knobSize: '2rem', borderColor: '$border1' },
 });
 
 const FLIP_MS = 100;
@@ -32,6 +35,7 @@ function Switch({
   backgroundColor = '$border0',
   activeGradient = 'accentGradient0',
   knobColor = '$overlayText',
+  accessibilityLabel,
   ref,
   testID = 'switch',
 }: SwitchProps) {
@@ -41,20 +45,31 @@ function Switch({
   const target = useRef(state.current);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  // Screen readers are told where the knob goes at once, not only once it has settled.
+  const [checked, setChecked] = useState(defaultValue);
 
   const move = (to: number) => {
     target.current = to;
+    setChecked(to === 1);
     slider.current?.setValue(to, FLIP_MS);
   };
   useImperativeHandle(ref, () => ({ setValue: (on: boolean) => move(on ? 1 : 0) }));
 
   const onTap = useCallback(() => move(target.current === 1 ? 0 : 1), []);
+  const onKey = useCallback((key: string) => {
+    if (key === 'Enter' || key === ' ') move(target.current === 1 ? 0 : 1);
+  }, []);
   const onSettled = useCallback((value: number) => {
     state.current = value === 1 ? 1 : 0;
     target.current = state.current;
+    setChecked(state.current === 1);
     onChangeRef.current?.(state.current === 1);
   }, []);
 
+  const accessibility = useMemo(
+    () => ({ role: 'switch' as const, label: accessibilityLabel, state: { checked }, onKey }),
+    [accessibilityLabel, checked, onKey],
+  );
   return (
     <Slider
       ref={slider}
@@ -72,6 +87,7 @@ function Switch({
       knobSize={SIZES.knobSize}
       margin={SIZES.margin}
       borderColor={SIZES.borderColor}
+      accessibility={accessibility}
       testID={testID}
     />
   );

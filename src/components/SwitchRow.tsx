@@ -56,6 +56,7 @@ function SwitchRow({
         defaultValue={defaultValue}
         onChange={onChange}
         activeGradient={activeGradient}
+        accessibilityLabel={label}
         testID={`${testID}.switch`}
       />
     </Row>

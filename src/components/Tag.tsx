@@ -37,14 +37,22 @@ function Tag({
   iconName,
   margin = '0rem 1rem 0rem 0rem',
   padding = '0.25rem 1rem',
-  color = '$neutral3',
+  // The fill one step darker than the Part's, so that its text reads (4.5:1) in every edition.
+  color = '$neutral2',
   textColor = '$background0',
   onPress,
   onRemove,
   testID = 'tag',
 }: TagProps) {
   return (
-    <Surface fill={color} outerMargin={margin} innerPadding={padding} onPress={onPress} testID={testID}>
+    <Surface
+      fill={color}
+      outerMargin={margin}
+      innerPadding={padding}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
       {iconName ? <Icon name={iconName} size="1.5rem" color="$background0" margin="0 0.5rem 0 0" /> : null}
       <Label size="xs" color={textColor}>
         {label.toUpperCase()}

@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useEffect } from 'react';
 import { Image, View as PlainView, StyleSheet } from 'react-native';
+import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import { getNavigationOptions, useShareActiveRoute } from '@/navigation/navigationService';
 import { useScreenInsets } from '@/navigation/screenInsets';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
@@ -168,7 +169,8 @@ function Header(props: HeaderProps) {
                 onPress={leftButtonDisabled ? undefined : (onLeftButtonPress ?? screen.goBack)}
                 extendTouchableArea={ICON_TOUCH_EXTENSION}
                 accessibilityRole="button"
-                accessibilityLabel={leftButtonLabel}
+                accessibilityLabel={leftButtonLabel ?? iconButtonLabel(leftButtonIcon ?? 'back')}
+                accessibilityState={leftButtonDisabled ? { disabled: true } : undefined}
                 testID="header.left"
               />
             ) : null}
@@ -200,7 +202,7 @@ function Header(props: HeaderProps) {
                 onDoublePress={onRightButtonDoublePress}
                 extendTouchableArea={ICON_TOUCH_EXTENSION}
                 accessibilityRole="button"
-                accessibilityLabel={rightButtonLabel}
+                accessibilityLabel={rightButtonLabel ?? iconButtonLabel(rightButtonIcon ?? 'share')}
                 testID="header.right"
               />
             ) : null}

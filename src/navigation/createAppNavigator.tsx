@@ -4,6 +4,7 @@ import {
   createNavigatorFactory,
   NavigationContainer,
   TabRouter,
+  useIsFocused,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type NavigationState,
@@ -70,8 +71,11 @@ const boundScreens = new Map<ComponentType<never>, ComponentType<never>>();
 function inRouteFrame(Screen: ComponentType<object>): ComponentType<object> {
   function RouteFramed(props: object) {
     const { route } = props as { route?: { name?: string } };
+    // A screen covered by another (stacked, or in a tab not shown) takes no focus and is no part of what
+    // screen readers read: the navigator only hides it from them, its buttons stayed reachable by Tab.
+    const inert = { inert: !useIsFocused() } as object;
     return (
-      <View style={styles.fill} testID={`route.${route?.name ?? ''}`}>
+      <View style={styles.fill} {...inert} testID={`route.${route?.name ?? ''}`}>
         <Screen {...props} />
       </View>
     );

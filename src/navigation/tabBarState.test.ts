@@ -1,5 +1,7 @@
+import chroma from 'chroma-js';
 import { describe, expect, it } from 'vitest';
 import { makeTestTheme } from '@/testing/theme';
+import { contrastRatio, readableOn } from '@/theme/contrast';
 import type { NavigationOptions } from './routeEntry';
 import { deriveTabBarState, tabBarColors, type TabNavigatorState } from './tabBarState';
 
@@ -57,7 +59,11 @@ describe('tabBarColors', () => {
   ] as const)('%s, dark %s: inactive %s, active %s', (brand, darkMode, inactive, active) => {
     // The chain's font exists on phones only.
     const theme = makeTestTheme({ brand, darkMode, os: brand === 'BRONTALE' ? 'ios' : 'web' });
-    expect(tabBarColors(theme)).toEqual({ color: theme.colors[inactive], activeColor: theme.colors[active] });
+    // Inactive icons are the neutral darkened or lightened just enough to be found on the bar (3:1).
+    const { color, activeColor } = tabBarColors(theme);
+    expect(activeColor).toBe(theme.colors[active]);
+    expect(color).toBe(readableOn(theme.colors[inactive], [theme.colors.background0], 3));
+    expect(contrastRatio(color, theme.colors.background0)).toBeGreaterThanOrEqual(3);
   });
 
   it('draws light BRONTALE tabs in its accent text colour, the inactive ones at half opacity', () => {
@@ -82,5 +88,13 @@ describe('tabBarColors', () => {
     expect(tabBarColors({ brand: 'TIRVA', colors: { ...dark, accent0: '#fff7c2' } }).activeColor).toBe(
       '#fff7c2',
     );
+  });
+
+  it('darkens an active accent that does not read on the bar, keeping its hue', () => {
+    const { colors } = makeTestTheme({ brand: 'QUILLMOOR', darkMode: false });
+    const { activeColor } = tabBarColors({ brand: 'QUILLMOOR', colors });
+    expect(contrastRatio(colors.accent0, colors.background0)).toBeLessThan(4.5);
+    expect(contrastRatio(activeColor, colors.background0)).toBeGreaterThanOrEqual(4.5);
+    expect(chroma(activeColor).get('lch.h')).toBeCloseTo(chroma(colors.accent0).get('lch.h'), -1);
   });
 });

@@ -1,4 +1,5 @@
 import type { NavigationOptions } from '@/navigation/routeEntry';
+import { CONTROL_CONTRAST, readableOn, TEXT_CONTRAST } from '@/theme/contrast';
 import type { Theme } from '@/theme/createTheme';
 
 type StackState = { readonly index?: number; readonly routes: readonly { readonly name: string }[] };
@@ -46,5 +47,10 @@ export function tabBarColors(theme: Pick<Theme, 'brand' | 'colors'>): { color: s
     };
   }
   const neutralActive = brand === 'QUENDO' || (!dark && colors.isLight(colors.accent0));
-  return { color: colors.neutral3, activeColor: neutralActive ? colors.neutral0 : colors.accent0 };
+  // The bar lies on the screen background: the tab icons must be found on it and the active label read.
+  const on = [colors.background0];
+  return {
+    color: readableOn(colors.neutral3, on, CONTROL_CONTRAST),
+    activeColor: neutralActive ? colors.neutral0 : readableOn(colors.accent0, on, TEXT_CONTRAST),
+  };
 }

@@ -3,9 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS } from '@/config/brandConfig';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { blend, isLight, transparentize } from '@/theme/colorOperations';
-import { type ColorSettings, createColors, type ThemeColors } from '@/theme/createColors';
+import {
+  type ColorSettings,
+  createColors,
+  type DerivedColors,
+  deriveColors,
+  type ThemeColors,
+} from '@/theme/createColors';
 
-function colorsOf(brand: string, darkMode: boolean): ThemeColors {
+function settingsOf(brand: string, darkMode: boolean): ColorSettings & { darkMode: boolean } {
   const {
     font: _f,
     noShadow: _n,
@@ -14,8 +20,13 @@ function colorsOf(brand: string, darkMode: boolean): ThemeColors {
     baseBorderRadius: _b,
     ...settings
   } = getBrandTheme(brand, darkMode);
-  return createColors({ ...settings, darkMode });
+  return { ...settings, darkMode };
 }
+
+const colorsOf = (brand: string, darkMode: boolean): ThemeColors => createColors(settingsOf(brand, darkMode));
+/** The derivation before the readable step, whose values the edition cases below name. */
+const derivedOf = (brand: string, darkMode: boolean): DerivedColors =>
+  deriveColors(settingsOf(brand, darkMode));
 
 const lch = (color: string) => chroma(color).lch();
 const HEX = /^#[0-9a-f]{6}([0-9a-f]{2})?$/;
@@ -25,7 +36,7 @@ const editions = BRAND_KEYS.flatMap((brand) => [
 ]) as [string, boolean][];
 
 describe('createColors per edition', () => {
-  it.each<[string, boolean, Partial<ThemeColors>]>([
+  it.each<[string, boolean, Partial<DerivedColors>]>([
     [
       'QUENDO',
       false,
@@ -112,7 +123,7 @@ describe('createColors per edition', () => {
       },
     ],
   ])('%s dark=%s', (brand, darkMode, expected) => {
-    expect(colorsOf(brand, darkMode)).toMatchObject(expected);
+    expect(derivedOf(brand, darkMode)).toMatchObject(expected);
   });
 
   it.each(editions)('%s dark=%s yields only valid colours', (brand, darkMode) => {
@@ -197,8 +208,8 @@ describe('createColors rules', () => {
   const base: ColorSettings & { darkMode: boolean } = { accentColor: '#dc1900', darkMode: false };
 
   it('falls back to the accent when a derived colour lies within ΔE 10 of it, but never replaces a given one', () => {
-    expect(createColors(base).error).toBe('#dc1900');
-    expect(createColors({ ...base, errorColor: '#dc1901' }).error).toBe('#dc1901');
+    expect(deriveColors(base).error).toBe('#dc1900');
+    expect(deriveColors({ ...base, errorColor: '#dc1901' }).error).toBe('#dc1901');
   });
 
   it('moves the derived error hue through the red-orange band as the accent hue turns', () => {

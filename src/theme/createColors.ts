@@ -1,5 +1,6 @@
 import chroma from 'chroma-js';
 import { blend, isLight, toHex, transparentize } from '@/theme/colorOperations';
+import { withReadableColors } from '@/theme/readableColors';
 
 export type ColorSettings = {
   accentColor: string;
@@ -32,15 +33,20 @@ export type ThemeColors = {
   successGradient: string[];
   accent0: string;
   accentText0: string;
+  /** the accent as text or outline on either background */
+  accentOnBackground0: string;
   accentGradient0: string[];
   accent1: string;
   accentText1: string;
+  accentOnBackground1: string;
   accentGradient1: string[];
   accent2: string;
   accentText2: string;
+  accentOnBackground2: string;
   accentGradient2: string[];
   accent3: string;
   accentText3: string;
+  accentOnBackground3: string;
   accentGradient3: string[];
   neutral0: string;
   neutral1: string;
@@ -49,6 +55,8 @@ export type ThemeColors = {
   neutral4: string;
   background0: string;
   border0: string;
+  /** the outline of a control a user must find (box, field, switch) */
+  border1: string;
   background1: string;
   blurTint: string;
   inverseBlurTint: string;
@@ -58,6 +66,12 @@ export type ThemeColors = {
   blend: typeof blend;
   transparentize: typeof transparentize;
 };
+
+/** The tokens the readable step adds to the derivation. */
+export type ReadableTokens =
+  'border1' | 'accentOnBackground0' | 'accentOnBackground1' | 'accentOnBackground2' | 'accentOnBackground3';
+
+export type DerivedColors = Omit<ThemeColors, ReadableTokens>;
 
 /** Colour tokens that templates may write as `$name`. */
 export type ColorToken = {
@@ -109,6 +123,16 @@ function gradientOf(color: chroma.Color, strength: number): string[] {
 
 /** The full set of colour tokens for an edition's colour settings and the wanted scheme. */
 export function createColors(settings: ColorSettings & { darkMode: boolean }): ThemeColors {
+  const { colors, tint } = deriveAll(settings);
+  return withReadableColors(colors, tint);
+}
+
+/** The tokens as the edition's settings derive them, before texts and control outlines are made readable. */
+export function deriveColors(settings: ColorSettings & { darkMode: boolean }): DerivedColors {
+  return deriveAll(settings).colors;
+}
+
+function deriveAll(settings: ColorSettings & { darkMode: boolean }): { colors: DerivedColors; tint: string } {
   const wantsDark = settings.darkMode;
   const accentText =
     settings.accentColorDarkModeOverwrite !== undefined && wantsDark
@@ -173,7 +197,7 @@ export function createColors(settings: ColorSettings & { darkMode: boolean }): T
 
   const blurAlpha = settings.noBlur ? 1 : dark ? 0.8 : 0.4;
 
-  return {
+  const colors: DerivedColors = {
     overlayText: '#ffffff',
     overlayBackground: '#00000059',
     error: errorHex,
@@ -208,4 +232,5 @@ export function createColors(settings: ColorSettings & { darkMode: boolean }): T
     blend,
     transparentize,
   };
+  return { colors, tint: tintHex };
 }

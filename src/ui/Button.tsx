@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import type { AccessibilityState, GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import Ripple from '@/ui/Ripple';
+import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import type { GradientOrientation } from '@/ui/gradientOrientation';
@@ -44,6 +45,8 @@ export type ButtonProps<Id = unknown> = {
   numberOfLines?: number;
   /** for screen readers, where disabled or busy must be told */
   accessibilityState?: AccessibilityState;
+  /** screen-reader name; a button without a label is named after its icon */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -163,6 +166,7 @@ function Button<Id>({
   extendTouchableArea,
   numberOfLines = 1,
   accessibilityState,
+  accessibilityLabel,
   testID,
 }: ButtonProps<Id>) {
   const theme = useTheme();
@@ -210,7 +214,14 @@ function Button<Id>({
       rippleColor={contentColor}
       hitSlop={slop ? { top: slop, right: slop, bottom: slop, left: slop } : undefined}
       accessibilityRole={linkTarget !== undefined ? 'link' : 'button'}
-      accessibilityState={accessibilityState}
+      accessibilityLabel={
+        accessibilityLabel ?? (label ? undefined : iconButtonLabel(iconName ?? leftIconName))
+      }
+      accessibilityState={{
+        disabled: disabled || undefined,
+        busy: loading || undefined,
+        ...accessibilityState,
+      }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { i18n } from '@/i18n/i18n';
 import { useColorAttribute, View } from '@/theme/styled';
 
 export type LoadingIndicatorProps = {
@@ -28,7 +29,11 @@ function LoadingIndicator({
   const spinnerColor = useColorAttribute(color);
   return (
     <Frame height={height} margin={margin} testID={testID}>
-      <ActivityIndicator size={size} color={spinnerColor} />
+      <ActivityIndicator
+        size={size}
+        color={spinnerColor}
+        accessibilityLabel={i18n.t('Global.screenReader.loading')}
+      />
     </Frame>
   );
 }

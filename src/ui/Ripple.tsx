@@ -23,6 +23,9 @@ export type RippleProps = {
   /** content opacity while pressed where the platform draws no ripple */
   activeOpacity?: number;
   hitSlop?: Insets;
+  /** read as unavailable; by default a surface without `onPress` is */
+  disabled?: boolean;
+  focusable?: boolean;
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
@@ -51,6 +54,7 @@ function Ripple({
   children,
   ref,
   hitSlop,
+  disabled,
   ...rest
 }: RippleProps) {
   const color = useColorAttribute(rippleColor);
@@ -64,7 +68,7 @@ function Ripple({
     <Pressable
       ref={ref}
       onPress={onPress}
-      disabled={!onPress}
+      disabled={disabled ?? !onPress}
       android_ripple={{ color, foreground: true }}
       onHoverIn={onMouseEnter}
       onHoverOut={onMouseLeave}

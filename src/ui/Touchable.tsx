@@ -21,6 +21,9 @@ export type TouchableProps = {
   /** avoid the opacity-fading touchable (a picker inside must stay operable) */
   discouragedTouchableOpacity?: boolean;
   accessible?: boolean;
+  /** false keeps a duplicate press target out of the keyboard's tab order */
+  focusable?: boolean;
+  'aria-hidden'?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;

@@ -18,7 +18,8 @@ function lookOf(provider: SocialProvider, darkMode: boolean): ProviderLook {
     };
   if (provider === 'FACEBOOK')
     return {
-      background: '#1877F2',
+      // Facebook's current brand blue, on which its white text reads (4.8:1; the older #1877F2 gave 4.2).
+      background: '#0866FF',
       text: '#ffffff',
       logo: 'facebook.png',
     };

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import HeaderInput, { type HeaderInputHandle } from '@/components/HeaderInput';
 import { logError } from '@/core/logger';
+import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import Footer from '@/navigation/Footer';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
@@ -173,6 +174,7 @@ export function CinemaSelectionView({
               label={t('CinemaSelectionView.searchInputLabel')}
               icon="search"
               buttonIcon="location"
+              buttonAccessibilityLabel={iconButtonLabel('location')}
               buttonLoading={locating}
               altBackground={isBrontaleStart}
               defaultValue={initialText}

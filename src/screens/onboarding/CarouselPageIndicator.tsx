@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import Touchable from '@/ui/Touchable';
+import { i18n } from '@/i18n/i18n';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 
@@ -63,6 +64,8 @@ function CarouselPageIndicator({
           color={color}
           margin="0 6rem 0 0"
           onPress={onPressPrev}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('Global.screenReader.previousPage')}
           testID="carousel.indicator.prev"
         />
       ) : null}
@@ -71,6 +74,10 @@ function CarouselPageIndicator({
           key={index}
           onPress={() => onIndicatorPress?.(index)}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('Global.screenReader.carouselPage', {
+            page: index + 1,
+            total: indicators.length,
+          })}
           testID={`carousel.indicator.${index}${active ? '.active' : ''}`}
         >
           <Dot isActive={active} isBar={isBar} fill={active && activeColor ? activeColor : color} />
@@ -83,6 +90,8 @@ function CarouselPageIndicator({
           color={color}
           margin="0 0 0 6rem"
           onPress={onPressNext}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('Global.screenReader.nextPage')}
           testID="carousel.indicator.next"
         />
       ) : null}

@@ -131,8 +131,10 @@ export function TermsAgreementView({ services = appStartFlowServices }: { servic
             onChange={(value) => setAgreement({ value })}
             onLinkPress={openLink}
             label={upperCaseText(t('TermsAgreementView.agreementCheckBoxLabel'))}
-            labelColor={['QUENDO', 'BRONTALE', 'DORVANE'].includes(brand) ? undefined : '$accent0'}
-            checkmarkColor={['QUENDO', 'BRONTALE'].includes(brand) ? undefined : '$accent0'}
+            labelColor={
+              ['QUENDO', 'BRONTALE', 'DORVANE'].includes(brand) ? undefined : '$accentOnBackground0'
+            }
+            checkmarkColor={['QUENDO', 'BRONTALE'].includes(brand) ? undefined : '$accentOnBackground0'}
             altBackground
             altBorderColor={isBrontale && theme.colors.darkMode ? theme.colors.overlayText : undefined}
             testID="termsAgreement.agreement"

@@ -11,6 +11,7 @@ import {
   View as PlainView,
 } from 'react-native';
 import Touchable from '@/ui/Touchable';
+import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import { useColorAttribute, useTheme, useWindowDimensions, View } from '@/theme/styled';
 import { useDismissKeys } from '@/ui/dialog/dismissKeys';
 import Heading from '@/ui/Heading';
@@ -289,6 +290,8 @@ function BottomSheetDialogView({
               },
             ]}
             accessibilityRole="button"
+            accessibilityLabel={iconButtonLabel(iconName)}
+            accessibilityState={{ expanded: false }}
             testID={`${testID}.button`}
           >
             <FloatingButtonFace iconName={iconName} color={ink} badge={badge} testID={testID} />

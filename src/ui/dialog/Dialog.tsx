@@ -41,5 +41,5 @@ function unmount(id?: string): void {
   if (target !== undefined) PortalProvider.unmount(target);
 }
 
-export const Dialog = Object.assign(DialogPortal, { portalName: 'Dialog', render, unmount });
+export const Dialog = Object.assign(DialogPortal, { portalName: 'Dialog', portalModal: true, render, unmount });
 export default Dialog;

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Ripple from '@/ui/Ripple';
+import { i18n } from '@/i18n/i18n';
 import styled, { useColorAttribute, useLengthAttribute, useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Paragraph from '@/ui/Paragraph';
@@ -72,7 +73,7 @@ const Surface = styled(Ripple, ({ alt: _alt, border: _border, radius: _radius, .
   Corners & { alt?: boolean; border: string }
 >`
   background-color: ${(p) => (p.alt ? '$background0' : '$background1')};
-  border: ${(p) => `${p.border} solid $border0`};
+  border: ${(p) => `${p.border} solid $border1`};
   border-radius: ${cornerRadius};
   flex-flow: row wrap;
   align-items: center;
@@ -179,6 +180,7 @@ function BaseFieldView(props: BaseFieldProps) {
   };
 
   const messageColor = errorSet ? '$error' : undefined;
+  const hasPress = Boolean(props.onPress || props.onClick);
   return (
     <Root
       rootMargin={margin}
@@ -197,7 +199,11 @@ function BaseFieldView(props: BaseFieldProps) {
         accessible={props.accessibilityRole !== undefined}
         accessibilityRole={props.accessibilityRole}
         accessibilityLabel={props.accessibilityRole ? label : undefined}
-        onPress={(props.onPress || props.onClick) && !disabled ? onPress : undefined}
+        onPress={hasPress && !disabled ? onPress : undefined}
+        // A field whose input takes the presses itself (a list select) is no disabled control.
+        disabled={disabled || (hasPress ? undefined : false)}
+        // Only a field that is itself a button takes the focus; any other holds a focusable input.
+        focusable={props.accessibilityRole && hasPress && !disabled ? undefined : false}
         testID={props.testID}
       >
         {label ? (
@@ -228,7 +234,12 @@ function BaseFieldView(props: BaseFieldProps) {
               name={props.visibilityHidden ? 'visible' : 'hidden'}
               size="3rem"
               color="$neutral2"
-              accessible={false}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t(
+                props.visibilityHidden
+                  ? 'Global.screenReader.showPassword'
+                  : 'Global.screenReader.hidePassword',
+              )}
               onPress={props.onToggleVisibility}
               testID="field.visibility"
             />
@@ -240,7 +251,8 @@ function BaseFieldView(props: BaseFieldProps) {
               name="close"
               size="2rem"
               color="$neutral2"
-              accessible={false}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('Global.screenReader.clearInput')}
               onPress={props.onClear}
               testID="field.clear"
             />

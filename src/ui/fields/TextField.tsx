@@ -249,6 +249,8 @@ function TextFieldView(props: TextFieldProps) {
         {...inputProps}
         ref={input}
         testID={testID}
+        // The floating label is drawn apart from the input, so the input carries it as its name.
+        accessibilityLabel={inputProps.accessibilityLabel ?? label}
         value={shownText}
         keyboardType={valueType === 'number' ? 'phone-pad' : keyboardType}
         secureTextEntry={!!secureTextEntry && state.visibilityHidden}

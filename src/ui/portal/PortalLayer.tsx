@@ -5,6 +5,8 @@ import type { ExitFunction, PortalEntryState } from './portalStore';
 import type { PortalComponent, PortalLayout } from './portalTypes';
 
 type Props = {
+  /** a newer modal overlay lies over this one */
+  covered?: boolean;
   entry: PortalEntryState;
   component: PortalComponent | undefined;
   portalLayout: PortalLayout | undefined;
@@ -12,7 +14,14 @@ type Props = {
   registerExit: (id: string, exit: ExitFunction) => void;
 };
 
-function PortalLayerView({ entry, component: Component, portalLayout, dismiss, registerExit }: Props) {
+function PortalLayerView({
+  covered = false,
+  entry,
+  component: Component,
+  portalLayout,
+  dismiss,
+  registerExit,
+}: Props) {
   const transition = useRef(new Animated.Value(0)).current;
   const { animationConfig, ...props } = entry.props;
   const configRef = useRef(animationConfig);
@@ -29,7 +38,12 @@ function PortalLayerView({ entry, component: Component, portalLayout, dismiss, r
 
   if (!Component) throw new Error(`trying to render unknown portal ${entry.componentName}`);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`portal.${id}`}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      {...{ inert: covered }}
+      testID={`portal.${id}`}
+    >
       <Component
         key={generation}
         {...props}

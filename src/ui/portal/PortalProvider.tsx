@@ -46,12 +46,17 @@ function PortalHost({ children }: Props) {
     return false;
   }, []);
 
+  // The newest modal overlay is the only part of the app that keyboards and screen readers reach.
+  const modalIndex = entries.findLastIndex((entry) => store.components.get(entry.componentName)?.portalModal);
   return (
     <View style={styles.host} onLayout={onLayout} onStartShouldSetResponderCapture={onTouchStartCapture}>
-      {children}
-      {entries.map((entry) => (
+      <View style={styles.host} {...inert(modalIndex >= 0)}>
+        {children}
+      </View>
+      {entries.map((entry, index) => (
         <PortalLayer
           key={entry.id}
+          covered={index < modalIndex}
           entry={entry}
           component={store.components.get(entry.componentName)}
           portalLayout={layout}
@@ -76,5 +81,10 @@ function unmount(id: string): void {
 }
 
 export const PortalProvider = Object.assign(PortalHost, { render, unmount });
+
+/** The web's `inert`: no focus, no presses, nothing read; phones ignore the prop. */
+export function inert(isInert: boolean): object {
+  return { inert: isInert };
+}
 
 const styles = StyleSheet.create({ host: { flex: 1 } });

@@ -29,6 +29,10 @@ export type PortalProps = Record<string, unknown> & { animationConfig?: PortalAn
  * `Function.name` cannot serve.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- overlays differ in their props; the host only passes them on
-export type PortalComponent = ComponentType<any> & { portalName?: string };
+export type PortalComponent = ComponentType<any> & {
+  portalName?: string;
+  /** a modal overlay: while it is open, everything drawn below it takes neither focus nor presses */
+  portalModal?: boolean;
+};
 
 export type PortalEntry = { id: string; componentName: string; props: PortalProps };

@@ -13,6 +13,7 @@ import {
   type ShowtimeFiltersState,
 } from '@/data/showtimes/useShowtimeFilters';
 import { i18n } from '@/i18n/i18n';
+import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import { useScreenInsets } from '@/navigation/screenInsets';
 import { useHeaderHeight } from '@/navigation/useHeaderHeight';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
@@ -268,6 +269,7 @@ export function ShowtimesContent({
           screenBottomPadding={screenBottomPadding}
           badge={badge}
           onPress={openSheet}
+          accessibilityLabel={iconButtonLabel('filter')}
           {...fabColors}
           testID="showtimes.filter.button"
         />

@@ -68,7 +68,13 @@ export function CollapsibleCard({
   const testID = ownTestID ?? `collapsibleCard.${id}`;
   return (
     <Card outerMargin={margin} testID={testID}>
-      <TitleBar onPress={toggle} testID={`${testID}.title`}>
+      <TitleBar
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={title ?? undefined}
+        accessibilityState={{ expanded: !collapsed }}
+        testID={`${testID}.title`}
+      >
         <Label uppercase numberOfLines={1} flex>
           {title ?? ''}
         </Label>
@@ -76,7 +82,13 @@ export function CollapsibleCard({
           <Icon name="chevron" size="3rem" />
         </Animated.View>
       </TitleBar>
-      <Body collapsed={collapsed} testID={`${testID}.body`} aria-hidden={collapsed}>
+      {/* A closed body keeps its links out of the tab order too, not only out of what is read. */}
+      <Body
+        collapsed={collapsed}
+        testID={`${testID}.body`}
+        aria-hidden={collapsed}
+        {...({ inert: collapsed } as object)}
+      >
         <Plain>{children}</Plain>
       </Body>
     </Card>
