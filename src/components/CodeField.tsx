@@ -21,6 +21,8 @@ export type CodeFieldProps = {
   error?: string;
   onChange?: (code: string) => void;
   onSubmit?: (code: string) => void;
+  /** what a screen reader calls the cell at `position` (from 1) of `count` */
+  cellAccessibilityLabel?: (position: number, count: number) => string;
   ref?: Ref<CodeFieldHandle>;
   testID?: string;
 };
@@ -63,6 +65,7 @@ function CodeField({
   onChange,
   onSubmit,
   ref,
+  cellAccessibilityLabel,
   testID = 'codeField',
 }: CodeFieldProps) {
   const theme = useTheme();
@@ -146,7 +149,14 @@ function CodeField({
   const areaStyle = { marginTop: top, marginRight: right, marginBottom: bottom, marginLeft: left };
   return (
     <Column>
-      <Touchable onPress={focusFirstEmpty} activeOpacity={0.8} style={areaStyle} testID={testID}>
+      {/* The cells take the focus themselves; the area only widens the press. */}
+      <Touchable
+        onPress={focusFirstEmpty}
+        activeOpacity={0.8}
+        focusable={false}
+        style={areaStyle}
+        testID={testID}
+      >
         <Row>
           {cells.map((cell, index) => (
             <BaseField
@@ -172,6 +182,7 @@ function CodeField({
                   inputs.current[index] = input;
                 }}
                 value={cell}
+                accessibilityLabel={cellAccessibilityLabel?.(index + 1, cells.length)}
                 keyboardType={keyboardType}
                 selectTextOnFocus
                 selectionColor={theme.colors.accent0}

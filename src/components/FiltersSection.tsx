@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { type FilterInfoByKey, type FilterMap, filterName } from '@/components/ActiveFilterBar';
 import Ripple from '@/ui/Ripple';
+import { readableOn, TEXT_CONTRAST } from '@/theme/contrast';
 import styled, { Image, useColorAttribute, useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';
@@ -70,7 +71,16 @@ const Chip = memo(function Chip({
     Animated.spring(progress, { toValue: selected ? 1 : 0, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [selected, progress]);
   const backgroundColor = String(useColorAttribute(selected && activeColor ? activeColor : textColor));
-  const content = selected && !activeColor ? color : textColor;
+  const sheetColor = String(useColorAttribute(color));
+  const ownTextColor = String(useColorAttribute(textColor));
+  // The chips lie on a sheet of `color`; an unselected chip's faint fill of its own text colour must not
+  // take the text below 4.5:1.
+  const unselectedText = readableOn(
+    ownTextColor,
+    [theme.colors.blend(0.1, sheetColor, ownTextColor)],
+    TEXT_CONTRAST,
+  );
+  const content = selected ? (activeColor ? textColor : color) : unselectedText;
   return (
     <ChipSurface
       rippleColor={selected ? color : textColor}

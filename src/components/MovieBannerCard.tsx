@@ -29,6 +29,8 @@ export type MovieBannerCardProps<Id = unknown> = {
   shadow?: boolean;
   onPlayPress?: (id: Id) => void;
   onBookmarkPress?: (id: Id) => void;
+  /** what a screen reader calls the bookmark: it is a checkbox, checked while on the watchlist */
+  bookmarkAccessibilityLabel?: string;
   onBannerPress?: (id: Id) => void;
   testID?: string;
 };
@@ -95,6 +97,7 @@ function MovieBannerCard<Id>({
   shadow = true,
   onPlayPress,
   onBookmarkPress,
+  bookmarkAccessibilityLabel,
   onBannerPress,
   testID = 'movieBannerCard',
 }: MovieBannerCardProps<Id>) {
@@ -170,6 +173,7 @@ function MovieBannerCard<Id>({
             interest={interest}
             rating={rating}
             onPress={report(onBookmarkPress)}
+            accessibilityLabel={bookmarkAccessibilityLabel}
             testID={`${testID}.bookmark`}
           />
         </Corner>

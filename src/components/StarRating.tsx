@@ -73,7 +73,10 @@ function StarRating({
           {title}
         </Label>
       ) : null}
-      <StarRow>
+      <StarRow
+        accessibilityRole={starAccessibilityLabel ? 'radiogroup' : undefined}
+        accessibilityLabel={title}
+      >
         {STARS.map((index) => {
           const active = typeof value === 'number' && index < value;
           return (

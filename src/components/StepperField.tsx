@@ -26,7 +26,7 @@ const Row = View<{ alt?: boolean; rowMargin: string }>`
   align-items: center;
   width: 12rem;
   height: 4rem;
-  border: 1px solid $border0;
+  border: 1px solid $border1;
   background-color: ${(p) => (p.alt ? '$background0' : '$background1')};
   margin: ${(p) => p.rowMargin};
 `;

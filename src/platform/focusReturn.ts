@@ -1,10 +1,38 @@
 /**
- * Where the keyboard focus was before an overlay took it, so that it can go back there when the overlay
- * closes. On a phone the screen reader keeps its own place; this is the browser's part.
+ * Keyboard focus around an overlay in the browser: where it was before the overlay took it, and keeping
+ * Tab inside the overlay while it is open. On a phone the screen reader keeps its own place.
  */
 export function rememberFocus(): () => void {
   const before = typeof document === 'undefined' ? null : document.activeElement;
   return () => {
     if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) before.focus();
   };
+}
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (node) => node.tabIndex >= 0 && !node.hasAttribute('disabled') && node.getClientRects().length > 0,
+  );
+}
+
+/** Tab and Shift+Tab go round the controls of `root` instead of leaving it. Answers the release. */
+export function trapFocus(root: unknown): () => void {
+  if (!(root instanceof HTMLElement)) return () => undefined;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const inside = focusables(root);
+    if (inside.length === 0) return;
+    const first = inside[0];
+    const last = inside[inside.length - 1];
+    const active = document.activeElement;
+    const leaving =
+      active === root || !root.contains(active) || (event.shiftKey ? active === first : active === last);
+    if (!leaving) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  };
+  root.addEventListener('keydown', onKeyDown);
+  return () => root.removeEventListener('keydown', onKeyDown);
 }

@@ -75,7 +75,7 @@ function LibraryControls() {
         <Label testID="controls.slider.value">{sliderValue.toFixed(2)}</Label>
       </View>
       <View style={[styles.block, styles.row]}>
-        <Switch onChange={setSwitchOn} testID="controls.switch" />
+        <Switch onChange={setSwitchOn} accessibilityLabel="Ton" testID="controls.switch" />
         <Label testID="controls.switch.value">{switchOn ? 'an' : 'aus'}</Label>
       </View>
       <SwitchRow
@@ -155,8 +155,14 @@ function LibraryControls() {
       <OpeningHoursSection openingHours={[{ label: 'Mo–Fr', hours: '14–23 Uhr' }]} testID="controls.hours" />
       <View style={styles.block}>
         <Checkbox label="Ich akzeptiere die [AGB](https://example.invalid/agb)" testID="controls.checkbox" />
-        <CodeField testID="controls.code" />
-        <StepperField minValue={0} maxValue={9} testID="controls.stepper" />
+        <CodeField cellAccessibilityLabel={(position) => `Stelle ${position}`} testID="controls.code" />
+        <StepperField
+          minValue={0}
+          maxValue={9}
+          decrementLabel="Weniger"
+          incrementLabel="Mehr"
+          testID="controls.stepper"
+        />
         <DateField
           label="Geburtsdatum"
           formatDateInput={(date) => format(date, 'dd.MM.yyyy')}
@@ -166,7 +172,13 @@ function LibraryControls() {
         />
         <Label testID="controls.date.value">{birthDate ?? 'keins'}</Label>
       </View>
-      <HeaderInput label="Suchen" icon="search" buttonIcon="filter" testID="controls.search" />
+      <HeaderInput
+        label="Suchen"
+        icon="search"
+        buttonIcon="filter"
+        buttonAccessibilityLabel="Filter"
+        testID="controls.search"
+      />
     </ScrollView>
   );
 }

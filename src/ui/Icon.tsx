@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import Touchable from '@/ui/Touchable';
+import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import type { ThemeColors } from '@/theme/createColors';
 import { useColorAttribute, useLengthAttribute, useTheme } from '@/theme/styled';
 import { nextDrawingNumber } from '@/ui/drawingNumber';
@@ -104,6 +105,17 @@ function Icon<Id>({
     opacity,
   };
 
+  // A pressable icon the table names (close, back, share, ...) is a button of that name unless told otherwise.
+  const defaultLabel =
+    handlePress && !touchableProps.accessibilityLabel && touchableProps.accessible !== false
+      ? iconButtonLabel(name)
+      : undefined;
+  const named = defaultLabel
+    ? {
+        accessibilityRole: touchableProps.accessibilityRole ?? ('button' as const),
+        accessibilityLabel: defaultLabel,
+      }
+    : {};
   return (
     <Touchable
       ref={ref}
@@ -111,6 +123,7 @@ function Icon<Id>({
       hitSlop={slop ? { top: slop, right: slop, bottom: slop, left: slop } : undefined}
       style={[surface, style]}
       {...touchableProps}
+      {...named}
     >
       <View style={rotation ? { transform: [{ rotate: `${rotation}deg` }] } : undefined}>
         <Svg width={edge} height={edge} viewBox="0 0 24 24">

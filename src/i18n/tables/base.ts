@@ -1360,6 +1360,7 @@ export const baseTranslations = {
       carouselPage: 'Seite {{page}} von {{total}}',
       previousPage: 'Vorherige Seite',
       nextPage: 'Nächste Seite',
+      codeCell: 'Stelle {{position}} von {{total}} des Codes',
       selectCinema: 'Kino merken',
       deselectCinema: 'Kino nicht mehr merken',
       // Names of buttons that show only an icon, by the icon's name.
@@ -1371,7 +1372,7 @@ export const baseTranslations = {
         search: 'Suchen',
         filter: 'Filter',
         location: 'Kinos in meiner Nähe finden',
-        wallet: 'Zur Wallet hinzufügen',
+        wallet: 'Zu Apple Wallet hinzufügen',
         play: 'Trailer abspielen',
         phone: 'Anrufen',
         email: 'E-Mail schreiben',

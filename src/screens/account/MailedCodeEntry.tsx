@@ -70,6 +70,7 @@ export function MailedCodeEntry({
   return (
     <>
       <CodeField
+        cellAccessibilityLabel={(position, total) => t('Global.screenReader.codeCell', { position, total })}
         ref={code.field}
         digits={CODE_LENGTH}
         keyboardType="numeric"

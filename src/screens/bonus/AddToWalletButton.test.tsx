@@ -20,7 +20,7 @@ describe('AddToWalletButton', () => {
   ])('with pass %s is drawn and opens %j', (pkpass, links) => {
     opened.length = 0;
     renderWithTheme(<AddToWalletButton pkpass={pkpass} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Apple Wallet' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Zu Apple Wallet hinzufügen' }));
     expect(opened).toEqual(links);
   });
 });

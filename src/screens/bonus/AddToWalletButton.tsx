@@ -1,5 +1,6 @@
 import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import { RippleSurface } from '@/ui/surfaces';
+import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import { useInAppBrowser } from '@/navigation/linkOpening';
 import styled from '@/theme/styled';
 import WrappedImage from '@/ui/WrappedImage';
@@ -39,8 +40,7 @@ export function AddToWalletButton({ pkpass, margin = '0', testID = 'addToWallet'
       rippleColor="#ffffff"
       onPress={isOpenable ? () => void open(pkpass) : undefined}
       accessibilityRole="button"
-      // The badge reads the same in every language.
-      accessibilityLabel="Apple Wallet"
+      accessibilityLabel={iconButtonLabel('wallet')}
       testID={testID}
     >
       <Badge src={`${QUENDO_FILESERVER}/add_to_apple_wallet.png`} resizeMode="contain" />

@@ -294,6 +294,10 @@ export const domProps = [
   'title',
   'tabIndex',
   'dataSet',
+  // A covered or closed part of the page takes no focus (web).
+  'inert',
+  // Keys reach a focused control (web).
+  'onKeyDown',
 ];
 
 type Props = Record<string, unknown>;

@@ -60,6 +60,7 @@ export function RatingBlock({ info }: { info: MovieInfo }) {
           onRatingPicked={(value) =>
             services.handleRateMovie({ value, reviewRating: info.reviewRating, movieId: info.id as string })
           }
+          starAccessibilityLabel={(value) => t('Global.screenReader.star', { count: value })}
           testID="movieDetail.starRating"
         />
       ) : null}

@@ -1,4 +1,5 @@
 import MovieBannerCard from '@/components/MovieBannerCard';
+import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useTheme, useWindowDimensions, View, Image } from '@/theme/styled';
 import Article from '@/ui/article/Article';
@@ -73,6 +74,9 @@ export function BannerColumnSection({
             margin={isBrontale ? '0.75rem 0' : '1rem 0'}
             onBannerPress={open}
             onBookmarkPress={services.toggleMovieWatchlist}
+            bookmarkAccessibilityLabel={i18n.t('Global.screenReader.watchlistToggle', {
+              title: textOf(movie.title),
+            })}
             testID={`${testID}.movie.${movieIdOf(movie)}`}
           />
         ));

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import MovieBannerCard from '@/components/MovieBannerCard';
+import { i18n } from '@/i18n/i18n';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import type { MovieInfo } from '@/data/movieInfo';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
@@ -61,6 +62,9 @@ export function BannerRowSection({ movieListId }: { movieListId: string }) {
               onBannerPress={open}
               onPlayPress={play}
               onBookmarkPress={services.toggleMovieWatchlist}
+              bookmarkAccessibilityLabel={i18n.t('Global.screenReader.watchlistToggle', {
+                title: textOf(movie.title),
+              })}
               testID={`${testID}.movie.${movieIdOf(movie)}`}
             />
           )}

@@ -59,6 +59,9 @@ export function FeaturedMovieSectionView({ movie, title, description }: Featured
             borderRadius={`${radius} ${radius} 0 0`}
             onBannerPress={open}
             onBookmarkPress={movieId ? () => services.toggleMovieWatchlist(movieId) : undefined}
+            bookmarkAccessibilityLabel={i18n.t('Global.screenReader.watchlistToggle', {
+              title: textOf(movie?.title),
+            })}
             testID="discovery.featuredMovie.banner"
           />
           <Texts>

@@ -63,7 +63,8 @@ export function ImageCardWithButtonSectionView({
             <Button
               label={buttonLabel}
               color="$accent0"
-              textColor="$overlayText"
+              // The accent's own text colour: white on a light or mid accent did not read.
+              textColor="$accentText0"
               onPress={press}
               testID={`${testID}.button`}
             />
