@@ -22,7 +22,11 @@ const ROUTE_FRAME = /^route\.(.+)$/;
 export function topScreenRoute(page: Page): Promise<string | null> {
   return page.evaluate((pattern) => {
     const routeFrame = new RegExp(pattern);
+    // Screens under a dialog are inert, and inert elements are no hits: look at them as they are drawn.
+    const inert = [...document.querySelectorAll('[inert]')];
+    for (const node of inert) node.removeAttribute('inert');
     const hits = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    for (const node of inert) node.setAttribute('inert', '');
     for (const hit of hits) {
       for (let node: Element | null = hit; node; node = node.parentElement) {
         const route = routeFrame.exec(node.getAttribute('data-testid') ?? '')?.[1];

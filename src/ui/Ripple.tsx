@@ -55,6 +55,7 @@ function Ripple({
   ref,
   hitSlop,
   disabled,
+  focusable,
   ...rest
 }: RippleProps) {
   const color = useColorAttribute(rippleColor);
@@ -69,6 +70,8 @@ function Ripple({
       ref={ref}
       onPress={onPress}
       disabled={disabled ?? !onPress}
+      // The pressable of the web reads its tab stop from `tabIndex` alone.
+      tabIndex={focusable === false ? -1 : undefined}
       android_ripple={{ color, foreground: true }}
       onHoverIn={onMouseEnter}
       onHoverOut={onMouseLeave}

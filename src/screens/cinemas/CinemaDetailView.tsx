@@ -108,6 +108,9 @@ function CinemaDetailBody({
       onPullToRefresh={refetch}
       rightButtonIcon={showFavorite ? (cinema?.selected ? 'heart' : 'heartOutline') : undefined}
       onRightButtonPress={showFavorite ? toggleFavorite : undefined}
+      rightButtonLabel={i18n.t(
+        cinema?.selected ? 'Global.screenReader.deselectCinema' : 'Global.screenReader.selectCinema',
+      )}
     >
       {content}
     </ScreenWrapper>
