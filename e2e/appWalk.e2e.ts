@@ -31,6 +31,9 @@ const ALL_EDITIONS = [
   'com.test.app',
 ];
 
+/** Editions walked once more in the dark scheme (QUENDO's screens are light in the light one). */
+const DARK_EDITIONS = ['com.quendo.app'];
+
 // `WALK_EDITIONS=tirva,kelvaron` walks only those; `WALK_TRACE=<file>` writes each step there.
 const chosen = process.env.WALK_EDITIONS?.split(',').filter(Boolean);
 const EDITIONS = chosen
@@ -63,30 +66,54 @@ describe.concurrent('the app started as the README says, walked at phone size', 
     await browser?.close();
   });
 
+  async function walkEdition(edition: string, colorScheme: 'light' | 'dark'): Promise<void> {
+    const app = await apps.get(edition);
+    if (!app) throw new Error(`no app for ${edition}`);
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, colorScheme });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const warnings = new Set<string>();
+    page.on('console', (message) => {
+      if (message.type() !== 'warning' && message.type() !== 'error') return;
+      trace(edition, 'console', message.type(), message.text().slice(0, 300));
+      if (FORBIDDEN_WARNINGS.some((pattern) => pattern.test(message.text()))) warnings.add(message.text());
+    });
+    await page.goto(app.url);
+    const walk: Walk = { page, edition, unbuilt: UNBUILT_SCREENS, failures: [], checked: new Set() };
+    await walkStartFlow(walk);
+    // The dark walk is painted dark: the first screen-sized opaque background of the first tab.
+    const brightness = await page.evaluate(() => {
+      const screens = [...document.querySelectorAll('[data-testid^="route."]')].filter(
+        (node) => node.getClientRects().length > 0,
+      );
+      for (const node of screens.at(-1)?.querySelectorAll('div') ?? []) {
+        const box = node.getBoundingClientRect();
+        const [r, g, b, a = 1] = (getComputedStyle(node).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
+        if (box.width >= 350 && box.height >= 400 && a > 0.9) return 0.299 * r + 0.587 * g + 0.114 * b;
+      }
+      return -1;
+    });
+    // (Some editions' screens are dark in either scheme: only the dark walk is checked.)
+    if (colorScheme === 'dark') expect(brightness).toBeGreaterThanOrEqual(0);
+    if (colorScheme === 'dark') expect(brightness).toBeLessThan(100);
+    await walkTabs(walk);
+    await context.close();
+    expect(walk.failures).toEqual([]);
+    expect(errors).toEqual([]);
+    expect([...warnings]).toEqual([]);
+  }
+
   it.each(EDITIONS)(
     '%s: from the first start through every tab and the screens one press away',
-    async (edition) => {
-      const app = await apps.get(edition);
-      if (!app) throw new Error(`no app for ${edition}`);
-      const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const warnings = new Set<string>();
-      page.on('console', (message) => {
-        if (message.type() !== 'warning' && message.type() !== 'error') return;
-        trace(edition, 'console', message.type(), message.text().slice(0, 300));
-        if (FORBIDDEN_WARNINGS.some((pattern) => pattern.test(message.text()))) warnings.add(message.text());
-      });
-      await page.goto(app.url);
-      const walk: Walk = { page, edition, unbuilt: UNBUILT_SCREENS, failures: [], checked: new Set() };
-      await walkStartFlow(walk);
-      await walkTabs(walk);
-      await context.close();
-      expect(walk.failures).toEqual([]);
-      expect(errors).toEqual([]);
-      expect([...warnings]).toEqual([]);
-    },
+    (edition) => walkEdition(edition, 'light'),
+    600_000,
+  );
+
+  // The phone's dark appearance in one edition: every edition's colours come from the same derivation.
+  it.each(EDITIONS.filter((edition) => DARK_EDITIONS.includes(edition)))(
+    '%s in the dark scheme: the same walk',
+    (edition) => walkEdition(edition, 'dark'),
     600_000,
   );
 });

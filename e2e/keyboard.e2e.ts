@@ -66,6 +66,31 @@ describe('keyboard and screen readers in Chromium', () => {
     await page.close();
   });
 
+  it('steps a slider with the arrow keys and sends it to its ends with Home and End', async () => {
+    const { page, errors } = await openTestPage(browser(), 'libraryControls');
+    const slider = page.getByTestId('controls.slider');
+    const value = page.getByTestId('controls.slider.value');
+    await slider.waitFor();
+    expect(await slider.getAttribute('role')).toBe('slider');
+    expect(await slider.getAttribute('aria-label')).toBe('Helligkeit');
+    await tabTo(page, 'controls.slider');
+    const scrolled = () => page.getByTestId('controls.page').evaluate((node) => node.scrollTop);
+    const scrolledBefore = await scrolled();
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp']) await page.keyboard.press(key);
+    await expect.poll(() => value.textContent()).toBe('0.15');
+    expect(await slider.getAttribute('aria-valuenow')).toBe('0.15');
+    await page.keyboard.press('End');
+    await expect.poll(() => value.textContent()).toBe('1.00');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => value.textContent()).toBe('0.95');
+    await page.keyboard.press('Home');
+    await expect.poll(() => value.textContent()).toBe('0.00');
+    // The keys moved the slider, not the page.
+    expect(await scrolled()).toBe(scrolledBefore);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('announces a dialog, keeps the focus inside it, closes it with Escape and gives the focus back', async () => {
     const { page, errors } = await openTestPage(browser(), 'overlays');
     const opener = page.getByTestId('overlays.openDialog');
@@ -94,6 +119,32 @@ describe('keyboard and screen readers in Chromium', () => {
     await frame.waitFor();
     await page.keyboard.press('Escape');
     await frame.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('closes the topmost overlay with Escape: a dialog opened from a sheet first, then the sheet', async () => {
+    const { page, errors } = await openTestPage(browser(), 'overlays');
+    await page.getByTestId('overlays.openSheet').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.waitFor();
+    // The sheet takes the focus: the next Tab lands on its first control.
+    await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await tabTo(page, 'overlays.sheet.openDialog', 4);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Wie heißt du?' });
+    await dialog.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await sheet.isVisible()).toBe(true);
+    await expect.poll(() => focusedTestId(page)).toBe('overlays.sheet.openDialog');
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focusedTestId(page)).toBe('overlays.openSheet');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -118,6 +118,22 @@ export function overlays(page: Page): Locator {
 }
 
 /**
+ * Waits until the open overlays stand still (their fade and slide in are over, so that colours are read
+ * as a user sees them at rest), at most a few seconds.
+ */
+async function overlaysAtRest(page: Page): Promise<void> {
+  const drawn = () =>
+    overlays(page).evaluateAll((nodes) => nodes.map((node) => node.outerHTML).join('\n'));
+  let last = await drawn();
+  for (let round = 0; round < 40; round++) {
+    await sleep(page, 100);
+    const now = await drawn();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
  * Checks the texts of open overlays and closes them: Escape first; a dialog that refuses it (a forced one)
  * is answered with its first button.
  */
@@ -126,6 +142,7 @@ export async function closeOverlays(walk: Walk, origin: string): Promise<void> {
   for (let round = 0; round < 4 && (await overlays(page).count()) > 0; round++) {
     const texts = await overlays(page).allInnerTexts();
     for (const key of untranslated(texts)) fail(walk, origin, `an overlay shows the key ${key}`);
+    await overlaysAtRest(page);
     await reportAxeFindings(page, (problem) => fail(walk, `${origin} (overlay)`, problem));
     await page.keyboard.press('Escape');
     await sleep(page, 700);

@@ -145,3 +145,76 @@ describe('Slider', () => {
     });
   });
 });
+
+describe('Slider by keyboard and screen reader', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const key = (name: string) => fireEvent.keyDown(screen.getByTestId('slider'), { key: name });
+  const aria = (name: string) => screen.getByTestId('slider').getAttribute(name);
+
+  function renderSeekBar(onChange = vi.fn()) {
+    renderWithTheme(
+      <Slider
+        maxValue={130}
+        step={1}
+        keyStep={5}
+        defaultValue={60}
+        accessibilityLabel="Position"
+        valueText={(value) => `${value} s`}
+        onChange={onChange}
+      />,
+    );
+    layOut();
+    return onChange;
+  }
+
+  it('is a named slider that tells its range and value', () => {
+    renderSeekBar();
+    expect(aria('role')).toBe('slider');
+    expect(aria('aria-label')).toBe('Position');
+    expect([aria('aria-valuemin'), aria('aria-valuemax'), aria('aria-valuenow')]).toEqual(['0', '130', '60']);
+    expect(aria('aria-valuetext')).toBe('60 s');
+  });
+
+  it.each([
+    [['ArrowRight'], 65],
+    [['ArrowUp', 'ArrowUp'], 70],
+    [['ArrowLeft', 'ArrowDown', 'ArrowLeft'], 45],
+    [['PageUp'], 73],
+    [['PageDown'], 47],
+    [['End', 'ArrowRight'], 130],
+    [['Home', 'ArrowLeft'], 0],
+  ])('moves with %j to %d, tells it at once and reports it once the knob settles', async (keys, value) => {
+    const onChange = renderSeekBar();
+    for (const name of keys) key(name);
+    expect(aria('aria-valuenow')).toBe(String(value));
+    expect(onChange).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(value);
+    // After the report the next key starts from the reported value.
+    key('ArrowRight');
+    expect(aria('aria-valuenow')).toBe(String(Math.min(130, value + 5)));
+  });
+
+  it('leaves other keys to the page and steps a slider without a key step by its step', async () => {
+    const onChange = vi.fn();
+    renderWithTheme(<Slider step={0.25} defaultValue={0.5} onChange={onChange} />);
+    layOut();
+    key('a');
+    key('ArrowLeft');
+    await advance(1000);
+    expect(onChange).toHaveBeenCalledWith(0.25);
+  });
+
+  it('starts keys from where a drag left the knob', async () => {
+    const onChange = renderSeekBar();
+    key('ArrowRight');
+    drag(100, WIDTH);
+    await advance(1000);
+    expect(onChange).toHaveBeenLastCalledWith(130);
+    key('ArrowLeft');
+    expect(aria('aria-valuenow')).toBe('125');
+  });
+});

@@ -1,6 +1,7 @@
 import { memo, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
+  type AccessibilityValue,
   type AccessibilityState,
   Animated,
   type LayoutChangeEvent,
@@ -17,6 +18,7 @@ import {
   snapPosition,
   stepCount,
   stepMarks,
+  type SliderRange,
   valueAt,
 } from '@/components/sliderMath';
 import { useColorAttribute, useLengthAttribute, useTheme, View } from '@/theme/styled';
@@ -46,6 +48,12 @@ export type SliderProps = {
   logBugFunction?: (report: string) => void;
   /** what screen readers and keyboards meet: the switch built on the slider names itself here */
   accessibility?: SliderAccessibility;
+  /** the slider's name for screen readers, when it is a slider to them (no `accessibility`) */
+  accessibilityLabel?: string;
+  /** how far an arrow key moves the value (a step unless told) */
+  keyStep?: number;
+  /** the value as a screen reader speaks it, such as a playback time */
+  valueText?: (value: number) => string;
   ref?: Ref<SliderHandle>;
   testID?: string;
 };
@@ -58,18 +66,31 @@ export type SliderAccessibility = {
   onKey?: (key: string) => void;
 };
 
+/** What each key does to the value: steps of `keyStep`, a tenth of the range, or an end. */
+const KEY_MOVES: Record<string, (value: number, keyStep: number, range: SliderRange) => number> = {
+  ArrowRight: (value, keyStep) => value + keyStep,
+  ArrowUp: (value, keyStep) => value + keyStep,
+  ArrowLeft: (value, keyStep) => value - keyStep,
+  ArrowDown: (value, keyStep) => value - keyStep,
+  PageUp: (value, keyStep, r) => value + Math.max(keyStep, (r.maxValue - r.minValue) / 10),
+  PageDown: (value, keyStep, r) => value - Math.max(keyStep, (r.maxValue - r.minValue) / 10),
+  Home: (_value, _keyStep, r) => r.minValue,
+  End: (_value, _keyStep, r) => r.maxValue,
+};
+
 /** The frame's props for screen readers and the keyboard (a web view takes key events). */
-function accessibilityProps(accessibility: SliderAccessibility | undefined): object {
-  if (!accessibility) return {};
+function accessibilityProps(accessibility: SliderAccessibility, value?: AccessibilityValue): object {
   const { role, label, state, onKey } = accessibility;
   return {
     accessibilityRole: role,
     accessibilityLabel: label,
     accessibilityState: state,
+    accessibilityValue: value,
     focusable: true,
     onKeyDown: onKey
       ? (event: { key: string; preventDefault: () => void }) => {
-          if (event.key === ' ') event.preventDefault();
+          // Space, and on a slider the keys that move it, would scroll the page as well.
+          if (event.key === ' ' || (role === 'adjustable' && event.key in KEY_MOVES)) event.preventDefault();
           onKey(event.key);
         }
       : undefined,
@@ -125,6 +146,9 @@ function Slider({
   margin = '0',
   logBugFunction,
   accessibility,
+  accessibilityLabel,
+  keyStep,
+  valueText,
   ref,
   testID = 'slider',
 }: SliderProps) {
@@ -141,6 +165,10 @@ function Slider({
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
   const reported = useRef(defaultValue);
+  // Where the last key or handle call sends the knob, so that keys pressed before it settles add up.
+  const target = useRef<number | null>(null);
+  // Screen readers are told the value a key moves to at once, not only once the knob has settled.
+  const [now, setNow] = useState(defaultValue);
   const range = useMemo(() => ({ minValue, maxValue, step }), [minValue, maxValue, step]);
   const steps = stepCount(range);
   const live = useRef({ range, steps, onPress });
@@ -151,11 +179,26 @@ function Slider({
     Animated.spring(x, { toValue, ...SPRING_REST, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   useImperativeHandle(ref, () => ({
-    setValue: (value: number, duration = 100) => {
-      const to = snappedPositionOf(value, widthRef.current, live.current.range);
-      Animated.timing(x, { toValue: to, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    },
+    setValue: (value: number, duration = 100) => moveTo(value, duration),
   }));
+
+  function moveTo(value: number, duration: number) {
+    const w = widthRef.current;
+    const to = snappedPositionOf(value, w, live.current.range);
+    if (w) {
+      target.current = valueAt(to, w, live.current.range);
+      setNow(target.current);
+    }
+    Animated.timing(x, { toValue: to, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }
+
+  const onKey = (key: string) => {
+    const move = KEY_MOVES[key];
+    if (!move || !widthRef.current) return;
+    const { range: r } = live.current;
+    const next = move(target.current ?? reported.current, keyStep ?? r.step, r);
+    moveTo(Math.min(r.maxValue, Math.max(r.minValue, next)), 100);
+  };
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (!layout.width || layout.width === widthRef.current) return;
@@ -165,7 +208,7 @@ function Slider({
   };
 
   useEffect(() => {
-    if (!onChange || !width) return undefined;
+    if (!width) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const id = x.addListener((event) => {
       clearTimeout(timer);
@@ -184,9 +227,11 @@ function Slider({
           );
           return;
         }
+        target.current = null;
         if (next === reported.current) return;
         reported.current = next;
-        onChange(next);
+        setNow(next);
+        onChange?.(next);
       }, REPORT_DEBOUNCE_MS);
     });
     return () => {
@@ -216,6 +261,7 @@ function Slider({
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
         x.stopAnimation();
+        target.current = null;
         gesture.start = clamp(event.nativeEvent.locationX - SIDE_SLOP);
         gesture.position = gesture.start;
         gesture.moved = false;
@@ -232,6 +278,13 @@ function Slider({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one recogniser for the slider's life
   }, []);
 
+  // Unless it stands in for another control (the switch), the slider is a slider to screen readers and keys.
+  const frameAccessibility = accessibilityProps(
+    accessibility ?? { role: 'adjustable', label: accessibilityLabel, onKey },
+    accessibility
+      ? undefined
+      : { min: minValue, max: maxValue, now, text: valueText?.(now) },
+  );
   const frame = (
     <Frame
       grow={flex}
@@ -239,7 +292,7 @@ function Slider({
       frameMargin={margin}
       frameHeight={height}
       onLayout={onLayout}
-      {...accessibilityProps(accessibility)}
+      {...frameAccessibility}
       testID={testID}
     />
   );
@@ -273,7 +326,7 @@ function Slider({
       frameMargin={margin}
       frameHeight={height}
       onLayout={onLayout}
-      {...accessibilityProps(accessibility)}
+      {...frameAccessibility}
       testID={testID}
     >
       <NativeView style={bar} pointerEvents="none" testID={`${testID}.bar`}>

@@ -55,7 +55,13 @@ function SliderRow({
             testID={`${testID}.min`}
           />
         ) : null}
-        <Slider flex margin="1rem 2rem" {...values} testID={`${testID}.slider`} />
+        <Slider
+          flex
+          margin="1rem 2rem"
+          accessibilityLabel={label}
+          {...values}
+          testID={`${testID}.slider`}
+        />
         {maxIcon ? <Icon name={maxIcon} size="3rem" color="$neutral2" testID={`${testID}.max`} /> : null}
       </Row>
       {subLabel ? (

@@ -71,7 +71,7 @@ function LibraryControls() {
   return (
     <ScrollView testID="controls.page" contentContainerStyle={styles.page}>
       <View style={styles.block}>
-        <Slider onChange={setSliderValue} testID="controls.slider" />
+        <Slider onChange={setSliderValue} accessibilityLabel="Helligkeit" testID="controls.slider" />
         <Label testID="controls.slider.value">{sliderValue.toFixed(2)}</Label>
       </View>
       <View style={[styles.block, styles.row]}>

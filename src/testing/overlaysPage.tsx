@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import BottomSheetDialog from '@/ui/bottomSheet/BottomSheetDialog';
 import Button from '@/ui/Button';
 import { Dialog } from '@/ui/dialog/Dialog';
 import TextField from '@/ui/fields/TextField';
@@ -45,6 +46,14 @@ function Overlays() {
         'https://www.beispielkino.example/hilfe/tickets/stornierung/bedingungen/fuer/gruppenbuchungen.',
       buttons: [{ label: 'Verstanden' }],
     });
+  // A sheet with a way to the dialog, so that two overlays lie on each other.
+  const openSheet = () =>
+    BottomSheetDialog.render({
+      title: 'Filter',
+      testID: 'overlays.sheet',
+      onDismiss: () => BottomSheetDialog.unmount(),
+      children: <Button testID="overlays.sheet.openDialog" label="Dialog öffnen" onPress={openDialog} />,
+    });
   const showBanner = () =>
     Notification.render({ title: 'Neu im Kino', body: 'Heute Abend: die Vorpremiere.', onPress: () => {} });
   return (
@@ -53,6 +62,7 @@ function Overlays() {
       <Button testID="overlays.openDialog" label="Dialog öffnen" onPress={openDialog} />
       <Button testID="overlays.showBanner" label="Banner zeigen" onPress={showBanner} />
       <Button testID="overlays.openLongDialog" label="Langer Dialog" onPress={openLongDialog} />
+      <Button testID="overlays.openSheet" label="Blatt öffnen" onPress={openSheet} />
       <TextField testID="overlays.tags" label="Stichworte" valueType="tags" defaultValue={['kino', 'film']} />
       <TextField testID="overlays.number" label="Anzahl" valueType="number" defaultValue={4} />
     </View>

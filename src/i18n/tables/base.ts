@@ -1363,6 +1363,8 @@ export const baseTranslations = {
       codeCell: 'Stelle {{position}} von {{total}} des Codes',
       selectCinema: 'Kino merken',
       deselectCinema: 'Kino nicht mehr merken',
+      playbackPosition: 'Wiedergabeposition',
+      playbackTime: '{{elapsed}} von {{duration}}',
       // Names of buttons that show only an icon, by the icon's name.
       iconButton: {
         back: 'Zurück',
@@ -1374,6 +1376,9 @@ export const baseTranslations = {
         location: 'Kinos in meiner Nähe finden',
         wallet: 'Zu Apple Wallet hinzufügen',
         play: 'Trailer abspielen',
+        rewind10: '10 Sekunden zurück',
+        fullscreenEnter: 'Vollbild',
+        fullscreenExit: 'Vollbild beenden',
         phone: 'Anrufen',
         email: 'E-Mail schreiben',
         directions: 'Route planen',

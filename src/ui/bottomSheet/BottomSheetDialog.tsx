@@ -11,7 +11,9 @@ import {
   View as PlainView,
 } from 'react-native';
 import Touchable from '@/ui/Touchable';
+import { i18n } from '@/i18n/i18n';
 import { iconButtonLabel } from '@/i18n/screenReaderLabels';
+import { rememberFocus } from '@/platform/focusReturn';
 import { useColorAttribute, useTheme, useWindowDimensions, View } from '@/theme/styled';
 import { useDismissKeys } from '@/ui/dialog/dismissKeys';
 import Heading from '@/ui/Heading';
@@ -201,6 +203,15 @@ function BottomSheetDialogView({
   };
 
   const showSheet = !asFloatingActionButton || expanded;
+  // The open sheet takes the keyboard focus, so that Tab goes on inside it, and gives it back once closed.
+  // The screen above it stays usable: the sheet keeps no focus in.
+  const body = useRef<PlainView>(null);
+  useEffect(() => {
+    if (!showSheet) return undefined;
+    const restore = rememberFocus();
+    body.current?.focus();
+    return restore;
+  }, [showSheet]);
   const bodyHeight = 2 * (windowHeight - TOP);
   // The content ends at the window's bottom edge at every rest position, so that all of it can be reached
   // by scrolling where no finger drags the sheet up first (a mouse wheel, the keyboard).
@@ -219,6 +230,10 @@ function BottomSheetDialogView({
       >
         {showSheet ? (
           <PlainView
+            ref={body}
+            role="dialog"
+            accessibilityLabel={title ?? i18n.t('Global.screenReader.dialog')}
+            focusable={false}
             style={{
               height: bodyHeight,
               paddingBottom: bodyHeight / 2,

@@ -5,6 +5,7 @@ import { graphQLClient } from '@/core/graphQLClient';
 import { TAB_BAR_HIDDEN_QUERY } from '@/navigation/tabBarFlags';
 import { videoPlayerTestControl } from '@/platform/videoPlayer';
 import { renderMovieDetail, setWindowSize } from '@/testing/movieDetail';
+import { fireLayout } from '@/testing/primitives';
 import TrailerPlayer, { type TrailerPlayerHandle, type TrailerPlayerProps } from './TrailerPlayer';
 import { UNLOCK_DELAY_MS } from './useTrailerLayout';
 
@@ -60,6 +61,29 @@ describe('TrailerPlayer', () => {
     expect(screen.getByTestId('trailer.controls.remaining').textContent).toBe('-1:05');
     fireEvent.click(screen.getByTestId('trailer.controls.play'));
     expect(player().paused).toBe(false);
+  });
+
+  it('seeks by keyboard: the paused controls name their buttons and the seek bar, whose arrows step 5 s', async () => {
+    vi.useFakeTimers();
+    const { player } = renderPlayer();
+    act(() => player().progress({ currentTime: 65.2, seekableDuration: 130, playableDuration: 80 }));
+    tap();
+    const names = ['play', 'rewind', 'fullscreen'].map((id) =>
+      screen.getByTestId(`trailer.controls.${id}`).getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Trailer abspielen', '10 Sekunden zurück', 'Vollbild']);
+    const bar = screen.getByTestId('trailer.controls.slider');
+    fireLayout(bar, { width: 200, height: 24 });
+    expect(bar.getAttribute('role')).toBe('slider');
+    expect(bar.getAttribute('aria-label')).toBe('Wiedergabeposition');
+    expect(bar.getAttribute('aria-valuetext')).toBe('1:05 von 2:10');
+    fireEvent.keyDown(bar, { key: 'ArrowLeft' });
+    fireEvent.keyDown(bar, { key: 'ArrowLeft' });
+    expect(bar.getAttribute('aria-valuetext')).toBe('0:55 von 2:10');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(player().seeks).toEqual([55]);
   });
 
   it('pauses at the end without reporting a close', () => {

@@ -49,7 +49,7 @@ export function TrailerPlayer(props: TrailerPlayerProps) {
   const source = sourceOf(props);
   const layout = useTrailerLayout();
   const { fullscreen, playerWidth, playerHeight, topInset } = layout;
-  const [paused, setPaused] = useState(false);
+  const [paused, setPlayerPaused] = useState(false);
   const [shownElapsed, setShownElapsed] = useState(0);
   const [duration, setDuration] = useState(0);
   const progress = useRef<TrailerProgress>(NO_PROGRESS);
@@ -65,9 +65,11 @@ export function TrailerPlayer(props: TrailerPlayerProps) {
     },
   }));
 
-  useEffect(() => {
+  // The controls show the time of the pause from their first drawing: the seek bar's knob starts there.
+  const setPaused = (next: boolean | ((wasPaused: boolean) => boolean)) => {
     setShownElapsed(progress.current.elapsed);
-  }, [paused]);
+    setPlayerPaused(next);
+  };
 
   const isFocused = useIsFocused();
   useEffect(() => {

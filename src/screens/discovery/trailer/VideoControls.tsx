@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { log } from '@/core/logger';
+import { i18n } from '@/i18n/i18n';
 import Slider, { type SliderHandle } from '@/components/Slider';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
@@ -27,6 +28,8 @@ const Bar = View`
   padding: 0 1rem;
 `;
 
+/** Seconds an arrow key moves the playback, as video players in a browser do. */
+const SEEK_KEY_STEP = 5;
 const logSliderBug = (text: string) => log({ type: 'BUG_LOGGER', value: text });
 
 /** Play, rewind, times, seek slider and full-screen toggle along the bottom of the player. */
@@ -69,6 +72,14 @@ export function VideoControls({
         defaultValue={elapsed}
         maxValue={Math.max(duration, 1)}
         step={1}
+        keyStep={SEEK_KEY_STEP}
+        accessibilityLabel={i18n.t('Global.screenReader.playbackPosition')}
+        valueText={(seconds) =>
+          i18n.t('Global.screenReader.playbackTime', {
+            elapsed: formatPlaybackTime(seconds),
+            duration: formatPlaybackTime(duration),
+          })
+        }
         onChange={onSeek}
         knobSize="1.5rem"
         barHeight="1rem"
