@@ -134,7 +134,9 @@ function CalendarDate(props: CalendarDateProps) {
         activeOpacity={onPress ? 0.2 : 1}
         style={[outer, cursor as ViewStyle]}
         testID={testID}
-        accessibilityRole="button"
+        // One day of the bar or sheet is chosen at a time: screen readers hear a radio button.
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected, disabled }}
       >
         {hideWeekDay ? null : (
           <WeekdayBox s={nPadding}>

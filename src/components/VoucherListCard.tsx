@@ -98,8 +98,8 @@ function VoucherListCard<Id>({
       </TileHolder>
       <Body
         onPress={press}
+        // Named by what it shows (title, description, price), as screen readers read its texts.
         accessibilityRole={press ? 'button' : undefined}
-        accessibilityLabel={title ?? undefined}
         testID={`${testID}.body`}
       >
         <Texts dim={purchasable ? 1 : 0.5} testID={`${testID}.texts`}>

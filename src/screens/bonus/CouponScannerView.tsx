@@ -80,7 +80,7 @@ function TypedCode({
           label={t('CouponScannerView.manualInputFallback.requestCameraPersmissionsButtonLabel')}
           uppercase
           link
-          textColor="$accent0"
+          textColor="$accentOnBackground0"
           margin="0"
           loading={isAsking}
           onPress={onAskForCamera}
