@@ -54,6 +54,23 @@ describe('CalendarDate', () => {
     expect(onHover).toHaveBeenCalledWith(today);
   });
 
+  it.each([
+    ['a day with screenings', {}, 'false', null],
+    ['the chosen day', { selected: true }, 'true', null],
+    ['a day without screenings, still pressable', { disabled: true }, 'false', 'true'],
+  ] as const)('tells screen readers %s: a radio button, its choice and its state', (_case, props, checked, off) => {
+    const onPress = vi.fn();
+    renderWithTheme(
+      <CalendarDate date={new Date(2021, 2, 3)} formatDate={formatDate} onPress={onPress} {...props} />,
+    );
+    const day = screen.getByTestId('calendar.date');
+    expect(day.getAttribute('role')).toBe('radio');
+    expect(day.getAttribute('aria-checked')).toBe(checked);
+    expect(day.getAttribute('aria-disabled')).toBe(off);
+    fireEvent.click(day);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('fills a selected pill with the gradient, and not in background-selection style', () => {
     const { rerenderWithTheme, theme } = renderWithTheme(
       <CalendarDate date="ALL" selected formatDate={formatDate} />,

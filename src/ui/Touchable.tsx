@@ -47,10 +47,13 @@ function Touchable({
   const area = <HitSlopArea hitSlop={hitSlop} testID={rest.testID} />;
   // One element kind whether or not a handler is given, so that children keep their state.
   const inactive = disabled || !onPress;
+  // The browser build hears `disabled` over the state: a control that says it is unavailable while it still
+  // takes presses (a day without screenings) keeps its state only when no `disabled: false` is handed on.
+  const press = { disabled: inactive || undefined, 'aria-disabled': rest.accessibilityState?.disabled };
   const handlePress = onPress ? () => onPress() : undefined;
   if (discouragedTouchableOpacity) {
     return (
-      <Pressable ref={ref} onPress={handlePress} disabled={inactive} hitSlop={hitSlop} {...rest}>
+      <Pressable ref={ref} onPress={handlePress} {...press} hitSlop={hitSlop} {...rest}>
         {area}
         {children}
       </Pressable>
@@ -60,7 +63,7 @@ function Touchable({
     <TouchableOpacity
       ref={ref}
       onPress={handlePress}
-      disabled={inactive}
+      {...press}
       activeOpacity={activeOpacity}
       hitSlop={hitSlop}
       {...rest}
