@@ -56,14 +56,14 @@ describe('the tabs of the app as a new user meets them', () => {
     await pressTab(page, 'Spielzeiten');
     await on(page, 'Showtimes');
     const sheet = page.getByTestId('showtimes.filter.sheet');
-    // Opened by keyboard, the focus stays on the button; by touch, a chip in the sheet takes it.
+    // Opened by keyboard, the sheet takes the focus; by touch, a chip in the sheet takes it.
     await page.getByTestId('showtimes.filter.button').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('showtimes.filter.sheet.body').waitFor();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('showtimes.filter.button').tap();
-    const chip = page.locator('[data-testid="showtimes.filter.sheet.content"] [role="button"]').first();
+    const chip = page.locator('[data-testid="showtimes.filter.sheet.content"] [role="checkbox"]').first();
     await chip.tap();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });

@@ -109,6 +109,7 @@ export async function checkScreen(walk: Walk, route: string): Promise<void> {
     fail(walk, route, `wider than 320 px: ${problem}`);
   }
   for (const key of untranslated(wide.texts)) fail(walk, route, `shows the key ${key}`);
+  await pageAtRest(walk.page);
   await reportAxeFindings(walk.page, (problem) => fail(walk, route, problem));
 }
 
@@ -118,20 +119,26 @@ export function overlays(page: Page): Locator {
 }
 
 /**
- * Waits until the open overlays stand still (their fade and slide in are over, so that colours are read
- * as a user sees them at rest), at most a few seconds.
+ * Waits until the markup `drawn` reads stands still (fades and slides are over, so that colours are read as a
+ * user sees them at rest), at most a few seconds.
  */
-async function overlaysAtRest(page: Page): Promise<void> {
-  const drawn = () =>
-    overlays(page).evaluateAll((nodes) => nodes.map((node) => node.outerHTML).join('\n'));
+async function standStill(page: Page, drawn: () => Promise<string>, rounds = 40): Promise<void> {
   let last = await drawn();
-  for (let round = 0; round < 40; round++) {
+  for (let round = 0; round < rounds; round++) {
     await sleep(page, 100);
     const now = await drawn();
     if (now === last) return;
     last = now;
   }
 }
+
+const overlaysAtRest = (page: Page) =>
+  standStill(page, () =>
+    overlays(page).evaluateAll((nodes) => nodes.map((node) => node.outerHTML).join('\n')),
+  );
+
+// A screen that leaves is drawn until its slide ends; a moving carousel never stands still, hence the short cap.
+const pageAtRest = (page: Page) => standStill(page, () => page.evaluate(() => document.body.innerHTML), 20);
 
 /**
  * Checks the texts of open overlays and closes them: Escape first; a dialog that refuses it (a forced one)
