@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { hasKnownIcon, type ShowtimeAttribute, showsLabel } from '@/components/showtimeAttributes';
 import Ripple from '@/ui/Ripple';
-import styled, { useTheme, View } from '@/theme/styled';
+import { readableOn, TEXT_CONTRAST } from '@/theme/contrast';
+import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';
@@ -93,6 +94,9 @@ function ShowtimeCard<Id>({
   testID = 'showtimeCard',
 }: ShowtimeCardProps<Id>) {
   const { iconPaths } = useTheme();
+  // An edition's fill may take its attribute colour below 4.5:1 (the labels are small): derive one that reads.
+  const fill = String(useColorAttribute(color));
+  const attributeInk = readableOn(String(useColorAttribute(attributeColor)), [fill], TEXT_CONTRAST);
   const large = !!auditoriumName;
   const size = showtimeCardSize(large, showDate);
   const auditoriumIcons = attributes.filter((a) => a.type === 'AUDITORIUM' && !!a.icon);
@@ -128,7 +132,7 @@ function ShowtimeCard<Id>({
       <MainColumn large={large}>
         {large ? (
           <CentredRow testID={`${testID}.auditorium`}>
-            <Label size="xs" light={invertWeight} color={attributeColor} margin="0 0.5rem">
+            <Label size="xs" light={invertWeight} color={attributeInk} margin="0 0.5rem">
               {auditoriumName}
             </Label>
             {auditoriumIcons.map((a) => (
@@ -136,7 +140,7 @@ function ShowtimeCard<Id>({
                 key={a.id}
                 name={a.icon ?? ''}
                 size="1.5rem"
-                color={attributeColor}
+                color={attributeInk}
                 margin="0 0.125rem"
                 testID={`${testID}.icon.${a.id}`}
               />
@@ -148,7 +152,7 @@ function ShowtimeCard<Id>({
         </Heading>
         <CentredRow testID={`${testID}.attributes`}>
           {labels.length > 0 ? (
-            <Label size={large ? 's' : 'xs'} light={invertWeight} color={attributeColor} margin="0 0.125rem">
+            <Label size={large ? 's' : 'xs'} light={invertWeight} color={attributeInk} margin="0 0.125rem">
               {labels.join(' ')}
             </Label>
           ) : null}
@@ -157,7 +161,7 @@ function ShowtimeCard<Id>({
               key={a.id}
               name={a.icon ?? ''}
               size="2rem"
-              color={attributeColor}
+              color={attributeInk}
               testID={`${testID}.icon.${a.id}`}
             />
           ))}
