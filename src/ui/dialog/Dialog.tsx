@@ -41,5 +41,10 @@ function unmount(id?: string): void {
   if (target !== undefined) PortalProvider.unmount(target);
 }
 
-export const Dialog = Object.assign(DialogPortal, { portalName: 'Dialog', portalModal: true, render, unmount });
+export const Dialog = Object.assign(DialogPortal, {
+  portalName: 'Dialog',
+  portalModal: true,
+  render,
+  unmount,
+});
 export default Dialog;

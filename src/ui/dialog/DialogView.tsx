@@ -7,7 +7,10 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  type View as NativeView,
 } from 'react-native';
+import { i18n } from '@/i18n/i18n';
+import { rememberFocus, trapFocus } from '@/platform/focusReturn';
 import { View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
 import Button from '@/ui/Button';
@@ -115,6 +118,18 @@ export function DialogView(props: Props) {
   };
   useDismissKeys(dismiss, noDismiss);
 
+  // The dialog takes the keyboard focus while it is open and gives it back to where it was.
+  const frame = useRef<NativeView>(null);
+  useEffect(() => {
+    const restore = rememberFocus();
+    const release = trapFocus(frame.current);
+    frame.current?.focus();
+    return () => {
+      release();
+      restore();
+    };
+  }, []);
+
   const afterButton = (button: DialogButton) => {
     if (!noDismiss && !button.noDismiss) dismissPortal();
   };
@@ -198,11 +213,11 @@ export function DialogView(props: Props) {
   };
 
   const content = renderContent ? (
-    <Pressable onPress={() => {}} accessible={false} style={styles.bounded}>
+    <Pressable onPress={() => {}} accessible={false} tabIndex={-1} style={styles.bounded}>
       {renderContent({ dismissPortal })}
     </Pressable>
   ) : (
-    <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.bounded}>
+    <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1} style={styles.bounded}>
       <DialogCard
         color={color}
         marginBottom={marginBottom}
@@ -247,6 +262,7 @@ export function DialogView(props: Props) {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={dismiss}
       testID={testID}
       style={[
@@ -261,7 +277,17 @@ export function DialogView(props: Props) {
         behavior={Platform.OS === 'android' ? 'padding' : 'position'}
         style={styles.center}
       >
-        <Animated.View style={[styles.bounded, cardStyle]}>{content}</Animated.View>
+        <Animated.View
+          ref={frame}
+          style={[styles.bounded, cardStyle]}
+          role="dialog"
+          aria-modal
+          accessibilityLabel={title ?? i18n.t('Global.screenReader.dialog')}
+          focusable={false}
+          testID={`${testID}.frame`}
+        >
+          {content}
+        </Animated.View>
       </KeyboardAvoidingView>
     </Pressable>
   );
@@ -285,4 +311,3 @@ const styles = StyleSheet.create({
   // The card's own width (43 rem) is more than a narrow phone has: it may take the window's width, no more.
   bounded: { maxWidth: '100%' },
 });
-
