@@ -1,5 +1,6 @@
 import { nanoid } from 'nanoid';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { rememberFocus } from '@/platform/focusReturn';
 import { useLazyModule } from '@/ui/lazyModule';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import type { PortalInjectedProps } from '@/ui/portal/portalTypes';
@@ -20,6 +21,13 @@ function DialogPortal({ onUnmount: givenOnUnmount, ...props }: Props) {
   // Only the handler of the first drawing counts, even when later renders bring another.
   const onUnmount = useRef(givenOnUnmount).current;
   useEffect(() => () => onUnmount?.(), [onUnmount]);
+  // Where the focus was, read before the browser takes it from the covered app (its view may load later),
+  // and given back once the dialog and the cover are gone.
+  const restoreFocus = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    restoreFocus.current = rememberFocus();
+  }, []);
+  useEffect(() => () => restoreFocus.current?.(), []);
   const { dismissPortal } = props;
   useEffect(() => {
     if (failed) dismissPortal();

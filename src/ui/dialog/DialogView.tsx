@@ -10,7 +10,7 @@ import {
   type View as NativeView,
 } from 'react-native';
 import { i18n } from '@/i18n/i18n';
-import { rememberFocus, trapFocus } from '@/platform/focusReturn';
+import { trapFocus } from '@/platform/focusReturn';
 import { View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
 import Button from '@/ui/Button';
@@ -118,16 +118,12 @@ export function DialogView(props: Props) {
   };
   useDismissKeys(dismiss, noDismiss);
 
-  // The dialog takes the keyboard focus while it is open and gives it back to where it was.
+  // The dialog takes the keyboard focus while it is open (its portal gives it back).
   const frame = useRef<NativeView>(null);
   useEffect(() => {
-    const restore = rememberFocus();
     const release = trapFocus(frame.current);
     frame.current?.focus();
-    return () => {
-      release();
-      restore();
-    };
+    return release;
   }, []);
 
   const afterButton = (button: DialogButton) => {
