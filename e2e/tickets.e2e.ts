@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { asChainEdition, globalIdOf, openTestPage, useBrowser } from './pages';
 
 /** The test ids of the stub cards that show a QR code, with seats (open paid tickets) or without (open orders). */
@@ -20,6 +21,7 @@ describe('tickets in the browser', () => {
     const { page, errors } = await openTestPage(browser(), 'tickets');
     const list = page.getByTestId('screen.TicketList');
     await list.locator('[data-testid^="tickets.item."]').first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // The demo tickets, the cancelled and past ones drawn small; orders exist only in the chain's edition.
     await expect
       .poll(() => list.locator('[data-testid^="tickets.item."][data-testid$=".stub"]').count())
@@ -31,6 +33,7 @@ describe('tickets in the browser', () => {
 
     const detail = page.getByTestId('screen.TicketDetail');
     await detail.getByTestId('ticketDetail.qrBox').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await detail.getByTestId('ticketDetail.seat.1').textContent()).toContain('13');
     expect(await detail.locator('[data-testid^="tickets.voucher."]').count()).toBe(1);
 
