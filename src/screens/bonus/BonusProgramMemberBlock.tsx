@@ -1,16 +1,13 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import BonusCard from '@/components/BonusCard';
 import VoucherCardsSection from '@/components/VoucherCardsSection';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
-import Heading from '@/ui/Heading';
 import { BonusProgramCinemaProductsDialog } from './BonusProgramCinemaProductsDialog';
 import type { BonusProgramInfo, BonusProgramMembershipRecord } from './bonusProgramTypes';
 import type { BonusScreenServices } from './bonusScreenServices';
-import { showMemberCode, showVoucherCode } from './memberCodeDialogs';
+import { MemberCard, stampIconOf, useMemberVoucherEntries } from './MemberCard';
+import { showVoucherCode } from './memberCodeDialogs';
 import { BonusHistoryLink } from './ProfileBonusMemberBlock';
-import { profileVoucherEntries } from './profileVoucherEntries';
 
 export type BonusProgramMemberBlockProps = {
   services: BonusScreenServices;
@@ -55,51 +52,23 @@ export function BonusProgramMemberBlock({
   const isStamps = info.bonusType === 'STAMPS';
   const isQuillmoor = services.brand === 'QUILLMOOR';
   const isQuendo = services.brand === 'QUENDO';
-  const stampIcon = isQuillmoor ? 'star' : 'stamp';
-  const stampContext = isStamps ? { context: 'stampCard' } : {};
+  const stampIcon = stampIconOf(services.brand);
   const colors = programColors(info);
-  const { navigate, BonusStampCardStack, ProvisionalBonusPointBookingCard } = services;
-  const vouchers = useMemo(
-    () =>
-      profileVoucherEntries(membership.ownedVouchers, (redeemableUntil) =>
-        t('BonusProgramView.voucherSection.redeemableUntilBadge', { redeemableUntil }),
-      ),
-    [membership.ownedVouchers, t],
-  );
-  const showCode = () => showMemberCode(services, t, bonusProgramId, membership);
-  const offline = isReachable ? null : t('BonusProgramView.bonusCardSection.offlineDisclaimer', stampContext);
+  const { navigate, ProvisionalBonusPointBookingCard } = services;
+  const vouchers = useMemberVoucherEntries(membership);
 
   return (
     <Block testID="bonusProgram.member">
-      <Padded>
-        <Heading size="s">{t('BonusProgramView.bonusCardSection.title', stampContext)}</Heading>
-      </Padded>
-      {isStamps ? (
-        <BonusStampCardStack
-          label={t('BonusProgramView.bonusCardSection.cardLabel', { context: 'stampCard' })}
-          fullLabel={t('BonusProgramView.bonusCardSection.cardLabel', { context: 'stampCardFull' })}
-          disclaimer={offline}
-          slots={isQuillmoor ? 8 : 10}
-          iconName={stampIcon}
-          coinBalance={membership.coinBalance}
-          cardHolder={cardHolder}
-          cardNumber={membership.qrCode}
-          {...colors}
-          onPress={showCode}
-          testID="bonusProgram.card"
-        />
-      ) : (
-        <BonusCard
-          {...colors}
-          cardHolder={cardHolder}
-          cardNumber={membership.qrCode}
-          coinBalance={membership.coinBalance}
-          disclaimer={offline}
-          margin="2rem 1.5rem 1rem"
-          onPress={showCode}
-          testID="bonusProgram.card"
-        />
-      )}
+      <MemberCard
+        services={services}
+        bonusProgramId={bonusProgramId}
+        info={info}
+        membership={membership}
+        cardHolder={cardHolder}
+        isReachable={isReachable}
+        colors={colors}
+        testID="bonusProgram.card"
+      />
       {isQuendo ? (
         <>
           {membership.provisionalBonusPointBookings.map((booking) => (

@@ -1,14 +1,11 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import BonusCard from '@/components/BonusCard';
 import VoucherCardsSection from '@/components/VoucherCardsSection';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
-import Heading from '@/ui/Heading';
 import type { BonusProgramInfo, BonusProgramMembershipRecord } from './bonusProgramTypes';
 import type { ProfileBonusSectionServices } from './profileBonusSectionTypes';
-import { showMemberCode, showVoucherCode } from './memberCodeDialogs';
-import { profileVoucherEntries } from './profileVoucherEntries';
+import { MemberCard, stampIconOf, useMemberVoucherEntries } from './MemberCard';
+import { showVoucherCode } from './memberCodeDialogs';
 
 export type ProfileBonusMemberBlockProps = {
   services: ProfileBonusSectionServices;
@@ -28,6 +25,7 @@ const Padded = View`
 `;
 
 const ACCENT = { gradient: 'accentGradient1', textColor: '$accentText1' } as const;
+const ACCENT_CARD = { backgroundGradient: 'accentGradient1', accentColor: '$accentText1' } as const;
 
 /** The small link to the member's booking history. */
 export function BonusHistoryLink({
@@ -70,59 +68,25 @@ export function ProfileBonusMemberBlock({
 }: ProfileBonusMemberBlockProps) {
   const { t } = useTranslation('app');
   const isStamps = info.bonusType === 'STAMPS';
-  const isQuillmoor = services.brand === 'QUILLMOOR';
-  const stampIcon = isQuillmoor ? 'star' : 'stamp';
-  const stampContext = isStamps ? { context: 'stampCard' } : {};
-  const { navigate } = services;
-  const vouchers = useMemo(
-    () =>
-      profileVoucherEntries(membership.ownedVouchers, (redeemableUntil) =>
-        t('BonusProgramView.voucherSection.redeemableUntilBadge', { redeemableUntil }),
-      ),
-    [membership.ownedVouchers, t],
-  );
-
-  const showCode = () => showMemberCode(services, t, bonusProgramId, membership);
+  const stampIcon = stampIconOf(services.brand);
+  const { navigate, ProvisionalBonusPointBookingCard } = services;
+  const vouchers = useMemberVoucherEntries(membership);
   const showVoucher = (id: string) =>
     showVoucherCode(services, t, bonusProgramId, vouchers.find((voucher) => voucher.id === id)?.qrCode);
 
-  const offline = isReachable ? null : t('BonusProgramView.bonusCardSection.offlineDisclaimer', stampContext);
-  const { BonusStampCardStack, ProvisionalBonusPointBookingCard } = services;
-
   return (
     <Block testID="profileBonus.member">
-      <Padded>
-        <Heading size="s">{t('BonusProgramView.bonusCardSection.title', stampContext)}</Heading>
-      </Padded>
-      {isStamps ? (
-        <BonusStampCardStack
-          label={t('BonusProgramView.bonusCardSection.cardLabel', { context: 'stampCard' })}
-          fullLabel={t('BonusProgramView.bonusCardSection.cardLabel', { context: 'stampCardFull' })}
-          disclaimer={offline}
-          slots={isQuillmoor ? 8 : 10}
-          iconName={stampIcon}
-          coinBalance={membership.coinBalance}
-          cardHolder={cardHolder}
-          cardNumber={membership.qrCode}
-          backgroundGradient="accentGradient1"
-          accentColor="$accentText1"
-          badgeTextColor="$accent1"
-          onPress={showCode}
-          testID="profileBonus.card"
-        />
-      ) : (
-        <BonusCard
-          backgroundGradient="accentGradient1"
-          accentColor="$accentText1"
-          cardHolder={cardHolder}
-          cardNumber={membership.qrCode}
-          coinBalance={membership.coinBalance}
-          disclaimer={offline}
-          margin="2rem 1.5rem 1rem"
-          onPress={showCode}
-          testID="profileBonus.card"
-        />
-      )}
+      <MemberCard
+        services={services}
+        bonusProgramId={bonusProgramId}
+        info={info}
+        membership={membership}
+        cardHolder={cardHolder}
+        isReachable={isReachable}
+        colors={ACCENT_CARD}
+        badgeTextColor="$accent1"
+        testID="profileBonus.card"
+      />
       {membership.provisionalBonusPointBookings.map((booking) => (
         <ProvisionalBonusPointBookingCard
           key={booking.id}
