@@ -22,7 +22,8 @@ describe('the Start tab in the browser', () => {
     await coin.click();
 
     const card = page.getByTestId('memberCard');
-    await card.getByTestId('memberCard.qrCode').waitFor();
+    // The code's place is drawn at once; its modules follow once the encoder has loaded.
+    await card.getByTestId('memberCard.qrCode').locator('path').waitFor();
     expect(await card.getByTestId('memberCard.qrCode').locator('path').count()).toBe(1);
     await card.getByTestId('memberCard.wallet').waitFor();
     const before = count('RefreshBonusProgramMembership');
