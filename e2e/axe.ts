@@ -31,10 +31,35 @@ function isAllowed(finding: AxeFinding): boolean {
 }
 
 /**
- * Runs axe-core on the page as it stands and answers the critical and serious findings that the allow-list
- * does not hold.
+ * Waits until the page's markup has stood still for a few frames, so that colours are read at rest and not
+ * mid-fade (a snackbar or dialog fading in reads far below its contrast). A page that keeps moving (a
+ * carousel) is read after a few seconds all the same.
+ */
+function pageAtRest(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = document.body.innerHTML;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 6 || performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Runs axe-core on the page once it stands still and answers the critical and serious findings that the
+ * allow-list does not hold.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  await pageAtRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const findings = await page.evaluate(async (impacts: string[]): Promise<AxeFinding[]> => {
     type Axe = {

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { asChainEdition, countOperations, openTestPage, useBrowser } from './pages';
 
 /** The frame whose address passes `test`, once there is one. */
@@ -110,6 +111,8 @@ describe('booking in the browser', () => {
         count = countOperations(opened);
       },
     });
+    await page.locator('[data-testid^="movieDetail.screenings.showtime."]').first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await pressShowtime(page);
 
     const booking = page.getByTestId('screen.Booking');
@@ -117,6 +120,7 @@ describe('booking in the browser', () => {
     expect(await booking.getByTestId('header.left').getAttribute('aria-label')).toBe('Zurück');
     const frame = await bookingFrame(page, /\/kinoheld\/.*\/booking\//);
     await booking.getByTestId('booking.provider.overlay').waitFor({ state: 'detached' });
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(count('StoreSeatPlan')).toBe(1);
 
     await frame.getByTestId('seat-3-4').click();
@@ -128,6 +132,7 @@ describe('booking in the browser', () => {
 
     const detail = page.getByTestId('screen.TicketDetail');
     await detail.getByTestId('ticketDetail.qrBox').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await detail.getByTestId('ticketDetail.seat.0').textContent()).toMatch(/3.*4/);
     expect(await detail.getByTestId('ticketDetail.seat.1').textContent()).toMatch(/3.*5/);
     expect(count('RecordTicketPurchase')).toBe(1);
@@ -161,6 +166,7 @@ describe('booking in the browser', () => {
     });
     await page.getByTestId('bookingPage.older').click();
     const seating = await bookingFrame(page, /\/booking\/\d+\/seating\//);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expect.poll(() => seating.evaluate(() => localStorage.getItem('authorization'))).not.toBeNull();
     const handed = JSON.parse((await seating.evaluate(() => localStorage.getItem('authorization'))) ?? '{}');
     expect(Object.keys(handed)).toEqual(['access_token']);
@@ -173,6 +179,7 @@ describe('booking in the browser', () => {
 
     const detail = page.getByTestId('screen.TicketDetail');
     await detail.getByTestId('ticketDetail.qrBox').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await detail.getByTestId('ticketDetail.seat.0').textContent()).toMatch(/B.*3/);
     expect(errors).toEqual([]);
     await page.close();
@@ -189,6 +196,7 @@ describe('booking in the browser', () => {
 
     await booking.getByTestId('header.left').click();
     await page.getByTestId('booking.leave.card').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await page.getByTestId('booking.leave.title').textContent()).toBe('Buchung verlassen?');
     await page.getByTestId('booking.leave.button.1').click();
     await page.getByTestId('booking.leave.card').waitFor({ state: 'detached' });
@@ -221,8 +229,10 @@ describe('booking in the browser', () => {
 
     await page.getByTestId('booking.success.card').waitFor();
     await page.getByTestId('booking.successPicture').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByTestId('booking.success.button').click();
     await page.getByTestId('screen.TicketList').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -288,6 +298,7 @@ describe('booking in the browser', () => {
       `&edition=BRONTALE&screening=${encodeURIComponent('U2NyZWVuaW5nOm5vbmU=')}`,
     );
     await page.getByTestId('navigation.brokenDeepLinkDialog.card').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -4,6 +4,7 @@ import { makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { MOVIES } from '../sandbox/catalog/demoData';
 import { userCatalog } from '../sandbox/catalog/state';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { axeFindings, describeFinding } from './axe';
 import { expectWithinPhone, openBonusScreen, type BonusScreenPage } from './bonusScreens';
 import { launchBrowser } from './browser';
 
@@ -33,7 +34,10 @@ describe('the movie selection of a visit in the browser', () => {
     });
     const { page } = opened;
     // The programme asks about cinema news once.
-    await page.getByTestId('notifications.askDialog.button.0').click();
+    const ask = page.getByTestId('notifications.askDialog.button.0');
+    await ask.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    await ask.click();
     await page.getByTestId('provisionalBooking').first().click();
     await page.getByTestId(ROUTE).getByRole('checkbox').first().waitFor();
     return opened;
@@ -46,6 +50,7 @@ describe('the movie selection of a visit in the browser', () => {
     const count = await posters.count();
     expect(count).toBeGreaterThan(1);
     await expectWithinPhone(page, 'movieSelection.');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // Three posters share a row.
     const boxes = await posters.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
     expect(boxes.slice(0, 3).every((top) => top === boxes[0])).toBe(true);
@@ -58,6 +63,7 @@ describe('the movie selection of a visit in the browser', () => {
     const second = posters.nth(1);
     await second.click();
     expect(await second.getAttribute('aria-checked')).toBe('true');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const title = await second.getAttribute('aria-label');
     expect(await selection.getByTestId('movieSelection.selected').textContent()).toBe(title);
     await second.press('Enter');
@@ -78,6 +84,7 @@ describe('the movie selection of a visit in the browser', () => {
     const failed = page.getByTestId('movieSelection.errorDialog.card');
     await failed.waitFor();
     expect(await failed.textContent()).toContain('Du scheinst offline zu sein, bitte versuche es erneut.');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.keyboard.press('Escape');
     await failed.waitFor({ state: 'detached' });
     expect(await confirm.getAttribute('aria-busy')).not.toBe('true');

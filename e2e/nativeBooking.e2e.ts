@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { openTestPage, PHONE, useBrowser } from './pages';
 
 /** `Movie:101` at the provider's cinema (Cinema:19), whose showtimes open the booking route. */
@@ -134,6 +135,7 @@ describe('native booking in the browser', () => {
 
     const date = page.getByTestId(`movieDetail.screenings.dates.date.${dayOffset(screening.datetime)}`);
     await date.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await date.click();
     const card = page.getByTestId(`movieDetail.screenings.showtime.${screening.id}`);
     await card.scrollIntoViewIfNeeded();
@@ -147,6 +149,7 @@ describe('native booking in the browser', () => {
     await booking.getByText('Wähle deine Sitzplätze').waitFor();
     expect(await page.locator('[data-testid^="seatPlan.seat."][role="checkbox"]').count()).toBe(1000);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(PHONE.width);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
 
     // With the mouse: the zoom button, Ctrl + wheel (a trackpad's pinch), then a drag that pans.
     const probe = page.getByTestId('seatPlan.seat.M-20.icon');
@@ -202,6 +205,7 @@ describe('native booking in the browser', () => {
     await page.keyboard.press('Enter');
     const note = page.getByText('Deine Auswahl musste angepasst werden');
     await note.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const number = Number(leftId.split('-').at(-1));
     const partner = page.getByTestId(`seatPlan.seat.Y-${number % 2 ? number + 1 : number - 1}`);
     await expect.poll(() => partner.getAttribute('aria-checked')).toBe('true');
@@ -225,6 +229,7 @@ describe('native booking in the browser', () => {
     await expect.poll(() => cinemaDay.locator('[data-testid$=".stepper.value"]').textContent()).toBe('1');
     await expect.poll(() => total.textContent()).not.toBe(totalBefore);
     expect(await total.textContent()).toMatch(/^\d+,\d\d\s€$/);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
 
     // The handle moves the sheet on by keyboard too: from the top back to its lowest height.
     await handle.focus();

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { View } from '@/theme/styled';
+import { readableOn, TEXT_CONTRAST } from '@/theme/contrast';
+import { useColorAttribute, View } from '@/theme/styled';
 import Icon, { type GradientName } from '@/ui/Icon';
 import Label from '@/ui/Label';
 import type { ColoredSeatCategory } from './seatPlanTypes';
@@ -13,7 +14,9 @@ export type SeatPlanLegendProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
+// The fill is set here (the screen's own) so that the category names can be derived against it.
 const Frame = View`
+  background-color: $background1;
   border-top-width: 2px;
   border-top-color: $border0;
   padding-top: 2rem;
@@ -58,6 +61,8 @@ function LegendEntry({
 function SeatPlanLegend({ seatCategories, seatTypes, selectedGradient, t, onLayout }: SeatPlanLegendProps) {
   const hasLoveSeats = seatTypes.includes('LOVE_SEAT_LEFT') && seatTypes.includes('LOVE_SEAT_RIGHT');
   const hasWheelChairSeats = seatTypes.includes('WHEEL_CHAIR_SEAT');
+  // The cinema's category colours are the swatches; as text they may be too faint on the fill.
+  const fill = String(useColorAttribute('$background1'));
   return (
     <Frame onLayout={onLayout} testID="seatPlan.legend">
       {seatCategories.map((category) => (
@@ -65,7 +70,7 @@ function SeatPlanLegend({ seatCategories, seatTypes, selectedGradient, t, onLayo
           key={category.id}
           symbol={<Swatch color={category.color} />}
           text={category.name ?? ''}
-          color={category.color}
+          color={readableOn(category.color, [fill], TEXT_CONTRAST)}
         />
       ))}
       <LegendEntry
