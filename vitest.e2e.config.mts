@@ -13,6 +13,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60000,
+    // A poll waits for a state the browser reaches; under a loaded machine that takes longer than a second.
+    expect: { poll: { timeout: 15000 } },
     hookTimeout: 240000,
     fileParallelism: false,
   },
