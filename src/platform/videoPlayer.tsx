@@ -10,6 +10,9 @@ import { EmbeddedVideo } from './EmbeddedVideo';
 import { FileVideo } from './FileVideo';
 import { useLatest, type PlayerCallbacks } from './videoPlayerLinks';
 import { isPlayableSource, type VideoProgressEvent, type VideoSource } from './videoSource';
+import { orientationTestControl, type OrientationLock } from './orientation';
+
+export { orientation, type OrientationLock } from './orientation';
 
 export { embedUrl, isPlayableSource, type VideoProgressEvent, type VideoSource } from './videoSource';
 
@@ -41,11 +44,7 @@ type Entry = { player: MountedVideoPlayer };
 
 let mounted: Entry[] = [];
 
-export type OrientationLock = 'PORTRAIT' | 'LANDSCAPE' | 'ALL';
-
-let orientationLocks: OrientationLock[] = [];
 let systemBarsHidden = false;
-let turnableOverride: boolean | undefined;
 
 // ---- the players ----------------------------------------------------------------------------------
 
@@ -103,36 +102,7 @@ export function VideoPlayer({ source, paused, width, height, testID, ref, ...cal
   );
 }
 
-// ---- orientation and system bars ------------------------------------------------------------------
-
-type OrientationApi = { lock?: (mode: string) => Promise<void>; unlock?: () => void };
-
-function screenOrientation(): OrientationApi | undefined {
-  if (typeof screen === 'undefined') return undefined;
-  return (screen as unknown as { orientation?: OrientationApi }).orientation;
-}
-
-export const orientation = {
-  /**
-   * Whether a window wider than high means a turned phone or tablet. A desktop browser's window is wide
-   * by itself; only a touch-first device (coarse pointer) turns its window by being turned.
-   */
-  isTurnable(): boolean {
-    if (turnableOverride !== undefined) return turnableOverride;
-    return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
-  },
-  /** Browsers lock only in full screen and may refuse; a refusal leaves the orientation free. */
-  lock(mode: OrientationLock): void {
-    orientationLocks = [...orientationLocks, mode];
-    const api = screenOrientation();
-    try {
-      if (mode === 'ALL') api?.unlock?.();
-      else api?.lock?.(mode === 'PORTRAIT' ? 'portrait' : 'landscape').catch(() => undefined);
-    } catch {
-      // no orientation lock in this browser
-    }
-  },
-};
+// ---- system bars ----------------------------------------------------------------------------------
 
 export const systemBars = {
   /** Status bar, Android navigation bar, iOS home indicator. A browser page has none of them to hide. */
@@ -153,19 +123,18 @@ export const videoPlayerTestControl = {
     return entry.player;
   },
   orientationLocks(): OrientationLock[] {
-    return orientationLocks;
+    return orientationTestControl.locks();
   },
   systemBarsHidden(): boolean {
     return systemBarsHidden;
   },
   /** A phone or tablet (true), a desktop window (false), or what the browser says (undefined). */
   setTurnable(turnable: boolean | undefined): void {
-    turnableOverride = turnable;
+    orientationTestControl.setTurnable(turnable);
   },
   reset(): void {
-    orientationLocks = [];
+    orientationTestControl.reset();
     systemBarsHidden = false;
-    turnableOverride = undefined;
   },
 };
 

@@ -1,15 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { BRAND } from '@/config/brandConfig';
 import { initTimeline } from '@/core/initTimeline';
 import { markStartup } from '@/core/startupMarks';
 import { setScreenBarStyle } from '@/navigation/screenStatusBar';
+import { orientation } from '@/platform/orientation';
 import { View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { runInit } from './appStart';
 
 const QUENDO_GRADIENT = ['#1236AB', '#02043B', '#000015'];
+/** Narrower screens are phones: the app is laid out for them upright. */
+const PORTRAIT_BELOW_WIDTH = 768;
 
 const Plain = View<{ background: string }>`
   flex: 1;
@@ -33,6 +36,7 @@ function InitView() {
   useEffect(() => {
     isMounted.current = true;
     setScreenBarStyle('light-content');
+    if (Dimensions.get('window').width < PORTRAIT_BELOW_WIDTH) orientation.lock('PORTRAIT');
     return () => {
       isMounted.current = false;
     };
