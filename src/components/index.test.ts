@@ -3,7 +3,7 @@ import * as library from '@/components';
 
 type Loaded = Record<string, unknown>;
 
-/** Each name of the index with the module that holds it; the portal host is a named export of its own. */
+/** Each name of the index with the module whose default export it is. */
 const MODULES: Record<string, [() => Promise<Loaded>, string]> = {
   ActiveFilterBar: [() => import('@/components/ActiveFilterBar'), 'default'],
   ActorCard: [() => import('@/components/ActorCard'), 'default'],
@@ -54,7 +54,7 @@ const MODULES: Record<string, [() => Promise<Loaded>, string]> = {
   NotificationCollageCard: [() => import('@/components/NotificationCollageCard'), 'default'],
   OpeningHoursSection: [() => import('@/components/OpeningHoursSection'), 'default'],
   Paragraph: [() => import('@/ui/Paragraph'), 'default'],
-  PortalProvider: [() => import('@/ui/portal/PortalProvider'), 'PortalProvider'],
+  PortalProvider: [() => import('@/ui/portal/PortalProvider'), 'default'],
   PortalTrigger: [() => import('@/components/PortalTrigger'), 'default'],
   Ripple: [() => import('@/ui/Ripple'), 'default'],
   SelectField: [() => import('@/ui/fields/SelectField'), 'default'],

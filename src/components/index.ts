@@ -49,7 +49,7 @@ export { default as NotificationCard } from '@/components/NotificationCard';
 export { default as NotificationCollageCard } from '@/components/NotificationCollageCard';
 export { default as OpeningHoursSection } from '@/components/OpeningHoursSection';
 export { default as Paragraph } from '@/ui/Paragraph';
-export { PortalProvider } from '@/ui/portal/PortalProvider';
+export { default as PortalProvider } from '@/ui/portal/PortalProvider';
 export { default as PortalTrigger } from '@/components/PortalTrigger';
 export { default as SelectField } from '@/ui/fields/SelectField';
 export { default as ShowtimeAttributesLegend } from '@/components/ShowtimeAttributesLegend';

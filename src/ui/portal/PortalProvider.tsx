@@ -82,6 +82,8 @@ function unmount(id: string): void {
 
 export const PortalProvider = Object.assign(PortalHost, { render, unmount });
 
+export default PortalProvider;
+
 /** The web's `inert`: no focus, no presses, nothing read; phones ignore the prop. */
 export function inert(isInert: boolean): object {
   return { inert: isInert };
