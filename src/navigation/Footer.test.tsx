@@ -132,6 +132,32 @@ function HeightProbe({ footerContentHeight }: { footerContentHeight?: string }) 
   return <Text testID="footerHeight">{useFooterHeight({ footerContentHeight })}</Text>;
 }
 
+describe('Footer button ids', () => {
+  it.each([
+    ['the default row', makeTestTheme()],
+    ['the BRONTALE halves', brontale()],
+  ])('gives %s the ids the screen names', (_case, theme) => {
+    const onButtonPress = vi.fn();
+    const onSecondButtonPress = vi.fn();
+    renderChrome(
+      <Footer
+        buttonLabel="Weiter"
+        onButtonPress={onButtonPress}
+        secondButtonLabel="Anmelden"
+        onSecondButtonPress={onSecondButtonPress}
+        buttonTestID="start.next"
+        secondButtonTestID="start.login"
+      />,
+      { theme },
+    );
+    expect(screen.queryByTestId('footer.button')).toBeNull();
+    fireEvent.click(screen.getByTestId('start.next'));
+    fireEvent.click(screen.getByTestId('start.login'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    expect(onSecondButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Footer room and side effects', () => {
   it.each([
     [undefined, 7],

@@ -22,6 +22,8 @@ export type FooterProps = {
   secondButtonLabel?: string;
   onSecondButtonPress?: () => void;
   secondButtonRef?: Ref<PlainView>;
+  buttonTestID?: string;
+  secondButtonTestID?: string;
   /** Height of the button row, a length or pixels. */
   footerContentHeight?: string | number;
   children?: ReactNode;
@@ -77,6 +79,8 @@ function DefaultRow({
   secondButtonLabel,
   onSecondButtonPress,
   secondButtonRef,
+  buttonTestID = 'footer.button',
+  secondButtonTestID = 'footer.secondButton',
 }: FooterProps & { height: number }) {
   return (
     <Row height={height} pointerEvents="box-none" testID="footer.row">
@@ -90,7 +94,7 @@ function DefaultRow({
             numberOfLines={2}
             textColor="$neutral2"
             onPress={onSecondButtonPress}
-            testID="footer.secondButton"
+            testID={secondButtonTestID}
           />
         </ButtonBox>
       ) : null}
@@ -105,7 +109,7 @@ function DefaultRow({
             gradient={buttonDisabled ? undefined : 'accentGradient1'}
             textColor={buttonDisabled ? '$neutral2' : '$accentText1'}
             onPress={onButtonPress}
-            testID="footer.button"
+            testID={buttonTestID}
           />
         </ButtonBox>
       ) : null}
@@ -123,6 +127,8 @@ function SplitButtonRow({
   secondButtonLabel,
   onSecondButtonPress,
   secondButtonRef,
+  buttonTestID = 'footer.button',
+  secondButtonTestID = 'footer.secondButton',
 }: FooterProps & { height: number }) {
   const { colors } = useTheme();
   const labelColor = buttonDisabled ? colors.transparentize(0.4, colors.accentText0) : colors.accentText0;
@@ -136,7 +142,7 @@ function SplitButtonRow({
             onPress={onSecondButtonPress}
             accessibilityRole="button"
             style={halfStyles.surface}
-            testID="footer.secondButton"
+            testID={secondButtonTestID}
           >
             <Label color="$accentText0" uppercase>
               {upper(secondButtonLabel)}
@@ -153,14 +159,14 @@ function SplitButtonRow({
           accessibilityRole="button"
           accessibilityState={{ busy: Boolean(loading) }}
           style={halfStyles.surface}
-          testID="footer.button"
+          testID={buttonTestID}
         >
           {loading ? (
             <LoadingIndicator
               height="4rem"
               color="$accentText0"
               margin="0 1rem 0 0"
-              testID="footer.button.spinner"
+              testID={`${buttonTestID}.spinner`}
             />
           ) : null}
           {buttonLabel ? (
