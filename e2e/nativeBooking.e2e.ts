@@ -21,8 +21,8 @@ async function bigHallScreening(): Promise<Screening> {
     }),
   });
   const { data } = (await response.json()) as { data: { screenings: Screening[] } };
-  const found = data.screenings.find((s) => s.movie.id === MOVIE_ID && s.auditoriumName === 'Saal 3');
-  if (!found) throw new Error('no coming screening in Saal 3');
+  const found = data.screenings.find((s) => s.movie.id === MOVIE_ID && s.auditoriumName === '3');
+  if (!found) throw new Error('no coming screening in auditorium 3');
   return found;
 }
 

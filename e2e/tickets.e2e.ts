@@ -28,6 +28,8 @@ describe('tickets in the browser', () => {
       .toBeGreaterThanOrEqual(3);
     const paid = await openItems(page, true);
     expect(paid).toHaveLength(1);
+    // The label names the auditorium once: "Saal 2", not "Saal Saal 2".
+    expect(await list.getByTestId(`${paid[0] ?? ''}.auditorium`).textContent()).toMatch(/^Saal \d+$/);
     expect(await list.locator(`[data-testid^="tickets.item.${globalIdOf('Order', '')}"]`).count()).toBe(0);
     await list.getByTestId(paid[0] ?? '').click();
 
@@ -35,6 +37,7 @@ describe('tickets in the browser', () => {
     await detail.getByTestId('ticketDetail.qrBox').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await detail.getByTestId('ticketDetail.seat.1').textContent()).toContain('13');
+    expect(await detail.getByTestId('ticketDetail.auditorium').textContent()).toMatch(/^Saal \d+$/);
     expect(await detail.locator('[data-testid^="tickets.voucher."]').count()).toBe(1);
 
     const cancel = detail.getByTestId('ticketDetail.cancel');

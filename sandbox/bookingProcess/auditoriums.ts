@@ -180,10 +180,10 @@ function studio(): Draft[] {
 }
 
 const SHAPES: Record<string, { draw: () => Draft[]; categories: CategoryKey[] }> = {
-  'Saal 1': { draw: smallHall, categories: ['stalls', 'box'] },
-  'Saal 2': { draw: fanHall, categories: ['front', 'stalls', 'premium'] },
-  'Saal 3': { draw: bigHall, categories: ['front', 'stalls', 'box', 'premium'] },
-  'Saal 4': { draw: studio, categories: ['single'] },
+  '1': { draw: smallHall, categories: ['stalls', 'box'] },
+  '2': { draw: fanHall, categories: ['front', 'stalls', 'premium'] },
+  '3': { draw: bigHall, categories: ['front', 'stalls', 'box', 'premium'] },
+  '4': { draw: studio, categories: ['single'] },
 };
 
 /** A small deterministic spread over the seats of one screening, 0 to 99. */

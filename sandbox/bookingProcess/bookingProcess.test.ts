@@ -38,16 +38,16 @@ function screeningIn(auditoriumName: string): ScreeningRecord {
 
 describe('booking processes', () => {
   it.each([
-    ['Saal 1', 96, ['Parkett', 'Loge'], ['WHEEL_CHAIR_SEAT', 'SEAT', 'LOVE_SEAT_LEFT', 'LOVE_SEAT_RIGHT']],
-    ['Saal 2', 190, ['Parkett vorne', 'Parkett', 'Premium'], ['SEAT']],
+    ['1', 96, ['Parkett', 'Loge'], ['WHEEL_CHAIR_SEAT', 'SEAT', 'LOVE_SEAT_LEFT', 'LOVE_SEAT_RIGHT']],
+    ['2', 190, ['Parkett vorne', 'Parkett', 'Premium'], ['SEAT']],
     [
-      'Saal 3',
+      '3',
       1000,
       ['Parkett vorne', 'Parkett', 'Loge', 'Premium'],
       ['SEAT', 'WHEEL_CHAIR_SEAT', 'LOVE_SEAT_LEFT', 'LOVE_SEAT_RIGHT'],
     ],
-    ['Saal 4', 84, ['Einheitspreis'], ['SEAT']],
-  ])('serve %s as a plan of %d seats in its categories', async (name, count, categoryNames, types) => {
+    ['4', 84, ['Einheitspreis'], ['SEAT']],
+  ])('serve auditorium %s as a plan of %d seats in its categories', async (name, count, categoryNames, types) => {
     const screening = screeningIn(name);
     const { process, errors } = await start(screening.id);
     expect(errors).toBeUndefined();
@@ -76,7 +76,7 @@ describe('booking processes', () => {
   });
 
   it('answers the same plan for a screening each time, under a new process id', async () => {
-    const screening = screeningIn('Saal 1');
+    const screening = screeningIn('1');
     const token = await newUserToken();
     const first = await start(screening.id, token);
     const second = await start(screening.id, token);
@@ -85,7 +85,7 @@ describe('booking processes', () => {
   });
 
   it('offers the cinema-day price in every category of the big hall under one id', async () => {
-    const { process } = await start(screeningIn('Saal 3').id);
+    const { process } = await start(screeningIn('3').id);
     const cinemaDay = process!.auditorium.seatCategories.map((category) =>
       category.prices.find((p) => p.name === 'Kinotag'),
     );
@@ -104,7 +104,7 @@ describe('booking processes', () => {
 
   it('refuses an unknown screening and a request without a user', async () => {
     expect((await start('U2NyZWVuaW5nOjA=')).errors?.[0].message).toBe('SCREENING_NOT_FOUND');
-    const anonymous = await graphql(START, { screeningId: screeningIn('Saal 1').id });
+    const anonymous = await graphql(START, { screeningId: screeningIn('1').id });
     expect(anonymous.errors?.[0].message).toBe('UNAUTHENTICATED');
   });
 });

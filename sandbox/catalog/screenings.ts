@@ -100,7 +100,8 @@ function makeScreening(
     epochDay,
     slot,
     datetime: new Date(epochDay * DAY_MS + (hour * 60 + minute) * 60_000).toISOString(),
-    auditoriumName: `Saal ${((movie.num + slot) % 4) + 1}`,
+    // The bare name: the app's ticket labels write "Saal" before it.
+    auditoriumName: String(((movie.num + slot) % 4) + 1),
     onlineTicketingId: ticketingIdOf(key, cinemaNum, movie.num, epochDay, slot),
     attributes: attributesOf(movie, cinemaNum, epochDay, slot),
   };

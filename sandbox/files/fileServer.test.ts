@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
-import { VOUCHER_ICON_PATHS } from './fileServer';
+import { SIGN_IN_LOGO_COLORS, VOUCHER_ICON_PATHS } from './fileServer';
 
 let sandbox: Sandbox;
 
@@ -25,6 +25,18 @@ describe('the file server of the sandbox', () => {
     const body = await response.text();
     expect(body).toMatch(/^<svg /);
     expect(body).toContain(drawn);
+  });
+
+  it.each([
+    ['/apple.png', '#000000'],
+    ['/apple_dark.png', '#ffffff'],
+    ['/google.png', '#ffffff'],
+    ['/facebook.png', '#0866FF'],
+  ])('draws the sign-in logo %s in a colour that shows on its button (%s)', async (path, button) => {
+    const body = await (await get(path)).text();
+    const fills = [...body.matchAll(/fill="([^"]+)"/g)].map((match) => match[1].toLowerCase());
+    expect(fills).toContain(SIGN_IN_LOGO_COLORS[path.slice(1, -'.png'.length)].toLowerCase());
+    expect(fills).not.toContain(button.toLowerCase());
   });
 
   it('serves the voucher icon table as JSON', async () => {

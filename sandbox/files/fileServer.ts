@@ -40,10 +40,25 @@ function phoneFrame(color: string): string {
   );
 }
 
+/**
+ * The colour of each sign-in logo, the one that shows on its provider's button: Apple's plain file sits on the
+ * black button, its dark-scheme file on the white one; Google's on white, Facebook's on its blue.
+ */
+export const SIGN_IN_LOGO_COLORS: Readonly<Record<string, string>> = {
+  apple: '#ffffff',
+  apple_dark: '#000000',
+  google: '#4285F4',
+  facebook: '#ffffff',
+};
+
+const APPLE_SHAPE =
+  'M32 21c-4-3-14-4-17 5c-3 9 2 24 9 27c3 1 5-1 8-1s5 2 8 1c7-3 12-18 9-27c-3-9-13-8-17-5z' +
+  'M33 18c0-5 4-9 9-9c0 5-4 9-9 9z';
+
 function signInLogo(stem: string): string {
-  const letter = stem.startsWith('apple') ? 'A' : stem.charAt(0).toUpperCase();
-  const color = stem === 'apple' ? '#000000' : '#ffffff';
-  return svg(64, 64, text(letter, color, 44, 32, 34));
+  const color = SIGN_IN_LOGO_COLORS[stem];
+  if (stem.startsWith('apple')) return svg(64, 64, `<path d="${APPLE_SHAPE}" fill="${color}"/>`);
+  return svg(64, 64, text(stem === 'google' ? 'G' : 'f', color, 48, 32, 36));
 }
 
 /** A logo: the edition's name as its file names it, light for the dark scheme's files, dark otherwise. */

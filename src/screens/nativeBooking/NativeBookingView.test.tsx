@@ -45,7 +45,7 @@ beforeEach(async () => {
 describe('native booking', () => {
   it('shows the cached title and date at once, then the seat plan of the booking process', async () => {
     const { client, services, inHall } = await signedIn();
-    const screening = inHall('Saal 1');
+    const screening = inHall('1');
     renderNativeBooking(client, services, { id: screening.id });
     expect(screen.getByTestId('header.title').textContent).toBe(screening.movie.title);
     expect(screen.getByTestId('nativeBooking.subTitle').textContent).toMatch(
@@ -61,9 +61,9 @@ describe('native booking', () => {
 
   it('follows a new screening id and leaves the former plan behind', async () => {
     const { client, services, inHall } = await signedIn();
-    const { navigation } = renderNativeBooking(client, services, { id: inHall('Saal 1').id });
-    act(() => navigation.setParams({ id: inHall('Saal 2').id }));
-    // Saal 2 numbers its rows; Saal 1 names them by letters.
+    const { navigation } = renderNativeBooking(client, services, { id: inHall('1').id });
+    act(() => navigation.setParams({ id: inHall('2').id }));
+    // Auditorium 2 numbers its rows; auditorium 1 names them by letters.
     await until(() => expect(shown('seatPlan.seat.10-28')).toBe(true));
     expect(shown('seatPlan.seat.A-1')).toBe(false);
   });
@@ -86,7 +86,7 @@ describe('native booking', () => {
   it('shows the offline state while the network fails and the plan once it is back', async () => {
     const { client, services, inHall } = await signedIn();
     handle.sandbox.controls.failNextRequests(20);
-    renderNativeBooking(client, services, { id: inHall('Saal 4').id });
+    renderNativeBooking(client, services, { id: inHall('4').id });
     await until(() => expect(shown('nativeBooking.failure')).toBe(true));
     expect(screen.getByTestId('nativeBooking.failure.title').textContent).toBe('Offline :(');
 
