@@ -61,6 +61,37 @@ async function atEachWidth(page: Page, check: (width: number) => Promise<void>):
   }
 }
 
+/** The field frame (the surface holding the focus mark) around the input with the test id, and the input's box. */
+function fieldBoxes(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((input) => {
+    let frame = input.parentElement;
+    while (frame && !frame.querySelector('[data-testid="field.focus"]')) frame = frame.parentElement;
+    const box = (node: Element) => {
+      const { left, right, top, bottom } = node.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const style = getComputedStyle(input);
+    return {
+      frame: frame ? box(frame) : null,
+      input: box(input),
+      outline: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      markOpacity: frame?.querySelector('[data-testid="field.focus"]')
+        ? getComputedStyle(frame.querySelector('[data-testid="field.focus"]')!).opacity
+        : null,
+    };
+  });
+}
+
+/** Whether a box lies inside another, give or take a pixel of rounding. */
+const within = (
+  inner: { left: number; right: number; top?: number; bottom?: number },
+  outer: { left: number; right: number; top?: number; bottom?: number },
+) =>
+  inner.left >= outer.left - 1 &&
+  inner.right <= outer.right + 1 &&
+  (inner.top ?? 0) >= (outer.top ?? 0) - 1 &&
+  (inner.bottom ?? 0) <= (outer.bottom ?? 0) + 1;
+
 describe('the layout at phone sizes', () => {
   const browser = useBrowser();
 
@@ -113,6 +144,128 @@ describe('the layout at phone sizes', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('stretches the registration fields across the form, keeps each input in its frame, and shows the sign-in logos', async () => {
+    const { page, errors } = await openTestPage(browser(), 'account', '&route=Registration');
+    const form = page.getByTestId('login.form');
+    await form.waitFor();
+    const fields = ['login.name', 'login.email', 'login.password'];
+    await atEachWidth(page, async (width) => {
+      const formBox = await form.boundingBox();
+      for (const field of fields) {
+        const { frame, input } = await fieldBoxes(page, field);
+        expect(
+          frame && formBox && Math.abs(frame.right - frame.left - formBox.width),
+          `${field} at ${width} px`,
+        ).toBeLessThanOrEqual(1);
+        expect(frame && within(input, frame), `${field} input at ${width} px`).toBe(true);
+      }
+    });
+    // The frame's own mark shows the focus; the input draws no outline over the floating label.
+    await page.getByTestId('login.email').click();
+    expect((await fieldBoxes(page, 'login.email')).outline).toBe(0);
+    await expect.poll(async () => (await fieldBoxes(page, 'login.email')).markOpacity).toBe('1');
+
+    for (const provider of ['apple', 'facebook', 'google']) {
+      const button = page.getByTestId(`login.social.${provider}`);
+      // The picture is drawn as the background of its box once the file has loaded.
+      const logo = button.locator(`[style*="${provider}"]`).first();
+      await logo.waitFor();
+      const [logoBox, buttonBox] = [await logo.boundingBox(), await button.boundingBox()];
+      expect(logoBox && logoBox.width >= 16 && logoBox.height >= 16, `${provider} logo size`).toBe(true);
+      expect(
+        logoBox &&
+          buttonBox &&
+          within(
+            {
+              left: logoBox.x,
+              right: logoBox.x + logoBox.width,
+              top: logoBox.y,
+              bottom: logoBox.y + logoBox.height,
+            },
+            {
+              left: buttonBox.x,
+              right: buttonBox.x + buttonBox.width,
+              top: buttonBox.y,
+              bottom: buttonBox.y + buttonBox.height,
+            },
+          ),
+        `${provider} logo inside its button`,
+      ).toBe(true);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('marks the focused search field around its whole area, not over its icon', async () => {
+    const { page, errors } = await openTestPage(browser(), 'libraryControls');
+    const input = page.getByTestId('controls.search.input');
+    await input.scrollIntoViewIfNeeded();
+    await input.click();
+    const ring = page.getByTestId('controls.search.focus');
+    await ring.waitFor();
+    const [ringBox, areaBox, iconBox] = await Promise.all(
+      ['controls.search.focus', 'controls.search.area', 'controls.search.icon'].map((id) =>
+        page.getByTestId(id).boundingBox(),
+      ),
+    );
+    expect(
+      ringBox && areaBox && Math.abs(ringBox.x - areaBox.x) + Math.abs(ringBox.width - areaBox.width),
+    ).toBeLessThanOrEqual(1);
+    expect(
+      iconBox && areaBox && iconBox.x > areaBox.x && iconBox.x + iconBox.width < areaBox.x + areaBox.width,
+    ).toBe(true);
+    expect(
+      await input.evaluate(
+        (node) =>
+          getComputedStyle(node).outlineStyle === 'none' || getComputedStyle(node).outlineWidth === '0px',
+      ),
+    ).toBe(true);
+    await input.blur();
+    await ring.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps a progress label on one line inside its bar wherever the bar stands', async () => {
+    const { page, errors } = await openTestPage(browser(), 'libraryControls');
+    const bars = [1, 5, 9].map((tenths) => `controls.progress.${tenths}`);
+    await page.getByTestId(bars[0]).scrollIntoViewIfNeeded();
+    await atEachWidth(page, async (width) => {
+      for (const bar of bars) {
+        const label = page.getByTestId(`${bar}.label`);
+        await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+        const [barBox, labelBox] = [await page.getByTestId(bar).boundingBox(), await label.boundingBox()];
+        const text = label.getByText('Noch 1.380 Punkte bis Gold');
+        const lines = await text.evaluate(
+          (node) => node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight),
+        );
+        expect(lines, `${bar} at ${width} px`).toBeLessThan(1.5);
+        expect(
+          barBox &&
+            labelBox &&
+            labelBox.x >= barBox.x - 1 &&
+            labelBox.x + labelBox.width <= barBox.x + barBox.width + 1,
+          `${bar} at ${width} px`,
+        ).toBe(true);
+      }
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('sets a content page heading in from the edge as far as the sections’ own titles', async () => {
+    const { page, errors } = await openTestPage(
+      browser(),
+      'discoveryScreens',
+      `&open=ContentSectionList&id=${Buffer.from('ContentSectionList:3').toString('base64')}`,
+    );
+    const heading = page.locator('[data-testid^="discovery.heading."]').first();
+    await heading.waitFor();
+    const title = page.getByText('Neu im Kino', { exact: true }).first();
+    await title.waitFor();
+    const [headingBox, titleBox] = [await heading.boundingBox(), await title.boundingBox()];
+    expect(headingBox && headingBox.x).toBeGreaterThan(0);
+    expect(headingBox && titleBox && Math.abs(headingBox.x - titleBox.x)).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
+  });
 
   it('wraps long words of a dialog inside its card, and the card inside the window', async () => {
     const { page, errors } = await openTestPage(browser(), 'overlays');

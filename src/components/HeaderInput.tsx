@@ -56,6 +56,22 @@ const Input = TextInput`
   padding: 0 1.5rem;
   color: $neutral0;
   font: ${(p) => p.theme.typography.paragraph('m').css};
+  outline-style: solid;
+  outline-width: 0;
+`;
+
+/** The keyboard focus mark, drawn around the whole area: the input's own outline would cross the icon. */
+const FocusRing = View<{ withButton: boolean }>`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  border: 2px solid $neutral0;
+  border-radius: ${(p) => {
+    const r = p.theme.borderRadius[2];
+    return p.withButton ? `${r} 0 0 ${r}` : r;
+  }};
 `;
 
 const IconSpot = View`
@@ -94,6 +110,7 @@ function HeaderInput({
 }: HeaderInputProps) {
   const theme = useTheme();
   const [text, setText] = useState(defaultValue);
+  const [isFocused, setFocused] = useState(false);
   const textRef = useRef(text);
   const input = useRef<NativeTextInput>(null);
   const debounced = useMemo(
@@ -138,10 +155,20 @@ function HeaderInput({
             store(value);
             debounced.call(value);
           }}
-          onBlur={() => onBlur?.(textRef.current)}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.(textRef.current);
+          }}
           onSubmitEditing={() => onSubmit?.(textRef.current)}
           testID={`${testID}.input`}
         />
+        {isFocused ? (
+          <FocusRing pointerEvents="none" withButton={!!buttonIcon} testID={`${testID}.focus`} />
+        ) : null}
       </Area>
       {icon ? (
         <IconSpot pointerEvents="none">

@@ -22,6 +22,7 @@ import StepperField from '@/components/StepperField';
 import Switch from '@/components/Switch';
 import SwitchRow from '@/components/SwitchRow';
 import Tag from '@/components/Tag';
+import ProgressBar from '@/screens/bonus/ProgressBar';
 import Label from '@/ui/Label';
 import { showInTestShell } from '@/testing/testPageShell';
 
@@ -179,6 +180,16 @@ function LibraryControls() {
         buttonAccessibilityLabel="Filter"
         testID="controls.search"
       />
+      {/* A label too long for either part of the bar at phone width. */}
+      {[1, 5, 9].map((tenths) => (
+        <ProgressBar
+          key={tenths}
+          progress={tenths / 10}
+          label="Noch 1.380 Punkte bis Gold"
+          margin="1rem 2rem"
+          testID={`controls.progress.${tenths}`}
+        />
+      ))}
     </ScrollView>
   );
 }

@@ -53,7 +53,7 @@ export function ticketInfo(startsInMs: number, change: Partial<TicketInfo> = {})
     screening: {
       id: 'Screening:1',
       datetime: new Date(Date.now() + startsInMs).toISOString(),
-      auditoriumName: 'Saal 2',
+      auditoriumName: '2',
       movie: { id: 'Movie:1', title: 'Der Film', duration: 120 },
       cinema: { id: 'Cinema:5', name: 'Kino am Markt' },
     },

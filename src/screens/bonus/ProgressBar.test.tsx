@@ -48,6 +48,17 @@ describe('ProgressBar', () => {
     expect(textColor()).toBe(cssColor(theme.colors.accentText1));
   });
 
+  it.each([
+    ['the reached part', 350, 100, 80, 80],
+    ['neither part: from the bar’s start', 350, 200, 180, 150],
+    ['neither part of a bar narrower than it: from the bar’s start', 150, 200, 100, 0],
+  ])('puts a label that fits only %s', (_case, barWidth, labelWidth, overlayWidth, right) => {
+    const { label, measure } = renderBar(0.5);
+    fireLayout(screen.getByTestId('bar'), { width: barWidth, height: 40 });
+    measure(labelWidth, overlayWidth);
+    expect(styleOf(label).right).toBe(`${right}px`);
+  });
+
   it('places the label of a full bar at its right end, over the gradient', () => {
     const { label, measure, textColor, theme } = renderBar(1);
     measure(80, 0);

@@ -30,10 +30,19 @@ const LabelBox = View<{ right: number; isVisible: boolean }>`
   opacity: ${(p) => (p.isVisible ? 1 : 0)};
 `;
 
-/** Where the label goes: inside the pale part when it fits there, else just left of it. */
-export function labelPlacement(labelWidth: number, overlayWidth: number): { right: number; fits: boolean } {
+/**
+ * Where the label goes: inside the pale part when it fits there, else just left of it, but never so far left
+ * that the bar's start cuts it off (once the bar's width is known).
+ */
+export function labelPlacement(
+  labelWidth: number,
+  overlayWidth: number,
+  barWidth?: number,
+): { right: number; fits: boolean } {
   const fits = labelWidth <= overlayWidth;
-  return { right: fits ? 0 : overlayWidth, fits };
+  if (fits) return { right: 0, fits };
+  const room = barWidth === undefined ? overlayWidth : Math.max(0, barWidth - labelWidth);
+  return { right: Math.min(overlayWidth, room), fits };
 }
 
 function widthOf(event: LayoutChangeEvent): number {
@@ -50,14 +59,16 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const [labelWidth, setLabelWidth] = useState<number | undefined>();
   const [overlayWidth, setOverlayWidth] = useState<number | undefined>();
+  const [barWidth, setBarWidth] = useState<number | undefined>();
   const share = unreachedShare(progress ?? 0);
   const isMeasured = labelWidth !== undefined && overlayWidth !== undefined;
-  const placement = labelPlacement(labelWidth ?? 0, overlayWidth ?? 0);
+  const placement = labelPlacement(labelWidth ?? 0, overlayWidth ?? 0, barWidth);
   return (
     <Bar
       barMargin={margin}
       barHeight={height}
       testID={testID}
+      onLayout={(event: LayoutChangeEvent) => setBarWidth(widthOf(event))}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round((1 - share) * 100) }}
@@ -75,7 +86,8 @@ export function ProgressBar({
           onLayout={(event: LayoutChangeEvent) => setLabelWidth(widthOf(event))}
           testID={testID ? `${testID}.label` : undefined}
         >
-          <Label light color={placement.fits ? '$neutral0' : '$accentText1'}>
+          {/* One line at its own width: a wrapped label would change the width the placement is made from. */}
+          <Label light numberOfLines={1} color={placement.fits ? '$neutral0' : '$accentText1'}>
             {label}
           </Label>
         </LabelBox>

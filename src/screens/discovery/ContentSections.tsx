@@ -103,6 +103,8 @@ export function sectionElement(
         <Heading
           size={section.size && TEXT_SIZES.has(section.size) ? (section.size as TextSize) : undefined}
           align={section.align ?? undefined}
+          // The server gives a heading no margin; it keeps the side margin of the sections' own titles.
+          margin="0 2rem"
           testID={`discovery.heading.${section.id}`}
         >
           {section.text}

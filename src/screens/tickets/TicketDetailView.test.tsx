@@ -59,7 +59,7 @@ describe('TicketDetailContent', () => {
       'Reihe: 5|Sitz: 8',
       'Reihe: 6|Sitz: 1',
     ]);
-    expect(screen.getByTestId('ticketDetail.auditorium').textContent).toBe('Saal Saal 2');
+    expect(screen.getByTestId('ticketDetail.auditorium').textContent).toBe('Saal 2');
     expect(screen.getByTestId('ticketDetail.cancel')).toBeTruthy();
     expect(screen.queryByTestId('ticketDetail.reservation')).toBeNull();
   });

@@ -51,12 +51,12 @@ export type BaseFieldProps = {
 const Root = View<{
   rootMargin: string;
   flex?: boolean;
-  width: string;
+  width?: string;
   stretch?: boolean;
   disabled?: boolean;
 }>`
   margin: ${(p) => p.rootMargin};
-  ${(p) => (p.flex ? `flex: 1 0 ${p.width}` : `width: ${p.width}`)};
+  ${(p) => (p.flex ? `flex: 1 0 ${p.width}` : p.width ? `width: ${p.width}` : '')};
   ${(p) => p.stretch && 'align-self: stretch'};
   opacity: ${(p) => (p.disabled ? 0.5 : 1)};
 `;
@@ -185,7 +185,8 @@ function BaseFieldView(props: BaseFieldProps) {
     <Root
       rootMargin={margin}
       flex={props.flex}
-      width={props.width ?? '30rem'}
+      // A fixed width would hold a stretched field back from its container's width.
+      width={props.width ?? (props.stretch && !props.flex ? undefined : '30rem')}
       stretch={props.stretch}
       disabled={disabled}
       pointerEvents={disabled ? 'none' : 'auto'}

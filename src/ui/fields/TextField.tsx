@@ -85,6 +85,12 @@ export type TextFieldProps = FrameProps &
     ref?: Ref<TextFieldHandle>;
   };
 
+/**
+ * The input may shrink below its browser's own width (else it runs out of a narrow frame), and it draws no
+ * outline of its own: the frame's focus mark shows the focus, and the browser's would cross the label.
+ */
+const BARE_INPUT = { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 function isValueSet(value: TextFieldValue): boolean {
   if (Array.isArray(value)) return true;
   return value !== '' && value !== 0 && !Number.isNaN(value);
@@ -262,7 +268,7 @@ function TextFieldView(props: TextFieldProps) {
         selectionColor={selectionColor}
         keyboardAppearance={colors.darkMode ? 'dark' : 'light'}
         underlineColorAndroid="transparent"
-        style={{ height: lines * theme.rem, flexGrow: 1, flexShrink: 1, padding: 0 }}
+        style={[{ height: lines * theme.rem, flexGrow: 1, flexShrink: 1, padding: 0 }, BARE_INPUT]}
         onChangeText={controller.changeText}
         onFocus={controller.focus}
         onBlur={controller.blur}
