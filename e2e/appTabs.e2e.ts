@@ -51,6 +51,35 @@ describe('the tabs of the app as a new user meets them', () => {
     await page.context().close();
   });
 
+  it('leads back from the verification of an account made on the Profile tab to the tab chosen before', async () => {
+    const { page, errors } = await startNewUser();
+    await pressTab(page, 'Spielzeiten');
+    await on(page, 'Showtimes');
+    await pressTab(page, 'Profil');
+    await on(page, 'Profile');
+    await page.getByTestId('profile.createAccount').tap();
+    await on(page, 'CreateProfile');
+    const form = page.locator('[data-testid="route.CreateProfile"]');
+    for (const [field, text] of [
+      ['login.name', 'Tabwalker'],
+      ['login.email', `tabs-${Date.now()}@example.org`],
+      ['login.password', 'walking-password'],
+    ]) {
+      await form.getByTestId(field).fill(text);
+    }
+    if (await form.getByTestId('login.terms.box').isVisible()) await form.getByTestId('login.terms.box').tap();
+    await form.getByTestId('login.submit').tap();
+    await form.getByTestId('login.view.VERIFY_EMAIL').waitFor();
+    await form.getByTestId('header.left').tap();
+    await on(page, 'Showtimes');
+    // The address still waits for its code: the Profile tab leads to the verification again.
+    await pressTab(page, 'Profil');
+    await on(page, 'CreateProfile');
+    await form.getByTestId('login.view.VERIFY_EMAIL').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('closes the showtimes filter sheet with Escape, wherever the keyboard focus is', async () => {
     const { page, errors } = await startNewUser();
     await pressTab(page, 'Spielzeiten');

@@ -1,12 +1,15 @@
 import {
+  CommonActions,
   NavigationContainerRefContext,
+  NavigationContext,
+  NavigationRouteContext,
   useIsFocused,
   useNavigation,
   useRoute,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useMemo, useState, type DependencyList } from 'react';
+import { useCallback, useContext, useMemo, useState, type DependencyList } from 'react';
 
 type StateTree = NavigationState | PartialState<NavigationState>;
 
@@ -31,6 +34,35 @@ export function useParentRouteName(): string | undefined {
   // Until a navigator's first state reaches the container, it is the focused one: tabs render when chosen.
   const parentState = navigation.getParent()?.getState();
   return parentState?.routes[parentState.index]?.name;
+}
+
+/** The route name of the screen beneath the calling one in its stack; absent for a first screen. */
+export function usePreviousRouteName(): string | undefined {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const routes = navigation?.getState()?.routes ?? [];
+  const index = routes.findIndex((entry) => entry.key === route?.key);
+  return index > 0 ? routes[index - 1]?.name : undefined;
+}
+
+/**
+ * A call that leaves the calling screen's tab, its stack untouched: for the tab chosen before (the tab
+ * navigator keeps a history), else for the first other tab.
+ */
+export function useLeaveTab(): () => void {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => {
+    const tabs = navigation?.getParent();
+    const state = tabs?.getState();
+    if (!tabs || !state) return;
+    const history = (state as { history?: unknown[] }).history ?? [];
+    // Aimed at the tab navigator, so that a navigator above it never takes the step back.
+    if (history.length > 1) tabs.dispatch({ ...CommonActions.goBack(), target: state.key });
+    else {
+      const other = state.routes.find((_route, index) => index !== state.index);
+      if (other) tabs.navigate(other.name);
+    }
+  }, [navigation]);
 }
 
 function hasChanged(previous: DependencyList, next: DependencyList): boolean {

@@ -13,7 +13,12 @@ import { shareUrl } from './sharing';
 export type { NavigatorHandle } from './createNavigationService';
 export type { NavigationOptions, RouteEntry } from './routeEntry';
 export { generate, match, type LinkParams, type RouteParams } from './routePaths';
-export { useMemoWhenNotFocused, useParentRouteName } from './navigationHooks';
+export {
+  useLeaveTab,
+  useMemoWhenNotFocused,
+  useParentRouteName,
+  usePreviousRouteName,
+} from './navigationHooks';
 
 const service = createNavigationService({
   brand: BRAND,

@@ -1,10 +1,31 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrandKey } from '@/config/brandConfig';
 import { accountValidationFor } from '@/data/accountValidation';
 import type { AccountServices } from './accountServices';
-import { afterLogin, finishAction, logoutReason, startStep, type FlowProfile } from './loginFlowRules';
+import {
+  afterLogin,
+  awaitsEmailVerification,
+  finishAction,
+  logoutReason,
+  startStep,
+  type FlowProfile,
+} from './loginFlowRules';
 import LoginView from './LoginView';
+import { PHONE_INSETS } from '@/testing/chrome';
 import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
 
 beforeEach(() => {
@@ -270,5 +291,79 @@ describe('LoginView rules', () => {
     });
     await settle();
     expect(shownStep()).toBe('login.view.VERIFY_EMAIL');
+  });
+});
+
+describe('LoginView over the Profile tab', () => {
+  const Tabs = createBottomTabNavigator();
+  const Stack = createStackNavigator<ParamListBase>();
+  const BLOCKED = { email: 'neu@example.org', blockedReason: 'MISSING_EMAIL_VERIFICATION', hasAccount: true };
+
+  /** The tab's first screen sends a user whose address awaits verification on to the verification. */
+  function ProfileStandIn({ profile }: { profile: FlowProfile | null }) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const isFocused = useIsFocused();
+    useEffect(() => {
+      if (isFocused && awaitsEmailVerification(profile)) navigation.navigate('CreateProfile');
+    }, [isFocused, navigation, profile]);
+    return <Text testID="profileTab">Profil</Text>;
+  }
+
+  function drawTabs(profile: FlowProfile | null, firstTab: 'Discover' | 'Profile') {
+    const containerRef = createNavigationContainerRef<ParamListBase>();
+    const ProfileStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile">{() => <ProfileStandIn profile={profile} />}</Stack.Screen>
+        <Stack.Screen name="CreateProfile" component={LoginView} />
+      </Stack.Navigator>
+    );
+    renderAccountScreen(
+      <SafeAreaInsetsContext.Provider value={PHONE_INSETS}>
+        <NavigationContainer ref={containerRef}>
+          <Tabs.Navigator initialRouteName={firstTab} backBehavior="history" screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Discover">{() => <Text testID="discoverTab">Entdecken</Text>}</Tabs.Screen>
+            <Tabs.Screen name="Showtimes">{() => <Text>Spielzeiten</Text>}</Tabs.Screen>
+            <Tabs.Screen name="Profile" component={ProfileStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaInsetsContext.Provider>,
+      { services: fakeAccountServices({ useProfileDetails: () => profile as never }) },
+    );
+    return containerRef;
+  }
+
+  const pressBack = () =>
+    fireEvent.click(within(screen.getByTestId('screen.CreateProfile')).getByTestId('header.left'));
+
+  it.each([
+    ['the tab chosen before', 'Showtimes'],
+    ['the first other tab when the app opened on the Profile tab', 'Discover'],
+  ] as const)('leads back from the verification of a new account to %s', async (_case, expected) => {
+    const containerRef = drawTabs(BLOCKED, expected === 'Showtimes' ? 'Discover' : 'Profile');
+    if (expected === 'Showtimes') {
+      act(() => containerRef.navigate('Showtimes'));
+      act(() => containerRef.navigate('Profile'));
+    }
+    await settle();
+    expect(containerRef.getCurrentRoute()?.name).toBe('CreateProfile');
+    expect(shownStep()).toBe('login.view.VERIFY_EMAIL');
+    pressBack();
+    await settle();
+    expect(containerRef.getCurrentRoute()?.name).toBe(expected);
+    // The verification waits on the Profile tab, which leads to it again.
+    act(() => containerRef.navigate('Profile'));
+    await settle();
+    expect(containerRef.getCurrentRoute()?.name).toBe('CreateProfile');
+  });
+
+  it('leads back to the Profile tab from the registration of a user who need not verify', async () => {
+    const containerRef = drawTabs({ hasAccount: false }, 'Discover');
+    act(() => containerRef.navigate('Profile'));
+    act(() => containerRef.navigate('CreateProfile'));
+    await settle();
+    expect(shownStep()).toBe('login.view.REGISTER');
+    pressBack();
+    await settle();
+    expect(containerRef.getCurrentRoute()?.name).toBe('Profile');
   });
 });

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Footer, { useFooterHeight } from '@/navigation/Footer';
+import { useLeaveTab, usePreviousRouteName } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
 import { View } from '@/theme/styled';
@@ -11,6 +12,7 @@ import type { JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import {
   afterLogin,
   afterOptOut,
+  awaitsEmailVerification,
   finishAction,
   skipsProfile,
   startStep,
@@ -163,6 +165,15 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
     [],
   );
 
+  // The Profile tab sends an unverified user straight back here, so back from here leaves that tab.
+  const leaveTab = useLeaveTab();
+  const beneath = usePreviousRouteName();
+  const backLeavesTab =
+    routeName === 'CreateProfile' &&
+    beneath === 'Profile' &&
+    !isBrontale &&
+    awaitsEmailVerification(profile);
+
   const footerHeight = useFooterHeight({});
   const tabBarHeight = useTabBarHeight();
 
@@ -231,7 +242,11 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
           color={brandedHeader ? '$accent2' : undefined}
           textColor={brandedHeader ? '$accentText2' : undefined}
           statusBarStyle={brandedHeader ? 'light-content' : undefined}
-          {...(backTo ? { leftButtonIcon: 'back', onLeftButtonPress: () => setStep(backTo) } : {})}
+          {...(backTo
+            ? { leftButtonIcon: 'back', onLeftButtonPress: () => setStep(backTo) }
+            : backLeavesTab
+              ? { leftButtonIcon: 'back', onLeftButtonPress: leaveTab }
+              : {})}
           {...rightButton}
         >
           <Content>

@@ -9,6 +9,7 @@ import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import LoadingIndicator from '@/ui/LoadingIndicator';
+import { awaitsEmailVerification } from './loginFlowRules';
 import { useProfileServices } from './ProfileServices';
 import { useProfileRefresh } from './ProfileRefresh';
 
@@ -40,7 +41,7 @@ export function ProfileView() {
   const { blockedReason, email } = user ?? {};
   const { navigate } = services;
   useEffect(() => {
-    if (!isBrontale && isFocused && blockedReason === 'MISSING_EMAIL_VERIFICATION' && email) {
+    if (!isBrontale && isFocused && awaitsEmailVerification({ blockedReason, email })) {
       navigate('CreateProfile');
     }
   }, [isBrontale, isFocused, blockedReason, email, navigate]);

@@ -20,13 +20,17 @@ export type FlowProfile = {
   askToJoinBonusProgram?: boolean | null;
 };
 
+/** The account is blocked until its address is verified, and the address to verify is known. */
+export function awaitsEmailVerification(profile: FlowProfile | null | undefined): boolean {
+  return Boolean(profile?.email) && profile?.blockedReason === 'MISSING_EMAIL_VERIFICATION';
+}
+
 /** The step a visit starts with, from the cached profile (or none). */
 export function startStep(
   profile: FlowProfile | null | undefined,
   brand: BrandKey,
 ): { step: LoginStep; email?: string; signedIn?: boolean } {
-  if (profile?.email && profile.blockedReason === 'MISSING_EMAIL_VERIFICATION')
-    return { step: 'VERIFY_EMAIL', email: profile.email };
+  if (profile?.email && awaitsEmailVerification(profile)) return { step: 'VERIFY_EMAIL', email: profile.email };
   if (profile?.hasAccount && brand === 'BRONTALE') return { step: 'JOIN_BONUS_PROGRAM', signedIn: true };
   return { step: 'REGISTER' };
 }
