@@ -118,6 +118,22 @@ describe('Movie detail screen in the browser', () => {
     await page.close();
   });
 
+  it('closes an embedded trailer whose frame never answers (no network) and says so', async () => {
+    const { page, errors } = await openTestPage(browser(), 'movieDetail', '', {
+      prepare: (opening) => opening.clock.install(),
+    });
+    await page.getByTestId('movieDetail.bannerPressArea').click();
+    await page.locator('[data-testid="trailer.video"] iframe').waitFor({ state: 'attached' });
+    await page.getByTestId('movieDetail.banner.spinner').waitFor();
+    // This machine has no outside network, so the provider's frame stays silent.
+    await page.clock.fastForward(15_000);
+    await page.getByText('Der Trailer kann gerade nicht abgespielt werden.').waitFor();
+    await page.getByTestId('movieDetail.banner.spinner').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="trailer.video"] iframe').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('plays the trailer inline in a wide desktop window, not as a turned phone in full screen', async () => {
     const { page, errors } = await openTestPage(browser(), 'movieDetail', '', {
       context: { viewport: { width: 1280, height: 800 } },

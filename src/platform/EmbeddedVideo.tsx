@@ -2,6 +2,13 @@ import { createElement, useEffect, useRef } from 'react';
 import { useLatest, type LatestRef, type SeekTarget } from './videoPlayerLinks';
 import { embedUrl, VIMEO_ORIGIN, YOUTUBE_ORIGINS, type VideoSource } from './videoSource';
 
+/**
+ * How long the provider's frame may stay silent before the player counts as failed. Without network the
+ * frame never loads and sends nothing, not even an error; a live player answers within a second or two,
+ * so 15 s leaves a slow phone network plenty of room.
+ */
+export const EMBED_START_TIMEOUT_MS = 15_000;
+
 type EmbedState = { started: boolean; currentTime: number; duration: number; loadedFraction: number };
 
 function parseMessage(data: unknown): Record<string, unknown> | undefined {
@@ -115,17 +122,24 @@ export function EmbeddedVideo({
       if (message.event === 'error') failed();
     };
 
+    let silence = url ? setTimeout(failed, EMBED_START_TIMEOUT_MS) : undefined;
     const listener = (event: MessageEvent) => {
       // Only the frame this player made, served from the provider's own origin, may talk to it.
       if (event.source !== frame.current?.contentWindow || !origins.includes(event.origin)) return;
       const message = parseMessage(event.data);
       if (!message) return;
+      // A player that talks is alive; from here on its own events tell how it goes.
+      clearTimeout(silence);
+      silence = undefined;
       if (isYouTube) onYouTube(message);
       else onVimeo(message);
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [callbacks, postRef, isYouTube]);
+    return () => {
+      clearTimeout(silence);
+      window.removeEventListener('message', listener);
+    };
+  }, [callbacks, postRef, isYouTube, url]);
 
   if (!url) return null;
   return createElement('iframe', {

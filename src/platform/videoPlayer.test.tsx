@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { VideoPlayer, type VideoSource } from './videoPlayer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EMBED_START_TIMEOUT_MS, VideoPlayer, type VideoSource } from './videoPlayer';
 
 function renderEmbedded(source: VideoSource) {
-  const callbacks = { onStarted: vi.fn(), onEnded: vi.fn(), onProgress: vi.fn() };
+  const callbacks = { onStarted: vi.fn(), onEnded: vi.fn(), onProgress: vi.fn(), onFailed: vi.fn() };
   const view = render(<VideoPlayer source={source} paused={false} width={390} height={219} {...callbacks} />);
   const frame = view.container.querySelector('iframe');
   if (!frame) throw new Error('no frame');
@@ -55,6 +55,64 @@ describe('VideoPlayer in the browser', () => {
       currentTime: 12.5,
       seekableDuration: 60,
       playableDuration: 0,
+    });
+  });
+
+  describe('an embedded player that never answers', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    const YOUTUBE = 'https://www.youtube-nocookie.com';
+    const VIMEO = 'https://player.vimeo.com';
+    it.each<[string, VideoSource, [unknown, string][], boolean]>([
+      ['a silent YouTube frame fails', { kind: 'youtube', videoId: 'dQw4w9WgXcQ' }, [], true],
+      ['a silent Vimeo frame fails', { kind: 'vimeo', videoId: '76979871' }, [], true],
+      [
+        'a frame heard only from another origin fails',
+        { kind: 'youtube', videoId: 'dQw4w9WgXcQ' },
+        [[JSON.stringify({ event: 'onReady' }), 'https://evil.example']],
+        true,
+      ],
+      [
+        'a YouTube player that is ready but not yet playing lives on',
+        { kind: 'youtube', videoId: 'dQw4w9WgXcQ' },
+        [[JSON.stringify({ event: 'initialDelivery', info: { playerState: -1 } }), YOUTUBE]],
+        false,
+      ],
+      [
+        'a Vimeo player that is ready lives on',
+        { kind: 'vimeo', videoId: '76979871' },
+        [[{ event: 'ready' }, VIMEO]],
+        false,
+      ],
+    ])('%s', (_case, source, messages, fails) => {
+      vi.useFakeTimers();
+      const { send, onFailed, onStarted } = renderEmbedded(source);
+      for (const [data, origin] of messages) send(data, origin);
+      act(() => {
+        vi.advanceTimersByTime(EMBED_START_TIMEOUT_MS - 1);
+      });
+      expect(onFailed).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(onFailed).toHaveBeenCalledTimes(fails ? 1 : 0);
+      act(() => {
+        vi.advanceTimersByTime(EMBED_START_TIMEOUT_MS);
+      });
+      expect(onFailed).toHaveBeenCalledTimes(fails ? 1 : 0);
+      expect(onStarted).not.toHaveBeenCalled();
+    });
+
+    it('does not fail once it has gone away', () => {
+      vi.useFakeTimers();
+      const { unmount, onFailed } = renderEmbedded({ kind: 'youtube', videoId: 'dQw4w9WgXcQ' });
+      unmount();
+      act(() => {
+        vi.advanceTimersByTime(EMBED_START_TIMEOUT_MS);
+      });
+      expect(onFailed).not.toHaveBeenCalled();
     });
   });
 

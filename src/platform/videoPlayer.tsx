@@ -14,6 +14,7 @@ import { orientationTestControl, type OrientationLock } from './orientation';
 
 export { orientation, type OrientationLock } from './orientation';
 
+export { EMBED_START_TIMEOUT_MS } from './EmbeddedVideo';
 export { embedUrl, isPlayableSource, type VideoProgressEvent, type VideoSource } from './videoSource';
 
 export type VideoPlayerHandle = { seek: (seconds: number) => void };

@@ -6,7 +6,10 @@ export type PlayerCallbacks = {
   /** the picture started (file: ready for display; embedded players: first playing state) */
   onStarted?: () => void;
   onEnded?: () => void;
-  /** the source cannot be played (file: the element's error; embedded players: their error event) */
+  /**
+   * the source cannot be played (file: the element's error; embedded players: their error event, or a frame
+   * that says nothing at all for `EMBED_START_TIMEOUT_MS`)
+   */
   onFailed?: () => void;
   onProgress?: (event: VideoProgressEvent) => void;
 };

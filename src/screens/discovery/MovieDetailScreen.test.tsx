@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovieInput } from '@/data/movieInfo';
-import { videoPlayerTestControl } from '@/platform/videoPlayer';
+import { EMBED_START_TIMEOUT_MS, videoPlayerTestControl } from '@/platform/videoPlayer';
 import {
   fakeMovieDetailServices,
   renderMovieDetail,
@@ -115,9 +115,37 @@ describe('MovieDetailView', () => {
     expect(players()).toHaveLength(0);
     expect(screen.queryByTestId('movieDetail.banner.spinner')).toBeNull();
     expect(screen.getByTestId('movieDetail.bannerPressArea')).toBeTruthy();
-    expect(snackbar).toHaveBeenCalledWith({ description: 'Der Trailer kann gerade nicht abgespielt werden.' });
+    expect(snackbar).toHaveBeenCalledWith({
+      description: 'Der Trailer kann gerade nicht abgespielt werden.',
+    });
     expect(logged(services, 'TRAILER_WATCHED')).toHaveLength(1);
     snackbar.mockRestore();
+  });
+
+  it('ends the banner spinner and says so when the YouTube frame never answers (no network)', () => {
+    vi.useFakeTimers();
+    try {
+      const snackbar = vi.spyOn(Snackbar, 'render').mockImplementation(() => undefined);
+      setup({
+        movie: { trailers: [{ id: 'Trailer:101', externalId: 'dQw4w9WgXcQ', hostingProvider: 'YOUTUBE' }] },
+      });
+      pressBanner();
+      act(() => {
+        vi.advanceTimersByTime(EMBED_START_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId('movieDetail.banner.spinner')).toBeTruthy();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(players()).toHaveLength(0);
+      expect(screen.queryByTestId('movieDetail.banner.spinner')).toBeNull();
+      expect(snackbar).toHaveBeenCalledWith({
+        description: 'Der Trailer kann gerade nicht abgespielt werden.',
+      });
+      snackbar.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('logs the watched trailer when the player closes', () => {
