@@ -51,6 +51,82 @@ export function writeCells(cells: readonly string[], at: number, text: string): 
   return next;
 }
 
+type CodeCellProps = {
+  value: string;
+  focused: boolean;
+  error: boolean;
+  altBackground?: boolean;
+  keyboardType: KeyboardTypeOptions;
+  accessibilityLabel?: string;
+  /** the field moves the focus between cells through the inputs registered here */
+  register: (input: NativeTextInput | null) => void;
+  onChangeText: (text: string) => void;
+  onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  onSubmitEditing: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  index: number;
+  testID: string;
+};
+
+/** One cell of the code field: a base field around a single-character input; a press on its frame focuses it. */
+export function CodeCell({
+  value,
+  focused,
+  error,
+  altBackground,
+  keyboardType,
+  accessibilityLabel,
+  register,
+  onChangeText,
+  onKeyPress,
+  onSubmitEditing,
+  onFocus,
+  onBlur,
+  index,
+  testID,
+}: CodeCellProps) {
+  const theme = useTheme();
+  const input = useRef<NativeTextInput | null>(null);
+  return (
+    <BaseField
+      flex
+      width="5.5rem"
+      margin="0 0.5rem"
+      padding={0}
+      align="center"
+      borderRadius={theme.borderRadius[2]}
+      focusStyle="outline"
+      selected={focused}
+      // A blank error marks the cell without a message under it.
+      error={error ? ' ' : undefined}
+      altBackground={altBackground}
+      noClear
+      onPress={() => input.current?.focus()}
+      testID={`${testID}.cell.${index}`}
+    >
+      <CellInput
+        ref={(element: NativeTextInput | null) => {
+          input.current = element;
+          register(element);
+        }}
+        value={value}
+        accessibilityLabel={accessibilityLabel}
+        keyboardType={keyboardType}
+        selectTextOnFocus
+        selectionColor={theme.colors.accent0}
+        keyboardAppearance={theme.colors.darkMode ? 'dark' : 'light'}
+        onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID={`${testID}.input.${index}`}
+      />
+    </BaseField>
+  );
+}
+
 const initialCells = (digits: number, code: string) =>
   Array.from({ length: digits }, (_, i) => code[i] ?? '');
 
@@ -68,7 +144,6 @@ function CodeField({
   cellAccessibilityLabel,
   testID = 'codeField',
 }: CodeFieldProps) {
-  const theme = useTheme();
   const [cells, setCells] = useState(() => initialCells(digits, defaultValue));
   const [focused, setFocused] = useState(-1);
   const cellsRef = useRef(cells);
@@ -159,44 +234,26 @@ function CodeField({
       >
         <Row>
           {cells.map((cell, index) => (
-            <BaseField
+            <CodeCell
               // Cells never change order.
               key={index}
-              flex
-              width="5.5rem"
-              margin="0 0.5rem"
-              padding={0}
-              align="center"
-              borderRadius={theme.borderRadius[2]}
-              focusStyle="outline"
-              selected={focused === index}
-              // A blank error marks the cell without a message under it.
-              error={error ? ' ' : undefined}
+              value={cell}
+              focused={focused === index}
+              error={!!error}
               altBackground={altBackground}
-              noClear
-              onPress={() => inputs.current[index]?.focus()}
-              testID={`${testID}.cell.${index}`}
-            >
-              <CellInput
-                ref={(input: NativeTextInput | null) => {
-                  inputs.current[index] = input;
-                }}
-                value={cell}
-                accessibilityLabel={cellAccessibilityLabel?.(index + 1, cells.length)}
-                keyboardType={keyboardType}
-                selectTextOnFocus
-                selectionColor={theme.colors.accent0}
-                keyboardAppearance={theme.colors.darkMode ? 'dark' : 'light'}
-                onChangeText={(text: string) => onCellText(index, text)}
-                onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-                  onCellKey(index, event)
-                }
-                onSubmitEditing={() => onSubmit?.(cellsRef.current.join(''))}
-                onFocus={() => setFocused(index)}
-                onBlur={() => setFocused((current) => (current === index ? -1 : current))}
-                testID={`${testID}.input.${index}`}
-              />
-            </BaseField>
+              keyboardType={keyboardType}
+              accessibilityLabel={cellAccessibilityLabel?.(index + 1, cells.length)}
+              register={(input) => {
+                inputs.current[index] = input;
+              }}
+              onChangeText={(text) => onCellText(index, text)}
+              onKeyPress={(event) => onCellKey(index, event)}
+              onSubmitEditing={() => onSubmit?.(cellsRef.current.join(''))}
+              onFocus={() => setFocused(index)}
+              onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+              testID={testID}
+              index={index}
+            />
           ))}
         </Row>
       </Touchable>
