@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CinemaOrBonusProgramEntry } from '@/data/cinemas';
+import { styleOf } from '@/testing/primitives';
 import {
   createFakeServices,
   createFakeStore,
@@ -130,6 +131,14 @@ describe('InitialCinemaSelectionView', () => {
     expect(screen.queryByTestId('offlineView')).toBeNull();
     expect(screen.getByTestId('initialCinemaSelection.locateButton')).toBeTruthy();
     warn.mockRestore();
+  });
+
+  it.each([
+    ['select state', [], 'initialCinemaSelection.manualButton'],
+    ['welcome state', [ENTRY], 'initialCinemaSelection.changeButton'],
+  ])('in the %s puts the link to the manual selection at the right', (_state, entries, testID) => {
+    setup({ entries });
+    expect(styleOf(screen.getByTestId(testID)).justifyContent).toBe('flex-end');
   });
 
   it('shows a loading indicator until the selection is known', () => {

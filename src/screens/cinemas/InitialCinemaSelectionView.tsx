@@ -107,7 +107,7 @@ export function InitialCinemaSelectionView({
             size="s"
             link
             chevron
-            align="flex-end"
+            align="right"
             uppercase
             label={upper(t('InitialCinemaSelectionView.welcomeSection.selectCinemasButtonLabel'))}
             onPress={openManualSelection}
@@ -135,7 +135,7 @@ export function InitialCinemaSelectionView({
             size="s"
             link
             chevron
-            align="flex-end"
+            align="right"
             uppercase
             label={upper(t('InitialCinemaSelectionView.selectSection.selectCinemasManuallyButtonLabel'))}
             onPress={openManualSelection}
