@@ -20,6 +20,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // The GraphQL client checks its development mode here: a production build must not deep-freeze every
+    // result nor format the warnings of its development build.
+    'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __TEST_PAGES__: JSON.stringify(process.env.TEST_PAGES === '1'),
     __BUILD_SETTINGS__: buildSettingsDefine(process.env),
