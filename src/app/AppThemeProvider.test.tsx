@@ -6,12 +6,17 @@ import { AppThemeProvider } from './AppThemeProvider';
 import { DarkModeOverwriteThemeProvider } from '@/theme/DarkModeOverwriteThemeProvider';
 import type { Theme } from '@/theme/createTheme';
 import { useTheme } from '@/theme/engine/themeContext';
+import { createAppTheme } from '@/theme/appTheme';
 
 const env = vi.hoisted(() => ({ canAutoSwitchColorScheme: true }));
 const logged = vi.hoisted(() => [] as unknown[]);
 
 vi.mock('@/core/environment', () => env);
 vi.mock('@/core/logger', () => ({ log: (item: unknown) => logged.push(item) }));
+vi.mock('@/theme/appTheme', async (load) => {
+  const real = await load<typeof import('@/theme/appTheme')>();
+  return { ...real, createAppTheme: vi.fn(real.createAppTheme) };
+});
 
 let seen: Theme | undefined;
 function Probe() {
@@ -39,6 +44,16 @@ afterEach(() => {
 });
 
 describe('AppThemeProvider', () => {
+  it.each([
+    ['DARK', true],
+    ['LIGHT', false],
+  ])('derives only the theme of the stored scheme %s, none before the choice is read', async (stored, dark) => {
+    await keyValueStore.setItem('COLOR_SCHEME', stored);
+    vi.mocked(createAppTheme).mockClear();
+    await show();
+    expect(vi.mocked(createAppTheme).mock.calls.map(([options]) => options?.darkMode)).toEqual([dark]);
+  });
+
   it.each([
     [null, true, false, 'AUTO', false],
     [null, true, true, 'AUTO', true],

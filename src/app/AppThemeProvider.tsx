@@ -49,11 +49,16 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
     });
   }, []);
 
-  const darkMode = choice !== undefined && wantsDarkMode(choice, isSystemDark);
+  const isChosen = choice !== undefined;
+  const darkMode = isChosen && wantsDarkMode(choice, isSystemDark);
   const scale = fontScale || 1;
-  const base = useMemo(() => createAppTheme({ darkMode, scale }), [darkMode, scale]);
+  // Built once the choice is read: a theme for the scheme before it (light) would be derived for nothing.
+  const base = useMemo(
+    () => (isChosen ? createAppTheme({ darkMode, scale }) : undefined),
+    [isChosen, darkMode, scale],
+  );
   const theme = useMemo<Theme | undefined>(
-    () => (choice === undefined ? undefined : { ...base, colorScheme: choice, setColorScheme }),
+    () => (choice === undefined || !base ? undefined : { ...base, colorScheme: choice, setColorScheme }),
     [base, choice, setColorScheme],
   );
 
