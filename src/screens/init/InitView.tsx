@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { BRAND } from '@/config/brandConfig';
 import { initTimeline } from '@/core/initTimeline';
@@ -27,32 +27,31 @@ function Spinner({ color }: { color: string }) {
 
 /**
  * The first screen of every start: renews the session, decides the app state and leads on. The run
- * starts once the screen is first laid out, so the timeline holds the first navigator render before it.
+ * starts as soon as the screen is in the page, so the timeline holds the first navigator render before it;
+ * waiting for the layout event would cost a frame and a task before the session is asked.
  */
 function InitView() {
-  const isLaidOut = useRef(false);
+  const hasRun = useRef(false);
   const isMounted = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     isMounted.current = true;
-    setScreenBarStyle('light-content');
-    if (Dimensions.get('window').width < PORTRAIT_BELOW_WIDTH) orientation.lock('PORTRAIT');
+    if (!hasRun.current) {
+      hasRun.current = true;
+      setScreenBarStyle('light-content');
+      if (Dimensions.get('window').width < PORTRAIT_BELOW_WIDTH) orientation.lock('PORTRAIT');
+      markStartup('FIRST_NAVIGATOR_RENDER');
+      runInit(() => isMounted.current);
+    }
     return () => {
       isMounted.current = false;
     };
   }, []);
 
-  const onLayout = () => {
-    if (isLaidOut.current) return;
-    isLaidOut.current = true;
-    markStartup('FIRST_NAVIGATOR_RENDER');
-    runInit(() => isMounted.current);
-  };
-
   if (BRAND === 'QUENDO') {
     return (
       <Gradient colors={QUENDO_GRADIENT} orientation="HORIZONTAL" style={styles.fill} testID="init.view">
-        <PlainCentre onLayout={onLayout}>
+        <PlainCentre>
           <Spinner color="$overlayText" />
         </PlainCentre>
       </Gradient>
@@ -60,7 +59,7 @@ function InitView() {
   }
   const isBrontale = BRAND === 'BRONTALE';
   return (
-    <Plain background={isBrontale ? '$accent2' : '$background0'} onLayout={onLayout} testID="init.view">
+    <Plain background={isBrontale ? '$accent2' : '$background0'} testID="init.view">
       <Spinner color={isBrontale ? '$accentText2' : '$neutral0'} />
     </Plain>
   );
