@@ -21,6 +21,7 @@ function world(
     isTesting?: boolean;
     update?: NativeUpdateInfo | Error;
     upsertApp?: () => Promise<void>;
+    whenIdle?: () => Promise<void>;
   } = {},
 ): World {
   const steps: string[] = [];
@@ -33,6 +34,7 @@ function world(
     getLastTab: async () => options.lastTab,
     navigate: (name) => steps.push(`navigate ${name}`),
     whenMainAppShown: async () => void steps.push('tabs shown'),
+    whenIdle: options.whenIdle ?? (() => Promise.resolve()),
     getInitialLink: async () => options.launchLink ?? null,
     subscribeLinks: (listener) => {
       linkListeners.push(listener);
@@ -99,6 +101,18 @@ describe('entering the main app', () => {
     expect(steps).not.toContain('cinemas');
     await vi.advanceTimersByTimeAsync(1);
     expect(steps.at(-1)).toBe('cinemas');
+  });
+
+  it('puts the background work off until the first screen is drawn, the shown tab not', async () => {
+    let becomeIdle = () => undefined as void;
+    const idle = new Promise<void>((resolve) => (becomeIdle = resolve));
+    const { sources, steps } = world({ lastTab: 'Showtimes', whenIdle: () => idle });
+    const started = createStartMainApp(sources)();
+    await vi.advanceTimersByTimeAsync(CINEMA_PREFETCH_DELAY_MS * 5);
+    expect(steps).toEqual(['log APP_STARTED null', 'navigate _app', 'tabs shown', 'navigate Showtimes']);
+    becomeIdle();
+    await started;
+    expect(steps.slice(4)).toEqual(['notifications', 'testing status', 'upsertApp', 'update check']);
   });
 
   it.each<[string, Parameters<typeof world>[0], string | undefined]>([

@@ -13,6 +13,8 @@ export type MainAppSources = {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
   /** Resolves once the tab navigator is mounted and takes navigations to its tabs and stacks. */
   whenMainAppShown: () => Promise<void>;
+  /** Resolves once the first screen is drawn and the page has time to spare. */
+  whenIdle: () => Promise<void>;
   getInitialLink: () => Promise<string | null>;
   subscribeLinks: (listener: (link: string) => void) => () => void;
   navigateToLink: (link: string) => Promise<void>;
@@ -81,7 +83,7 @@ function showUpdateDialog(sources: MainAppSources, info: NativeUpdateInfo): void
 
 /**
  * Enters the main app. Every call switches to the tabs, opens the launch link or the last tab, starts the
- * background set-up and checks for an update again; the link and reachability listeners are added by the
+ * background set-up once the first screen is drawn and checks for an update again; the link and reachability listeners are added by the
  * first call only, so that a later call does not open each link twice.
  */
 export function createStartMainApp(sources: MainAppSources): () => Promise<void> {
@@ -118,6 +120,8 @@ export function createStartMainApp(sources: MainAppSources): () => Promise<void>
       sources.navigate(lastTab);
     }
     listenOnce();
+    // The background work waits for the first screen: its answers are not handled while that is drawn.
+    await sources.whenIdle();
     Promise.resolve(sources.initializeNotifications(sources.upsertApp)).catch(sources.report);
     sources.recordTestingStatus().catch(sources.report);
     sources.upsertApp().catch(sources.report);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import type { AfterRefresh } from './appStartState';
-import { preloadFirstScreen } from './preloadFirstScreen';
+import { preloadFirstScreen, preloadStartScreen } from './preloadFirstScreen';
 
 function route(routeName: string) {
   const preload = vi.fn(() => Promise.resolve());
@@ -28,6 +28,13 @@ function routes() {
   };
 }
 
+/** The screens whose load was started. */
+function loadedOf(preloads: ReturnType<typeof routes>['preloads']): string[] {
+  return Object.entries(preloads)
+    .filter(([, preload]) => preload.mock.calls.length > 0)
+    .map(([name]) => name);
+}
+
 describe('preloadFirstScreen', () => {
   it.each<[string, AfterRefresh['next'], string | undefined, string[]]>([
     ['a new user: the onboarding', 'FETCH_ONBOARDING', 'Showtimes', ['Onboarding']],
@@ -39,10 +46,7 @@ describe('preloadFirstScreen', () => {
     const { table, preloads } = routes();
     preloadFirstScreen(next, table, () => Promise.resolve(lastTab));
     await settle();
-    const loaded = Object.entries(preloads)
-      .filter(([, preload]) => preload.mock.calls.length > 0)
-      .map(([name]) => name);
-    expect(loaded).toEqual(expected);
+    expect(loadedOf(preloads)).toEqual(expected);
   });
 
   it('takes the first tab when the last tab cannot be read, and a failed load leaves no rejection', async () => {
@@ -55,5 +59,16 @@ describe('preloadFirstScreen', () => {
     process.off('unhandledRejection', unhandled);
     expect(preloads.Discover).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<string>, string[]]>([
+    ['no stored user: the onboarding', () => Promise.resolve(''), ['Onboarding']],
+    ['a stored user: the last tab', () => Promise.resolve('user-1'), ['Showtimes']],
+    ['an unreadable store: nothing, the refresh decides', () => Promise.reject(new Error('locked')), []],
+  ])('guesses before the session is asked, with %s', async (_, getUserId, expected) => {
+    const { table, preloads } = routes();
+    preloadStartScreen(getUserId, table, () => Promise.resolve('Showtimes'));
+    await settle();
+    expect(loadedOf(preloads)).toEqual(expected);
   });
 });

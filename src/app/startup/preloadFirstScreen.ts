@@ -28,3 +28,19 @@ export function preloadFirstScreen(
     () => preload(routes.tabs[0]),
   );
 }
+
+/**
+ * The same guess before the session is asked, from whether a user is stored: the chunks then load while
+ * the root is still drawn. The refresh's answer corrects a wrong guess.
+ */
+export function preloadStartScreen(
+  getUserId: () => Promise<string>,
+  routes: Pick<RouteTable, 'startFlow' | 'tabs'>,
+  getLastTab: () => Promise<string | undefined>,
+): void {
+  getUserId().then(
+    (userId) => preloadFirstScreen(userId ? 'FETCH_USER' : 'FETCH_ONBOARDING', routes, getLastTab),
+    // The refresh reads the same store and decides; its answer starts the right load.
+    () => undefined,
+  );
+}

@@ -1,15 +1,16 @@
 import { handleGlobalError } from '@/app/globalErrorHandler';
 import { graphQLClient } from '@/core/graphQLClient';
 import { log } from '@/core/logger';
-import { refresh } from '@/core/sessionClient';
+import { getUserId, refresh } from '@/core/sessionClient';
 import { alertOnInit, markStartup } from '@/core/startupMarks';
 import { hasValidName } from '@/data/accountValidation';
 import { fetchCinemasData, fetchOnboardingData, fetchUserData } from '@/data/cachedQuery';
 import { getLastTab, navigate } from '@/navigation/navigationService';
 import { routeTable } from '@/app/routes';
+import { whenIdle } from '@/platform/idle';
 import { afterRefresh } from './appStartState';
 import { finishStartup } from './finishStartup';
-import { preloadFirstScreen } from './preloadFirstScreen';
+import { preloadFirstScreen, preloadStartScreen } from './preloadFirstScreen';
 import { runStartup, type StartupSources } from './runStartup';
 import { startMainApp } from './startMainApp';
 
@@ -23,11 +24,17 @@ const sources: StartupSources = {
   },
   fetchUserData: () => fetchUserData(true),
   fetchOnboardingData: () => fetchOnboardingData(),
-  fetchCinemasData: () => fetchCinemasData(),
+  // Not needed for the first screen: its answer is not handled while that screen is drawn.
+  fetchCinemasData: () => whenIdle().then(() => fetchCinemasData()),
   hasValidName,
   mark: markStartup,
   report: reportAlongside,
 };
+
+/** Starts loading the screen the start most likely leads to, while the root is still drawn. */
+export function preloadLikelyScreen(): void {
+  preloadStartScreen(getUserId, routeTable, getLastTab);
+}
 
 /** The init screen's run: renews the session, decides the app state and goes where it leads. */
 export function runInit(isMounted: () => boolean): void {

@@ -6,6 +6,7 @@ import { recordTestingStatus, upsertApp } from '@/data/accountMutations';
 import { i18n } from '@/i18n/i18n';
 import { getLastTab, navigate, navigateToLink } from '@/navigation/navigationService';
 import { getDeviceInfo } from '@/platform/deviceInfo';
+import { whenIdle } from '@/platform/idle';
 import { linking } from '@/platform/linking';
 import { reachability } from '@/platform/reachability';
 import { Dialog } from '@/ui/dialog/Dialog';
@@ -31,6 +32,7 @@ export const startMainApp = createStartMainApp({
   getLastTab,
   navigate,
   whenMainAppShown,
+  whenIdle,
   getInitialLink: () => linking.getInitialURL(),
   subscribeLinks: (listener) => linking.subscribe(listener),
   navigateToLink,
