@@ -17,6 +17,8 @@ export const initTimeline: TimelineMark[] = [{ name: 'FIRST_JS_STATEMENT', times
 export function appendMark(name: string, timestamp: number = monotonicNow()): TimelineMark {
   const mark = { name, timestamp };
   initTimeline.push(mark);
+  // Also a User Timing mark, so that a browser's performance trace shows the start-up steps.
+  if (typeof performance !== 'undefined') performance.mark?.(name, { startTime: timestamp });
   return mark;
 }
 
