@@ -115,6 +115,8 @@ const ADDED_KEYS = new Set([
   'BookingView.seatPlan',
   // What the movie screen says when its trailer cannot be played.
   'MovieDetailView.trailerFailedMessage',
+  // The cinema search's dialog for a server answer without a text of its own (it showed the key).
+  'CinemaSelectionView.searchErrorDialog.description',
 ]);
 
 const table: Record<string, TranslationValue> = baseTranslations;

@@ -114,6 +114,7 @@ export const baseTranslations = {
     searchErrorDialog: {
       title: 'Fehler',
       title_networkError: 'Offline',
+      description: 'Die Suche hat gerade nicht geklappt. Bitte versuche es noch einmal.',
       description_networkError: 'Ohne Internetverbindung können wir den angegebenen Ort nicht lokalisieren.',
       description_invalidZipcode: 'Wir konnten diese Postleitzahl nicht finden.',
       description_unknownCinemaNameOrCity: '‘{{query}}’ ist kein ein gültiger Kino -oder Stadtname.',

@@ -102,9 +102,10 @@ describe('CinemaSelectionView search', () => {
   });
 
   it.each([
-    ['NETWORK_ERROR', 'Offline'],
-    ['INVALID_ZIPCODE', 'Fehler'],
-  ])('a zip-code failure %s opens the search dialog titled %s', async (code, title) => {
+    ['NETWORK_ERROR', 'Offline', 'Ohne Internetverbindung können wir den angegebenen Ort nicht lokalisieren.'],
+    ['INVALID_ZIPCODE', 'Fehler', 'Wir konnten diese Postleitzahl nicht finden.'],
+    ['SOME_SERVER_FAULT', 'Fehler', 'Die Suche hat gerade nicht geklappt. Bitte versuche es noch einmal.'],
+  ])('a zip-code failure %s opens the search dialog titled %s', async (code, title, description) => {
     const { location } = setup();
     vi.mocked(location.locateWithZipCode as LocationState['locateWithZipCode']).mockImplementation(
       async (_zip, onError) => onError?.(code),
@@ -112,6 +113,7 @@ describe('CinemaSelectionView search', () => {
     submit('99999');
     await flush(500);
     expect(screen.getByTestId('cinemaSelection.searchErrorDialog.title').textContent).toBe(title);
+    expect(screen.getByTestId('cinemaSelection.searchErrorDialog.description').textContent).toBe(description);
   });
 
   it('clearing the text removes the location; the location button locates', async () => {
