@@ -267,6 +267,43 @@ describe('the layout at phone sizes', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lays the poster of a showtimes row over the left end of its card', async () => {
+    const { page, errors } = await openTestPage(browser(), 'showtimes', '', {
+      context: { timezoneId: 'UTC' },
+    });
+    // Tomorrow: today's screenings may all have begun already.
+    await page.getByTestId('showtimes.dateBar.date.2').click();
+    const cards = page.locator('[data-testid^="showtimes.day."][data-testid$=".card"]');
+    await cards.first().waitFor();
+    // The first card inside the phone's width, once the day's page has scrolled in.
+    const visibleCard = () =>
+      cards.evaluateAll((nodes) => {
+        const inside = nodes.find((node) => {
+          const { left } = node.getBoundingClientRect();
+          return left >= 0 && left < window.innerWidth;
+        });
+        return inside?.getAttribute('data-testid') ?? null;
+      });
+    await expect.poll(visibleCard).not.toBeNull();
+    // Where both lie, the poster is the one drawn there (measured again while the day's page settles).
+    const posterOnTop = async () => {
+      const cardId = (await visibleCard()) ?? '';
+      const posterId = cardId.replace(/\.card$/, '.poster');
+      const [cardBox, posterBox] = [
+        await page.getByTestId(cardId).boundingBox(),
+        await page.getByTestId(posterId).boundingBox(),
+      ];
+      if (!cardBox || !posterBox || cardBox.x >= posterBox.x + posterBox.width) return 'no overlap';
+      return page.evaluate(
+        ({ x, y, id }) =>
+          document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) ? 'poster' : 'card',
+        { x: cardBox.x + 2, y: cardBox.y + cardBox.height / 2, id: posterId },
+      );
+    };
+    await expect.poll(posterOnTop).toBe('poster');
+    expect(errors).toEqual([]);
+  });
+
   it('wraps long words of a dialog inside its card, and the card inside the window', async () => {
     const { page, errors } = await openTestPage(browser(), 'overlays');
     await page.getByTestId('overlays.page').waitFor();

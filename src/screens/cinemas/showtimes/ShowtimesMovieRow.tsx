@@ -144,7 +144,8 @@ function ShowtimesMovieRow({
         interest={fields.onWatchlist ? 1 : undefined}
         bookmarkSize={brontale ? 'm' : 's'}
         onPress={open}
-        style={{ position: 'absolute', left: 0, top: 0 }}
+        // Over the card's left end: the card's elevation raises it above the poster's holder otherwise.
+        style={{ position: 'absolute', left: 0, top: 0, zIndex: 3 }}
         testID={`${rowTestID}.poster`}
       />
     </PlainView>
