@@ -304,6 +304,32 @@ describe('the layout at phone sizes', () => {
     expect(errors).toEqual([]);
   });
 
+  it('hides the red area behind a swipeable Discover card inside the card’s rounded outline', async () => {
+    const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
+    const rows = page.locator('[data-testid$=".row.action"]');
+    await rows.first().waitFor();
+    const behind = await rows.evaluateAll((actions) =>
+      actions.map((action) => {
+        const row = action.parentElement;
+        const card = row?.querySelector(
+          `[data-testid="${(row.getAttribute('data-testid') ?? '').replace(/\.row$/, '')}"]`,
+        );
+        const area = action.firstElementChild;
+        if (!card || !area) return `${action.getAttribute('data-testid') ?? ''}: no card or area`;
+        const [a, c] = [area.getBoundingClientRect(), card.getBoundingClientRect()];
+        const radius = (node: Element) => parseFloat(getComputedStyle(node).borderTopRightRadius) || 0;
+        const inside =
+          a.left >= c.left - 1 && a.right <= c.right + 1 && a.top >= c.top - 1 && a.bottom <= c.bottom + 1;
+        return inside && radius(area) >= radius(card)
+          ? 'hidden'
+          : `${card.getAttribute('data-testid') ?? ''} shows it`;
+      }),
+    );
+    expect(behind.length).toBeGreaterThan(0);
+    expect(behind.filter((entry) => entry !== 'hidden')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('wraps long words of a dialog inside its card, and the card inside the window', async () => {
     const { page, errors } = await openTestPage(browser(), 'overlays');
     await page.getByTestId('overlays.page').waitFor();
