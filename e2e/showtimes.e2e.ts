@@ -13,6 +13,17 @@ async function rowTimes(page: Page, key: string): Promise<string[]> {
   return rows.allTextContents();
 }
 
+/**
+ * Waits until a day page has drawn its answer: its movie rows, or its empty state once every screening of the
+ * day has started (the sandbox lists screenings from now on, so today's page empties in the evening).
+ */
+async function dayDrawn(page: Page, key: string): Promise<void> {
+  await page
+    .locator(`[data-testid^="showtimes.day.${key}.movie."], [data-testid="showtimes.day.${key}.empty"]`)
+    .first()
+    .waitFor();
+}
+
 const timesOf = (labels: string[]) => labels.flatMap((label) => label.split('|').map((part) => part.trim()));
 
 describe('Showtimes tab in the browser', () => {
@@ -26,10 +37,7 @@ describe('Showtimes tab in the browser', () => {
     const { page, errors } = await open();
     const today = dayKey(0);
     const tomorrow = dayKey(1);
-    await page
-      .locator(`[data-testid^="showtimes.day.${today}.movie."][data-testid$=".times"]`)
-      .first()
-      .waitFor();
+    await dayDrawn(page, today);
     // Today is selected at the start, not "Alle".
     await page.getByTestId('showtimes.dateBar.date.1.gradient').waitFor();
     expect(await page.getByTestId('showtimes.dateBar.date.0.gradient').count()).toBe(0);
@@ -88,10 +96,7 @@ describe('Showtimes tab in the browser', () => {
 
   it('follows a swipe to another day in the date bar', async () => {
     const { page, errors } = await open();
-    await page
-      .locator(`[data-testid^="showtimes.day.${dayKey(0)}.movie."]`)
-      .first()
-      .waitFor();
+    await dayDrawn(page, dayKey(0));
     // What a swipe leaves behind: the pager scrolled by whole pages (the view's own scrollTo takes x and y).
     await page.getByTestId('showtimes.pager.scroll').evaluate((node, width) => {
       node.scrollLeft = 3 * width;
@@ -121,8 +126,9 @@ describe('Showtimes tab in the browser', () => {
     await page.getByTestId('offlineView').waitFor();
     await page.unrouteAll();
     await page.getByTestId('offlineView.details.button').click();
+    // Tomorrow's page has screenings at any hour of today.
     await page
-      .locator(`[data-testid^="showtimes.day.${dayKey(0)}.movie."]`)
+      .locator(`[data-testid^="showtimes.day.${dayKey(1)}.movie."]`)
       .first()
       .waitFor();
     expect(errors).toEqual([]);
