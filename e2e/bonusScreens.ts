@@ -54,11 +54,25 @@ export async function openBonusScreen(
  * in may pass the edge while it springs into place.
  */
 export async function expectWithinPhone(page: Page, testIdPrefix: string): Promise<void> {
-  const rightEdge = () =>
-    page
-      .locator(`[data-testid^="${testIdPrefix}"]:visible`)
-      .evaluateAll((nodes) => Math.max(0, ...nodes.map((node) => node.getBoundingClientRect().right)));
-  await expect.poll(rightEdge).toBeLessThanOrEqual(PHONE.width);
+  const edges = () =>
+    page.locator(`[data-testid^="${testIdPrefix}"]:visible`).evaluateAll((nodes) => {
+      const rects = nodes.map((node) => node.getBoundingClientRect());
+      if (rects.length === 0) return null;
+      return { left: Math.min(0, ...rects.map((r) => r.left)), right: Math.max(0, ...rects.map((r) => r.right)) };
+    });
+  // Measured once at rest: while it springs in, a scaled dialog is narrower than it will be.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await edges());
+      const settled = now === last && now !== 'null';
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  const rest = await edges();
+  expect(rest?.left).toBe(0);
+  expect(rest?.right).toBeLessThanOrEqual(PHONE.width);
 }
 
 /** Waits for the next request of a GraphQL operation. */

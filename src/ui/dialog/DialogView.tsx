@@ -271,7 +271,7 @@ export function DialogView(props: Props) {
       </Animated.View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'android' ? 'padding' : 'position'}
-        style={styles.center}
+        style={[styles.center, renderContent ? null : styles.cardGap]}
       >
         <Animated.View
           ref={frame}
@@ -303,7 +303,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     cursor: 'auto',
   },
-  center: { alignItems: 'center', justifyContent: 'center', width: '100%', paddingHorizontal: 8 },
+  center: { alignItems: 'center', justifyContent: 'center', width: '100%' },
+  // Only the card keeps off the window's edges; free content (full-screen dialogs) lays itself out.
+  cardGap: { paddingHorizontal: 8 },
   // The card's own width (43 rem) is more than a narrow phone has: it may take the window's width, no more.
   bounded: { maxWidth: '100%' },
 });
