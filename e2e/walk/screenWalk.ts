@@ -72,7 +72,13 @@ async function report(walk: Walk, route: string, narrow: boolean): Promise<Scree
     await walk.page.setViewportSize(NARROW_PHONE);
     await sleep(walk.page, 300);
   }
-  const found = await inspectScreen(walk.page, route);
+  let found = await inspectScreen(walk.page, route);
+  // Sizes taken from the window follow a resize a render later, which a loaded machine may delay: give
+  // the screen a few seconds to fit before reporting what still reaches beyond.
+  for (let round = 0; narrow && found.tooWide.length > 0 && round < 20; round++) {
+    await sleep(walk.page, 250);
+    found = await inspectScreen(walk.page, route);
+  }
   if (narrow) {
     await walk.page.setViewportSize(PHONE);
     await sleep(walk.page, 300);
