@@ -225,6 +225,16 @@ describe('the layout at phone sizes', () => {
     expect(errors).toEqual([]);
   });
 
+  it('marks a focused code cell once, by the cell’s own outline', async () => {
+    const { page, errors } = await openTestPage(browser(), 'libraryControls');
+    const input = page.getByTestId('controls.code.input.0');
+    await input.scrollIntoViewIfNeeded();
+    await input.click();
+    await expect.poll(async () => (await fieldBoxes(page, 'controls.code.input.0')).markOpacity).toBe('1');
+    expect((await fieldBoxes(page, 'controls.code.input.0')).outline).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps a progress label on one line inside its bar wherever the bar stands', async () => {
     const { page, errors } = await openTestPage(browser(), 'libraryControls');
     const bars = [1, 5, 9].map((tenths) => `controls.progress.${tenths}`);

@@ -33,12 +33,15 @@ const Row = View`
 
 const Column = View``;
 
+// The cell's own outline marks the focus; the browser's second one around the bare input would sit inside it.
 const CellInput = TextInput`
   font: ${(p) => p.theme.typography.paragraph('l').css};
   color: $neutral0;
   text-align: center;
   height: 4.5rem;
   width: 4rem;
+  outline-style: solid;
+  outline-width: 0;
 `;
 
 /** The cells after writing `text` from cell `at` on, or null when it reaches past the last cell. */
