@@ -139,24 +139,33 @@ describe('records that several queries write in parts', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('takes the items of a movie list from its latest answer, without a warning', () => {
+  it.each([
+    ['the items of a movie list', 'movieList', 'MovieList', 'items', 'MovieListItem'],
+    [
+      'the sections of a content page',
+      'contentSectionList',
+      'ContentSectionList',
+      'sections',
+      'HeadingSection',
+    ],
+  ])('takes %s from its latest answer, without a warning', (_case, root, typename, field, itemType) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = createCache();
     const LIST = gql`
       query List {
-        movieList(id: "l1") {
+        ${root}(id: "l1") {
           id
-          items {
+          ${field} {
             id
           }
         }
       }
     `;
     const list = (ids: string[]) => ({
-      movieList: {
-        __typename: 'MovieList',
+      [root]: {
+        __typename: typename,
         id: 'l1',
-        items: ids.map((id) => ({ __typename: 'MovieListItem', id })),
+        [field]: ids.map((id) => ({ __typename: itemType, id })),
       },
     });
     cache.writeQuery({ query: LIST, data: list(['a', 'b', 'c']) });

@@ -49,6 +49,8 @@ export function createCache(): InMemoryCache {
       BonusProgramTermsStatus: { merge: true },
       // The items of a list depend on the cinemas it was asked for: the latest answer is the list.
       MovieList: { fields: { items: { merge: false } } },
+      // A page answers its whole section list each time: the latest answer replaces the last.
+      ContentSectionList: { fields: { sections: { merge: false } } },
       Query: {
         fields: {
           movie: { read: byId('Movie') },

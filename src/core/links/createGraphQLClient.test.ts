@@ -330,6 +330,22 @@ describe('request headers and records', () => {
     ]);
   });
 
+  it('watches a query with the default options without a warning of the client library', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { client } = createChainTestClient(`${handle.url}/graphql`);
+    const watched = client.watchQuery({ query: TWO_RELEASE_LISTS });
+    const answered = await new Promise<{ data?: unknown }>((resolve) => {
+      const subscription = watched.subscribe((result) => {
+        if (result.loading) return;
+        subscription.unsubscribe();
+        resolve(result);
+      });
+    });
+    expect(answered.data).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('reports a server error with the request id as origin from the dialog button', async () => {
     const { client, record } = createChainTestClient(`${handle.url}/graphql`);
     planGraphQLErrors(handle.sandbox, [INTERNAL]);

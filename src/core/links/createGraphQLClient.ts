@@ -73,7 +73,10 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
     assumeImmutableResults: true,
     queryDeduplication: false,
     defaultOptions: {
-      watchQuery: { errorPolicy: 'all', returnPartialData: true, partialRefetch: true },
+      // A partial result is refetched by the fetch policies themselves: a read that finds the cache
+      // incomplete goes to the network unless it is cache-only, which by its nature never does. The client's
+      // `partialRefetch` flag is deprecated and, set here, only silenced warnings.
+      watchQuery: { errorPolicy: 'all', returnPartialData: true },
       query: { errorPolicy: 'all', fetchPolicy: 'network-only' },
       mutate: { errorPolicy: 'all', fetchPolicy: 'network-only' },
     },
