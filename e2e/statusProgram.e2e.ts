@@ -138,6 +138,15 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
     expect(await profile.getByTestId('statusProgram.joinBanner').count()).toBe(0);
     release();
     await profile.getByTestId('statusProgram.joinBanner').waitFor();
+    // The banner's picture lies on the chain's picture server, for which the sandbox stands in.
+    await expect
+      .poll(() =>
+        profile
+          .getByTestId('statusProgram.joinBanner')
+          .locator('img')
+          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([800]);
     await expectWithinPhone(page, 'statusProgram.');
     await profile.getByRole('button', { name: 'JETZT MITGLIED WERDEN' }).click();
     await page.getByTestId('bonusScreensPage.standIn.CreateProfile').waitFor();

@@ -6,7 +6,7 @@ import { createSchema } from './schema';
 import { startPagesServer } from './booking/pagesServer';
 import { PAGES_ORIGIN_PLACEHOLDER } from './booking/pagesOrigin';
 import { drawDemoImage, IMAGE_ORIGIN_PLACEHOLDER } from './catalog/images';
-import { FILES_PREFIX, serveFile } from './files/fileServer';
+import { CHAIN_PICTURES_PREFIX, FILES_PREFIX, serveChainPicture, serveFile } from './files/fileServer';
 import { setClock } from './clock';
 import { readBody } from './readBody';
 import { createState, type SandboxState } from './state';
@@ -83,8 +83,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.writeHead(204, cors).end();
       return;
     }
-    if (req.method === 'GET' && path.startsWith(`${FILES_PREFIX}/`)) {
-      const file = serveFile(path);
+    if (
+      req.method === 'GET' &&
+      (path.startsWith(`${FILES_PREFIX}/`) || path.startsWith(`${CHAIN_PICTURES_PREFIX}/`))
+    ) {
+      const file = serveFile(path) ?? serveChainPicture(path);
       if (file) {
         res.writeHead(200, { ...cors, 'content-type': file.contentType, 'cache-control': 'max-age=3600' });
         res.end(file.body);

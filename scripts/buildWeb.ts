@@ -53,6 +53,7 @@ export function sandboxHosts(sandboxUrl: string, pagesUrl?: string): Record<stri
   return {
     PLATFORM_API_URL: `${sandboxUrl}/graphql`,
     PLATFORM_FILESERVER_URL: `${sandboxUrl}/files/public`,
+    CHAIN_PICTURE_SERVER_URL: `${sandboxUrl}/chain-pictures`,
     PLATFORM_DEV_API_URL: sandboxUrl,
     LOCAL_API_URL: sandboxUrl,
     CHAIN_API_URL: `${sandboxUrl}/chain/graphql`,

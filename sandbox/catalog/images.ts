@@ -20,7 +20,8 @@ export function drawDemoImage(path: string): string | null {
   return svgOf(text, `#${color}`, Number(width), Number(height));
 }
 
-function svgOf(label: string, color: string, width: number, height: number): string {
+/** A plain picture: the label in white on one colour. */
+export function svgOf(label: string, color: string, width: number, height: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +

@@ -52,3 +52,39 @@ describe('the file server of the sandbox', () => {
     },
   );
 });
+
+describe("the sandbox's stand-in for the chain's picture server", () => {
+  const picture = (path: string) => fetch(`${sandbox.url}/chain-pictures${path}`);
+
+  it.each([
+    [
+      'a banner',
+      '/app/brontale/vista/advertisement_banner.png',
+      'advertisement banner',
+      'width="800" height="300"',
+    ],
+    ['a reward picture', '/app/brontale/vista/free_ticket.png', 'free ticket', 'width="600" height="600"'],
+    ['an onboarding picture', '/app/brontale/onboarding/onboarding1.png', 'onboarding1', 'width="600"'],
+    [
+      'a background',
+      '/app/brontale/vista/notification_background.png',
+      'notification background',
+      'height="800"',
+    ],
+  ])('draws %s as a picture named after its file', async (_case, path, label, size) => {
+    const response = await picture(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const body = await response.text();
+    expect(body).toMatch(/^<svg /);
+    expect(body).toContain(`>${label}</text>`);
+    expect(body).toContain(size);
+  });
+
+  it.each([['/app/notes.txt'], ['/../server.ts'], ['/%2e%2e/server.ts'], ['/a/b/c/d/e/f.png'], ['/']])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await picture(path)).status).toBe(404);
+    },
+  );
+});

@@ -1,8 +1,12 @@
+import { svgOf } from '../catalog/images';
+
 // The platform's static file server, as far as the app reads it: edition logos, the onboarding phone frames,
 // the sign-in logos, the wallet badge and the voucher icon table. Pictures are SVGs drawn here; a browser
 // goes by the content type, so they serve under the ".png" names the app asks for.
 
 export const FILES_PREFIX = '/files/public';
+/** Where the sandbox stands in for the chain's own picture server (banners, rewards, onboarding pictures). */
+export const CHAIN_PICTURES_PREFIX = '/chain-pictures';
 
 /** Path data of the voucher icons, each in a 40 x 40 box. */
 export const VOUCHER_ICON_PATHS: Readonly<Record<string, string>> = {
@@ -91,6 +95,25 @@ function picture(name: string): string {
     );
   }
   return logo(stem);
+}
+
+/** The size a chain picture is drawn in, from what its name says it is. */
+function chainPictureSize(stem: string): [number, number] {
+  if (/banner/.test(stem)) return [800, 300];
+  if (/background/.test(stem)) return [800, 800];
+  return [600, 600];
+}
+
+/** A picture of the chain's picture server: its name on the chain's colour, as the app asks for any of them. */
+export function serveChainPicture(path: string): ServedFile | null {
+  if (!path.startsWith(`${CHAIN_PICTURES_PREFIX}/`)) return null;
+  const name = path.slice(CHAIN_PICTURES_PREFIX.length + 1);
+  if (!/^[\w@.-]+(\/[\w@.-]+){0,4}$/.test(name) || name.includes('..')) return null;
+  const match = /([\w@-]+)\.(png|jpe?g|svg)$/.exec(name);
+  if (!match) return null;
+  const stem = match[1].replace(/@\dx$/, '');
+  const [width, height] = chainPictureSize(stem);
+  return { contentType: 'image/svg+xml', body: svgOf(stem.replace(/[_-]+/g, ' '), '#1f3a5f', width, height) };
 }
 
 /** The file under the file server's folder for a request path, or null for one it does not serve. */
