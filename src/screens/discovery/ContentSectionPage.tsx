@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import type { Ref } from 'react';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper, { type ScreenWrapperProps } from '@/navigation/ScreenScaffold';
@@ -7,7 +7,7 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import WrappedImage from '@/ui/WrappedImage';
 import { useLengthAttribute } from '@/theme/styled';
 import type { ContentSectionListName } from './contentSectionTypes';
-import { sectionElement, sectionKey } from './ContentSections';
+import { sectionRows, type SectionRow } from './sectionRows';
 import { useDiscoveryServices } from './discoveryServices';
 import { NoCinemaSelectedView } from './NoCinemaSelectedView';
 import { useContentSectionList, usePageRefresh } from './useContentSectionList';
@@ -24,9 +24,6 @@ export type ContentSectionPageProps = Omit<
 };
 
 const DEFAULT_IMAGE_HEIGHT = '30rem';
-
-/** One row of the page's list: a section's element under the section's key. */
-type SectionRow = { key: string; element: ReactElement };
 
 const renderRow = ({ item }: { item: SectionRow }) => item.element;
 
@@ -47,13 +44,9 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
 
   const theme = useTheme();
   // Drawn through a list, so that a long page draws the sections in view first and the others as they come
-  // near; sections that draw nothing take no row.
+  // near.
   const rows = useMemoWhenNotFocused(
-    () =>
-      sections?.flatMap((section): SectionRow[] => {
-        const element = sectionElement(section, { brand: theme.brand, refetchKey, services });
-        return element ? [{ key: sectionKey(section), element }] : [];
-      }),
+    () => (sections ? sectionRows(sections, { brand: theme.brand, refetchKey, services }) : undefined),
     [sections, refetchKey, theme.brand, services],
   );
 

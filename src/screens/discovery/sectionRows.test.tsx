@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Fragment } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fakeDiscoveryServices, renderDiscovery, testList, testMovie } from '@/testing/discovery';
 import { makeTestTheme } from '@/testing/theme';
+import { useTheme } from '@/theme/styled';
 import type { ContentSection } from './contentSectionTypes';
-import { ContentSections } from './ContentSections';
+import { useDiscoveryServices } from './discoveryServices';
+import { sectionRows } from './sectionRows';
 
 const LIST = {
   id: 'MovieList:1',
@@ -16,11 +19,24 @@ function movieListSection(id: string, displayType: string): ContentSection {
   return { id, __typename: 'MovieListSection', displayType, title: 'Neu', movieList: LIST };
 }
 
+/** The rows of a page one after another under their keys, as the page's list draws them. */
+function PageRows({ sections, refetchKey }: { sections: readonly ContentSection[]; refetchKey: number }) {
+  const services = useDiscoveryServices();
+  const { brand } = useTheme();
+  return (
+    <>
+      {sectionRows(sections, { brand, refetchKey, services }).map((row) => (
+        <Fragment key={row.key}>{row.element}</Fragment>
+      ))}
+    </>
+  );
+}
+
 const lists = { 'MovieList:1': testList('MovieList:1', [testMovie(1)]) };
 
 function show(sections: ContentSection[], { brand = 'QUENDO', hasGoogleAds = false } = {}) {
   const services = fakeDiscoveryServices(lists, { hasGoogleAds });
-  const view = renderDiscovery(<ContentSections sections={sections} refetchKey={0} />, {
+  const view = renderDiscovery(<PageRows sections={sections} refetchKey={0} />, {
     services,
     theme: makeTestTheme({ brand }),
   });
@@ -87,15 +103,12 @@ describe('content sections', () => {
     const first = movieListSection('MovieListSection:1', 'POSTER_ROW');
     const second = { id: 'HeadingSection:1', __typename: 'HeadingSection', text: 'Noch Fragen?' };
     const services = fakeDiscoveryServices(lists);
-    const { rerenderScreen } = renderDiscovery(
-      <ContentSections sections={[first, second]} refetchKey={0} />,
-      {
-        services,
-      },
-    );
+    const { rerenderScreen } = renderDiscovery(<PageRows sections={[first, second]} refetchKey={0} />, {
+      services,
+    });
     const row = screen.getByTestId('discovery.posterRow.MovieList:1');
     const heading = screen.getByText('Noch Fragen?');
-    rerenderScreen(<ContentSections sections={[second, first]} refetchKey={1} />);
+    rerenderScreen(<PageRows sections={[second, first]} refetchKey={1} />);
     expect(screen.getByTestId('discovery.posterRow.MovieList:1')).toBe(row);
     expect(screen.getByText('Noch Fragen?')).toBe(heading);
   });

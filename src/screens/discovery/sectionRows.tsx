@@ -1,10 +1,9 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { i18n } from '@/i18n/i18n';
-import { useTheme } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import type { TextSize } from '@/theme/typography';
 import type { ContentSection } from './contentSectionTypes';
-import { useDiscoveryServices, type DiscoveryServices } from './discoveryServices';
+import type { DiscoveryServices } from './discoveryServices';
 import { BannerColumnSection } from './movieLists/BannerColumnSection';
 import { BannerRowSection } from './movieLists/BannerRowSection';
 import { FeaturedMovieSectionView } from './movieLists/FeaturedMovieSectionView';
@@ -17,7 +16,7 @@ import { ArtworkCardSection } from './sections/ArtworkCardSection';
 import { ButtonSectionView } from './sections/ButtonSectionView';
 import { ENGAGEMENT_SECTIONS } from './sections/engagementSections';
 
-type SectionContext = {
+export type SectionContext = {
   brand: string;
   refetchKey: number;
   services: Pick<DiscoveryServices, 'hasGoogleAds' | 'GoogleAdBanner'>;
@@ -126,18 +125,13 @@ export function sectionKey(section: ContentSection): string {
   return section.__typename === 'InitialRateMoviesSection' ? 'InitialRateMoviesSection' : section.id;
 }
 
-export type ContentSectionsProps = { sections: readonly ContentSection[]; refetchKey: number };
+/** One row of a page's list: a section's element under the section's key. */
+export type SectionRow = { key: string; element: ReactElement };
 
-/** One element per section, in the server's order. */
-export function ContentSections({ sections, refetchKey }: ContentSectionsProps) {
-  const services = useDiscoveryServices();
-  const theme = useTheme();
-  return (
-    <>
-      {sections.map((section) => {
-        const element = sectionElement(section, { brand: theme.brand, refetchKey, services });
-        return element ? <Fragment key={sectionKey(section)}>{element}</Fragment> : null;
-      })}
-    </>
-  );
+/** The rows of a page, in the server's order; sections that draw nothing take no row. */
+export function sectionRows(sections: readonly ContentSection[], context: SectionContext): SectionRow[] {
+  return sections.flatMap((section): SectionRow[] => {
+    const element = sectionElement(section, context);
+    return element ? [{ key: sectionKey(section), element }] : [];
+  });
 }
