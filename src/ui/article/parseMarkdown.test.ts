@@ -153,7 +153,9 @@ function textsOf(nodes: MarkdownNode[]): string {
 
 const DEEP_MARKDOWN: [string, string][] = [
   ['quotes', `${'>'.repeat(1000)} tief`],
-  ['indented lists', Array.from({ length: 1000 }, (_, level) => `${'  '.repeat(level)}- tief`).join('\n')],
+  // The text of indented lists grows with the square of the depth: 300 levels (92 kB) lie far past the cut,
+  // while 1,000 levels (1 MB) mostly timed the markdown library's reading of a megabyte.
+  ['indented lists', Array.from({ length: 300 }, (_, level) => `${'  '.repeat(level)}- tief`).join('\n')],
   ['list markers on one line', `${'- '.repeat(1000)}tief`],
   ['emphasis', `${'*'.repeat(1000)}tief${'*'.repeat(1000)}`],
   ['links in quotes', `${'> ['.repeat(500)}tief${'](/a)'.repeat(500)}`],
