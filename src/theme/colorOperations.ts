@@ -1,4 +1,4 @@
-import chroma from 'chroma-js';
+import chroma from '@/theme/chroma';
 
 /** Lower-case hex: six digits, or eight when the alpha is below 1. */
 export function toHex(color: chroma.Color): string {

@@ -1,4 +1,4 @@
-import chroma from 'chroma-js';
+import chroma from '@/theme/chroma';
 import { toHex } from '@/theme/colorOperations';
 
 /** WCAG AA: body text, and large text or the parts of a control a user must find. */

@@ -1,4 +1,4 @@
-import chroma from 'chroma-js';
+import chroma from '@/theme/chroma';
 import { blend, isLight, toHex, transparentize } from '@/theme/colorOperations';
 import { withReadableColors } from '@/theme/readableColors';
 

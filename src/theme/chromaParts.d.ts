@@ -1,0 +1,35 @@
+// The library's own modules, which its package exports without types: each adds its part to the one
+// chroma function, whose full type the package's types describe.
+declare module 'chroma-js/src/chroma.js' {
+  import type chroma from 'chroma-js';
+  const base: (...args: Parameters<typeof chroma>) => chroma.Color;
+  export default base;
+}
+declare module 'chroma-js/src/generator/mix.js' {
+  import type chroma from 'chroma-js';
+  const mix: typeof chroma.mix;
+  export default mix;
+}
+declare module 'chroma-js/src/generator/scale.js' {
+  import type chroma from 'chroma-js';
+  const scale: typeof chroma.scale;
+  export default scale;
+}
+declare module 'chroma-js/src/utils/contrast.js' {
+  import type chroma from 'chroma-js';
+  const contrast: typeof chroma.contrast;
+  export default contrast;
+}
+declare module 'chroma-js/src/utils/delta-e.js' {
+  import type chroma from 'chroma-js';
+  const deltaE: typeof chroma.deltaE;
+  export default deltaE;
+}
+declare module 'chroma-js/src/utils/valid.js' {
+  import type chroma from 'chroma-js';
+  const valid: typeof chroma.valid;
+  export default valid;
+}
+declare module 'chroma-js/src/io/*';
+declare module 'chroma-js/src/ops/*';
+declare module 'chroma-js/src/interpolator/*';
