@@ -6,6 +6,7 @@ import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
 import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';
 import { markdownParser } from '@/ui/article/markdownParser';
 import { dialogView } from '@/ui/dialog/dialogView';
+import { overlayViews } from '@/ui/snackbar/overlayViews';
 
 // A first answer from the sandbox, through the whole link chain, is slow on a machine running many tests.
 configure({ asyncUtilTimeout: 5_000 });
@@ -29,7 +30,7 @@ afterEach(() => {
 await loadAllEditionAssets();
 // Loaded when first needed in the app; the tests draw markdown, QR codes and search results at once.
 await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load()]);
-// The dialog's view likewise, but after the test file's own imports: overlay tests load the real Animated first.
+// The views of dialogs, snackbars and notifications likewise, but after the test file's own imports: overlay tests load the real Animated first.
 beforeAll(async () => {
-  if (typeof document !== 'undefined') await dialogView.load();
+  if (typeof document !== 'undefined') await Promise.all([dialogView.load(), overlayViews.load()]);
 });

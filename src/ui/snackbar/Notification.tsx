@@ -1,14 +1,10 @@
 import { nanoid } from 'nanoid';
-import { Animated, TouchableOpacity } from 'react-native';
-import { useTheme, View } from '@/theme/styled';
-import BlurView from '@/ui/BlurView';
-import Heading from '@/ui/Heading';
-import Icon from '@/ui/Icon';
-import Paragraph from '@/ui/Paragraph';
+import { useEffect } from 'react';
+import { useLazyModule } from '@/ui/lazyModule';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import type { PortalAnimationConfig, PortalInjectedProps } from '@/ui/portal/portalTypes';
-import WrappedImage from '@/ui/WrappedImage';
 import { createOverlayQueue } from './overlayQueue';
+import { overlayViews } from './overlayViews';
 
 export type NotificationProps = {
   title?: string;
@@ -26,133 +22,21 @@ const EXIT: PortalAnimationConfig = [undefined, { type: 'easeOut', duration: 500
 
 const queue = createOverlayQueue(GAP_MS, (error) => console.error('notification could not be shown', error));
 
-const Layer = View<{ top: string }>`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  padding: 0 1.5rem;
-  margin-top: ${(p) => p.top};
-  align-items: center;
-  justify-content: flex-start;
-`;
-
-const CardRow = View`
-  flex-direction: row;
-  height: 100%;
-`;
-
-const TextColumn = View`
-  flex: 1;
-  padding: 1.5rem 2rem;
-`;
-
-const CloseBox = View`
-  position: absolute;
-  top: 1rem;
-  right: 2rem;
-`;
+export type NotificationViewProps = Props & { topPadding: string };
 
 type Props = NotificationProps & PortalInjectedProps & { closeEarly: () => void; closeHeld: () => void };
 
-function NotificationView({
-  title,
-  body,
-  imageUrl,
-  color,
-  textColor,
-  onPress,
-  transition,
-  closeEarly,
-  closeHeld,
-}: Props) {
-  const theme = useTheme();
-  const rem = theme.rem;
-  const radius = parseFloat(theme.borderRadius[2]) * rem;
-  const card = {
-    width: '100%' as const,
-    maxWidth: 50 * rem,
-    height: 12 * rem,
-    borderRadius: radius,
-    overflow: 'hidden' as const,
-    ...theme.elevation(6),
-  };
-  const content = (
-    <CardRow>
-      <TextColumn>
-        <Heading
-          size="xs"
-          color={textColor}
-          numberOfLines={1}
-          margin="0 0 0.5rem 0"
-          testID="notification.title"
-        >
-          {title}
-        </Heading>
-        <Paragraph color={textColor} numberOfLines={2} testID="notification.body">
-          {body}
-        </Paragraph>
-      </TextColumn>
-      {imageUrl ? (
-        <WrappedImage
-          src={imageUrl}
-          style={{
-            width: 6 * rem,
-            height: 6 * rem,
-            borderRadius: parseFloat(theme.borderRadius[1]) * rem,
-            marginTop: 1.5 * rem,
-            marginRight: 2 * rem,
-            marginBottom: 1.5 * rem,
-            alignSelf: 'flex-end',
-          }}
-        />
-      ) : null}
-      <CloseBox>
-        <Icon
-          name="close"
-          size="2.5rem"
-          color={textColor ?? '$neutral0'}
-          extendTouchableArea={10}
-          onPress={closeEarly}
-          testID="notification.close"
-        />
-      </CloseBox>
-    </CardRow>
-  );
-  return (
-    <Layer top={Notification.topPadding} pointerEvents="box-none">
-      <Animated.View
-        style={{
-          width: '100%',
-          alignItems: 'center',
-          opacity: transition,
-          transform: [
-            { translateY: transition.interpolate({ inputRange: [0, 1], outputRange: [-500, 0] }) },
-            { scale: transition.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) },
-          ],
-        }}
-      >
-        <TouchableOpacity
-          activeOpacity={0.9}
-          testID="notification"
-          style={[card, color ? { backgroundColor: color } : null]}
-          onPress={() => {
-            onPress?.();
-            closeHeld();
-          }}
-        >
-          {color ? (
-            content
-          ) : (
-            <BlurView pixelBorderRadius={radius} style={{ flex: 1 }}>
-              {content}
-            </BlurView>
-          )}
-        </TouchableOpacity>
-      </Animated.View>
-    </Layer>
-  );
+/** The portal entry of a notification: draws the view once loaded; without it, the notification closes early. */
+function NotificationPortal(props: Props) {
+  const { value, failed, error } = useLazyModule(overlayViews);
+  const { closeEarly } = props;
+  useEffect(() => {
+    if (!failed) return;
+    console.error('notification could not be shown', error);
+    closeEarly();
+  }, [failed, error, closeEarly]);
+  if (!value) return null;
+  return <value.NotificationView {...props} topPadding={Notification.topPadding} />;
 }
 
 function render(props: NotificationProps): void {
@@ -172,7 +56,7 @@ function render(props: NotificationProps): void {
   Object.assign(control, handle);
 }
 
-export const Notification = Object.assign(NotificationView, {
+export const Notification = Object.assign(NotificationPortal, {
   portalName: 'Notification',
   topPadding: '0',
   render,

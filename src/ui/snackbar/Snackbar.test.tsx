@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, inAct, renderPortalHost, setUpOverlayTests } from '@/testing/overlays';
 import { Notification } from './Notification';
+import { overlayViews } from './overlayViews';
 import { Snackbar, type SnackbarProps } from './Snackbar';
 
 setUpOverlayTests();
@@ -129,4 +130,88 @@ describe('Notification', () => {
     expect(getComputedStyle(layer).marginTop).toBe('24px');
     Notification.setDefaultTopPadding('0');
   });
+});
+
+describe('while the overlay views load', () => {
+  type Views = Awaited<ReturnType<typeof overlayViews.load>>;
+  let loaded: Views;
+  beforeEach(async () => {
+    loaded = await overlayViews.load();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** The views not there yet: every load until the answer shares it, as the real loader does; later ones load at once. */
+  function viewsArriving() {
+    let isThere = false;
+    let settled = false;
+    let answer!: { resolve: (views: Views) => void; reject: (error: Error) => void };
+    const first = new Promise<Views>((resolve, reject) => {
+      answer = { resolve, reject };
+    }).finally(() => {
+      settled = true;
+    });
+    first.catch(() => undefined);
+    vi.spyOn(overlayViews, 'current').mockImplementation(() => (isThere ? loaded : undefined));
+    vi.spyOn(overlayViews, 'load').mockImplementation(() => {
+      if (!settled) return first;
+      isThere = true;
+      return Promise.resolve(loaded);
+    });
+    return {
+      arrive: () =>
+        act(async () => {
+          isThere = true;
+          answer.resolve(loaded);
+          await first;
+        }),
+      fail: () =>
+        act(async () => {
+          answer.reject(new Error('Failed to fetch dynamically imported module'));
+          await first.catch(() => undefined);
+        }),
+    };
+  }
+
+  it('draws the snackbar once its view is there, and its button runs the action once', async () => {
+    renderPortalHost();
+    const views = viewsArriving();
+    const onPress = vi.fn();
+    snack({ description: 'Rückgängig?', button: { label: 'Ja', onPress } });
+    await advance(100);
+    expect(screen.queryByTestId('snackbar.button')).toBeNull();
+    await views.arrive();
+    expect(messages()).toEqual(['Rückgängig?']);
+    fireEvent.click(screen.getByTestId('snackbar.button'));
+    fireEvent.click(screen.getByTestId('snackbar.button'));
+    await advance(400);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    ['snackbar', () => snack({ description: 'Eins' }), () => snack({ description: 'Zwei' }), messages],
+    [
+      'notification',
+      () => inAct(() => Notification.render({ title: 'Eins' })),
+      () => inAct(() => Notification.render({ title: 'Zwei' })),
+      banners,
+    ],
+  ])(
+    'closes a %s whose view cannot be loaded early, and shows the next',
+    async (kind, first, next, shown) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      renderPortalHost();
+      const views = viewsArriving();
+      first();
+      await advance(100);
+      await views.fail();
+      expect(error).toHaveBeenCalledWith(`${kind} could not be shown`, expect.any(Error));
+      next();
+      // Within the gap after an early close, well before the first one's own time would have run out.
+      await advance(600);
+      expect(shown()).toEqual(['Zwei']);
+    },
+  );
 });
