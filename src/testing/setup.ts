@@ -4,6 +4,7 @@ import { afterEach, beforeAll } from 'vitest';
 import { loadAllEditionAssets } from '@/app/editionAssets';
 import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
 import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';
+import { sampleContent } from '@/screens/onboarding/sampleContent';
 import { markdownParser } from '@/ui/article/markdownParser';
 import { dialogView } from '@/ui/dialog/dialogView';
 import { overlayViews } from '@/ui/snackbar/overlayViews';
@@ -29,7 +30,7 @@ afterEach(() => {
 // The build bundles only its own edition's tables; the tests draw every edition.
 await loadAllEditionAssets();
 // Loaded when first needed in the app; the tests draw markdown, QR codes and search results at once.
-await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load()]);
+await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load(), sampleContent.load()]);
 // The views of dialogs, snackbars and notifications likewise, but after the test file's own imports: overlay tests load the real Animated first.
 beforeAll(async () => {
   if (typeof document !== 'undefined') await Promise.all([dialogView.load(), overlayViews.load()]);

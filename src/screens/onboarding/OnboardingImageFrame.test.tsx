@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestTheme, renderWithTheme } from '@/testing/theme';
 import OnboardingImageFrame, { type OnboardingContent } from './OnboardingImageFrame';
+import { sampleContent } from './sampleContent';
 
 const CONTENT: OnboardingContent = {
   bonusType: 'POINTS',
@@ -72,5 +73,32 @@ describe('OnboardingImageFrame', () => {
       'trying to render OnboardingImage of unknown type NEWS',
     );
     expect(() => renderWithTheme(<OnboardingImageFrame width={300} type="NEWS" />)).not.toThrow();
+  });
+
+  it.each([
+    ['arrive', 'onboarding.image.poster.0'],
+    ['cannot be loaded', null],
+  ])('draws the title at once and the sample cards once they %s', async (_case, card) => {
+    const cards = await sampleContent.load();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(sampleContent, 'current').mockReturnValue(undefined);
+    const loads = vi
+      .spyOn(sampleContent, 'load')
+      .mockImplementation(() =>
+        card
+          ? Promise.resolve(cards)
+          : Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      );
+    renderWithTheme(
+      <OnboardingImageFrame width={300} type="DISCOVER" screenTitle="Entdecken" content={CONTENT} />,
+    );
+    expect(screen.getByTestId('onboarding.image.title').textContent).toBe('Entdecken');
+    expect(screen.getByTestId('onboarding.image.loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('onboarding.image.loading')).toBeNull());
+    expect(loads).toHaveBeenCalled();
+    if (card) expect(screen.getByTestId(card)).toBeTruthy();
+    else
+      expect(warn).toHaveBeenCalledWith('onboarding sample content could not be loaded', expect.any(Error));
+    vi.restoreAllMocks();
   });
 });

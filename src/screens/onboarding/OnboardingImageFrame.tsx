@@ -1,16 +1,12 @@
-import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { QUENDO_FILESERVER } from '@/config/brandConfig';
-import BonusCard from '@/components/BonusCard';
-import BonusStampCard from '@/components/BonusStampCard';
-import MoviePoster from '@/components/MoviePoster';
-import NotificationCard from '@/components/NotificationCard';
-import VoucherCard from '@/components/VoucherCard';
 import { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Heading from '@/ui/Heading';
+import { useLazyModule } from '@/ui/lazyModule';
 import LoadingIndicator from '@/ui/LoadingIndicator';
+import { sampleContent } from './sampleContent';
 
 export type OnboardingContent = {
   bonusType?: string | null;
@@ -33,9 +29,6 @@ export type OnboardingImageFrameProps = {
   /** The server's sample content; absent while not cached. */
   content?: OnboardingContent | null;
 };
-
-const BOOKMARKED_POSITIONS = [1, 3, 4];
-const VOUCHER_ICONS = ['popcorn', 'ticket', 'bottles'];
 
 const Square = View<{ edge: number }>`
   width: ${(p) => `${p.edge}px`};
@@ -60,17 +53,6 @@ const TitleBar = View`
   align-items: center;
 `;
 
-const PosterRow = View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  padding: 1rem;
-`;
-
-const VoucherRow = View`
-  flex-direction: row;
-  padding: 0 0.5rem;
-`;
-
 const Fade = View`
   position: absolute;
   left: 0;
@@ -79,111 +61,21 @@ const Fade = View`
   height: 8rem;
 `;
 
-function useSampleContent(width: number, type: string, content: OnboardingContent): ReactNode {
-  const { t } = useTranslation();
-  const { rem, brand } = useTheme();
-  const posterWidth = Math.floor((width - 6 * rem) / 3 - 2 * rem);
-  const cardWidth = width - 4 * rem;
-  const cardHolder = t('OnboardingView.onboardingImageContent.bonusCardUserName');
-  const cardNumber = t('OnboardingView.onboardingImageContent.bonusCardNumber');
-  if (type === 'DISCOVER')
-    return (
-      <PosterRow>
-        {(content.movies ?? []).map((movie, position) => (
-          <MoviePoster
-            key={movie.id}
-            id={position}
-            interest={BOOKMARKED_POSITIONS.includes(position) ? 1 : 0}
-            onBookmarkPress={() => undefined}
-            poster={movie.poster}
-            bookmarkSize="l"
-            margin="1rem"
-            width={`${posterWidth}px`}
-            height={`${1.5 * posterWidth}px`}
-            testID={`onboarding.image.poster.${position}`}
-          />
-        ))}
-      </PosterRow>
-    );
-  if (type === 'RECOMMENDATIONS')
-    return (content.notifications ?? []).map((notification) => (
-      <NotificationCard
-        key={notification.id}
-        margin="1.5rem 1.5rem 0"
-        title={notification.title}
-        body={notification.body}
-        image={notification.image}
-        preTitle={t('NotificationListView.itemPreTitle', {
-          date: notification.createdAt ? new Date(notification.createdAt) : undefined,
-        })}
-        testID={`onboarding.image.notification.${notification.id}`}
-      />
-    ));
-  if (type !== 'BONUS_PROGRAM') throw new Error(`trying to render OnboardingImage of unknown type ${type}`);
-  if (content.bonusType === 'STAMPS') {
-    const shared = {
-      pixelWidth: cardWidth,
-      margin: '2rem 1.5rem 0',
-      backgroundGradient: 'accentGradient1',
-      accentColor: '$accentText1',
-      badgeTextColor: '$accent1',
-      iconName: brand === 'QUILLMOOR' ? 'star' : 'stamp',
-      slots: 6,
-    };
-    return (
-      <>
-        <BonusStampCard
-          {...shared}
-          stamps={4}
-          stackSize={0}
-          label={t('OnboardingView.onboardingImageContent.stampCardLabel')}
-          cardHolder={cardHolder}
-          cardNumber={cardNumber}
-          testID="onboarding.image.stampCard.0"
-        />
-        <BonusStampCard {...shared} stamps={6} stackSize={2} testID="onboarding.image.stampCard.1" />
-      </>
-    );
-  }
-  return (
-    <>
-      <BonusCard
-        margin="1.5rem 1.5rem 0.5rem"
-        backgroundGradient="accentGradient1"
-        accentColor="$accentText1"
-        cardHolder={cardHolder}
-        cardNumber={cardNumber}
-        height="20rem"
-        coinBalance={350}
-        testID="onboarding.image.bonusCard"
-      />
-      <VoucherRow>
-        {VOUCHER_ICONS.map((iconName, index) => (
-          <VoucherCard
-            key={iconName}
-            id={index + 1}
-            iconName={iconName}
-            backgroundGradient="accentGradient1"
-            accentColor="$accentText1"
-            width="9rem"
-            testID={`onboarding.image.voucher.${index + 1}`}
-          />
-        ))}
-      </VoucherRow>
-    </>
-  );
-}
+type SampleProps = { width: number; type: string; content: OnboardingContent };
 
-function SampleContent({
-  width,
-  type,
-  content,
-}: {
-  width: number;
-  type: string;
-  content: OnboardingContent;
-}) {
-  return <>{useSampleContent(width, type, content)}</>;
+/**
+ * The sample cards are decoration: they load once the page has drawn its first frame, so that its texts
+ * come first. Without them (a failed load) the phone stays empty; the page works the same.
+ */
+function SampleContent(props: SampleProps) {
+  const [hasDrawn, setHasDrawn] = useState(sampleContent.current() !== undefined);
+  useEffect(() => setHasDrawn(true), []);
+  const { value, failed, error } = useLazyModule(sampleContent, hasDrawn);
+  useEffect(() => {
+    if (failed) console.warn('onboarding sample content could not be loaded', error);
+  }, [failed, error]);
+  if (value) return <value.SampleContent {...props} />;
+  return failed ? null : <LoadingIndicator testID="onboarding.image.loading" />;
 }
 
 /** A drawn phone whose screen shows the server's sample content in the app's own cards. */
