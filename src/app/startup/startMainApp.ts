@@ -1,8 +1,8 @@
 import { DISABLE_NET_INFO } from '@/config/brandConfig';
 import { handleGlobalError } from '@/app/globalErrorHandler';
+import { lazyAction } from '@/core/lazyAction';
 import { log } from '@/core/logger';
 import { fetchCinemasData } from '@/data/cachedQuery';
-import { recordTestingStatus, upsertApp } from '@/data/accountMutations';
 import { i18n } from '@/i18n/i18n';
 import { getLastTab, navigate, navigateToLink } from '@/navigation/navigationService';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -17,6 +17,7 @@ type NotificationSetUp = (onNewPushToken: () => Promise<void>) => unknown;
 
 // The push set-up and the update check run after the first screen: their code loads then, not before it.
 const nativeUpdate = () => import('@/core/nativeUpdate');
+const accountActions = () => import('@/data/accountMutations');
 
 let notificationSetUp: NotificationSetUp = (onNewPushToken) =>
   import('@/data/notifications').then((module) => module.initializeNotifications(onNewPushToken));
@@ -38,8 +39,8 @@ export const startMainApp = createStartMainApp({
   navigateToLink,
   isTesting: () => (globalThis as { __TESTING__?: unknown }).__TESTING__ === true,
   initializeNotifications: (onNewPushToken) => notificationSetUp(onNewPushToken),
-  recordTestingStatus,
-  upsertApp,
+  recordTestingStatus: lazyAction(accountActions, (module) => module.recordTestingStatus),
+  upsertApp: lazyAction(accountActions, (module) => module.upsertApp),
   subscribeReachability: DISABLE_NET_INFO ? undefined : (listener) => reachability.subscribe(listener),
   checkForNativeUpdate: () => nativeUpdate().then((module) => module.checkForNativeUpdate()),
   showDialog: (props) => Dialog.render(props),

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { TABS } from '@/config/brandConfig';
-import { setInitialRatedMovies } from '@/data/accountMutations';
+import { lazyAction } from '@/core/lazyAction';
 import { useUserData } from '@/data/cachedQuery';
 import type { MovieInfo } from '@/data/movieInfo';
 import { useMovieListLookup, type MovieListLookup } from '@/data/movieLists';
@@ -53,7 +53,11 @@ export const appDiscoveryScreenServices: DiscoveryScreenServices = {
   useTraileredMovies,
   useScreenedMovies,
   handleSelectSeenInCinema,
-  setInitialRatedMovies,
+  // The account's actions load with the first press, not with the page.
+  setInitialRatedMovies: lazyAction(
+    () => import('@/data/accountMutations'),
+    (module) => module.setInitialRatedMovies,
+  ),
   showDialog: (props) => Dialog.render(props),
   now: () => Date.now(),
   animateNextRender,

@@ -2,22 +2,16 @@ import { BRAND, FEATURES, SUPPORT_EMAIL } from '@/config/brandConfig';
 import { startMainApp } from '@/screens/init/appStart';
 import type { ActionResult } from '@/core/actionResult';
 import { graphQLClient } from '@/core/graphQLClient';
+import { CodeLoadFailure, lazyAction } from '@/core/lazyAction';
 import { create, getUserId } from '@/core/sessionClient';
+import type { ProfileDetailsInput } from '@/data/accountDocuments';
 import {
-  acceptAppTerms,
-  allowDataUsage,
-  deleteAccount,
-  logoutOrDeleteAccount,
-  recordTestingStatus,
-  updateProfileDetails,
-  upsertApp,
   useDataUsageAllowed,
   useIsAnonymousUser,
   useProfileDetails,
   useTermsStatus,
-  type ProfileDetailsInput,
   type TermsStatus,
-} from '@/data/account';
+} from '@/data/accountHooks';
 import { fetchCinemasData, useCinemasData, useUserData } from '@/data/cachedQuery';
 import {
   selectCinema,
@@ -27,11 +21,13 @@ import {
   useSelectedCinemasOrBonusPrograms,
   type CinemaOrBonusProgramEntry,
 } from '@/data/cinemas';
+import { i18n } from '@/i18n/i18n';
 import { openLinkInOtherApp } from '@/navigation/linkOpening';
 import { navigate } from '@/navigation/navigationService';
 import type { CinemaEntry } from '@/screens/cinemas/CinemaSelectionOrder';
 import type { CinemaLocation } from '@/screens/cinemas/InitialCinemaSelectionRule';
 import { useLocation, type LocationState } from '@/screens/cinemas/location';
+import { Dialog } from '@/ui/dialog/Dialog';
 
 type Loaded = { failed: boolean; refetch?: () => Promise<unknown> };
 
@@ -72,6 +68,23 @@ export type StartFlowServices = {
   useLocation(options?: { onPermissionRejected?: () => void }): LocationState;
 };
 
+// The account's actions load with the first of them, not with the first screen.
+const accountActions = () => import('@/data/accountMutations');
+const accountExits = () => import('@/data/logout');
+
+/** A way out of the account whose code cannot be loaded says so, as the start flow's network failures do. */
+function exitAction(pick: (module: Awaited<ReturnType<typeof accountExits>>) => () => unknown) {
+  const action = lazyAction(accountExits, pick);
+  return () =>
+    action().catch((error: unknown) => {
+      if (!(error instanceof CodeLoadFailure)) throw error;
+      Dialog.render({
+        ...(i18n.t('OnboardingView.networkErrorDialog', { returnObjects: true }) as object),
+        testID: 'startFlow.networkErrorDialog',
+      });
+    });
+}
+
 export const appStartFlowServices: StartFlowServices = {
   brand: BRAND,
   autoSelectAllCinemas: FEATURES.AUTO_SELECT_ALL_CINEMAS,
@@ -83,13 +96,13 @@ export const appStartFlowServices: StartFlowServices = {
   navigate,
   startMainApp,
   fetchCinemasData: () => fetchCinemasData(),
-  upsertApp: () => upsertApp(),
-  recordTestingStatus: () => recordTestingStatus(),
-  acceptAppTerms: () => acceptAppTerms(),
-  allowDataUsage: () => allowDataUsage(),
-  updateProfileDetails: (input) => updateProfileDetails(input),
-  logoutOrDeleteAccount: () => logoutOrDeleteAccount(),
-  deleteAccount: () => deleteAccount(),
+  upsertApp: lazyAction(accountActions, (module) => module.upsertApp),
+  recordTestingStatus: lazyAction(accountActions, (module) => module.recordTestingStatus),
+  acceptAppTerms: lazyAction(accountActions, (module) => module.acceptAppTerms),
+  allowDataUsage: lazyAction(accountActions, (module) => module.allowDataUsage),
+  updateProfileDetails: lazyAction(accountActions, (module) => module.updateProfileDetails),
+  logoutOrDeleteAccount: exitAction((module) => module.logoutOrDeleteAccount),
+  deleteAccount: exitAction((module) => () => module.deleteAccount()),
   openLinkInOtherApp,
   storeSelectedCinemas,
   selectCinema,

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { APP_STORE_APP_ID, GOOGLE_PLAY_PACKAGE_NAME, SUPPORT_EMAIL } from '@/config/brandConfig';
 import type { ActionResult } from '@/core/actionResult';
-import { setInitialRatedMovies } from '@/data/accountMutations';
+import { lazyAction } from '@/core/lazyAction';
 import { useNotificationsOverview, type NotificationsOverviewAnswer } from '@/data/notifications';
 import { useOpenOrders, type FormattedOrder } from '@/data/orders';
 import { useOpenTickets, type FormattedTicket } from '@/data/tickets';
@@ -43,7 +43,11 @@ export const appEngagementServices: EngagementServices = {
   useOpenTickets,
   useOpenOrders,
   useNotificationsOverview,
-  setInitialRatedMovies,
+  // The account's actions load with the first press, not with the page.
+  setInitialRatedMovies: lazyAction(
+    () => import('@/data/accountMutations'),
+    (module) => module.setInitialRatedMovies,
+  ),
   dismissExitPoll: (movieId) => void dismissExitPoll(movieId),
   animateNextRender,
   activeRouteName: () => activeRouteName,
