@@ -30,8 +30,10 @@ afterEach(() => {
 // The build bundles only its own edition's tables; the tests draw every edition.
 await loadAllEditionAssets();
 // Loaded when first needed in the app; the tests draw markdown, QR codes and search results at once.
-await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load(), sampleContent.load()]);
-// The views of dialogs, snackbars and notifications likewise, but after the test file's own imports: overlay tests load the real Animated first.
+await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load()]);
+// The views of dialogs, snackbars, notifications and the onboarding's sample cards likewise, but after the
+// test file's own imports: overlay tests load the real Animated first, others mock what those views draw.
 beforeAll(async () => {
-  if (typeof document !== 'undefined') await Promise.all([dialogView.load(), overlayViews.load()]);
+  if (typeof document !== 'undefined')
+    await Promise.all([dialogView.load(), overlayViews.load(), sampleContent.load()]);
 });

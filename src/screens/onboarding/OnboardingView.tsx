@@ -9,7 +9,7 @@ import { Dialog } from '@/ui/dialog/Dialog';
 import { startFlowHeaderColors } from './brontaleHeader';
 import OnboardingItemsCarousel from './OnboardingItemsCarousel';
 import type { OnboardingItem } from './onboardingItem';
-import { appStartFlowServices, type StartFlowServices } from './startFlowServices';
+import { appOnboardingServices, type OnboardingServices } from './onboardingServices';
 
 export const FOLLOW_UP_DELAY_MS = 2_000;
 
@@ -20,7 +20,7 @@ const Frame = View`
 `;
 
 /** The first screen of a new user: the introduction, then the anonymous user is created. */
-export function OnboardingView({ services = appStartFlowServices }: { services?: StartFlowServices }) {
+export function OnboardingView({ services = appOnboardingServices }: { services?: OnboardingServices }) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);

@@ -1,9 +1,7 @@
-import { BRAND, FEATURES, SUPPORT_EMAIL } from '@/config/brandConfig';
+import { FEATURES, SUPPORT_EMAIL } from '@/config/brandConfig';
 import { startMainApp } from '@/screens/init/appStart';
 import type { ActionResult } from '@/core/actionResult';
-import { graphQLClient } from '@/core/graphQLClient';
 import { CodeLoadFailure, lazyAction } from '@/core/lazyAction';
-import { create, getUserId } from '@/core/sessionClient';
 import type { ProfileDetailsInput } from '@/data/accountDocuments';
 import {
   useDataUsageAllowed,
@@ -12,7 +10,7 @@ import {
   useTermsStatus,
   type TermsStatus,
 } from '@/data/accountHooks';
-import { fetchCinemasData, useCinemasData, useUserData } from '@/data/cachedQuery';
+import { useCinemasData, useUserData } from '@/data/cachedQuery';
 import {
   selectCinema,
   storeSelectedCinemas,
@@ -23,10 +21,10 @@ import {
 } from '@/data/cinemas';
 import { i18n } from '@/i18n/i18n';
 import { openLinkInOtherApp } from '@/navigation/linkOpening';
-import { navigate } from '@/navigation/navigationService';
 import type { CinemaEntry } from '@/screens/cinemas/CinemaSelectionOrder';
 import type { CinemaLocation } from '@/screens/cinemas/InitialCinemaSelectionRule';
 import { useLocation, type LocationState } from '@/screens/cinemas/location';
+import { accountActions, appOnboardingServices } from './onboardingServices';
 import { Dialog } from '@/ui/dialog/Dialog';
 
 type Loaded = { failed: boolean; refetch?: () => Promise<unknown> };
@@ -68,8 +66,6 @@ export type StartFlowServices = {
   useLocation(options?: { onPermissionRejected?: () => void }): LocationState;
 };
 
-// The account's actions load with the first of them, not with the first screen.
-const accountActions = () => import('@/data/accountMutations');
 const accountExits = () => import('@/data/logout');
 
 /** A way out of the account whose code cannot be loaded says so, as the start flow's network failures do. */
@@ -86,18 +82,10 @@ function exitAction(pick: (module: Awaited<ReturnType<typeof accountExits>>) => 
 }
 
 export const appStartFlowServices: StartFlowServices = {
-  brand: BRAND,
+  ...appOnboardingServices,
   autoSelectAllCinemas: FEATURES.AUTO_SELECT_ALL_CINEMAS,
   supportEmail: SUPPORT_EMAIL,
-  createAnonymousUser: () => create({ client: graphQLClient }),
-  getUserId: async () => (await getUserId()) || null,
-  // The secure store runs its operations in order: a read issued now answers after the login's writes.
-  whenSessionStored: () => getUserId(),
-  navigate,
   startMainApp,
-  fetchCinemasData: () => fetchCinemasData(),
-  upsertApp: lazyAction(accountActions, (module) => module.upsertApp),
-  recordTestingStatus: lazyAction(accountActions, (module) => module.recordTestingStatus),
   acceptAppTerms: lazyAction(accountActions, (module) => module.acceptAppTerms),
   allowDataUsage: lazyAction(accountActions, (module) => module.allowDataUsage),
   updateProfileDetails: lazyAction(accountActions, (module) => module.updateProfileDetails),
