@@ -14,7 +14,7 @@ import { markStartup } from '@/core/startupMarks';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 import { useSelectedCinemas } from '@/data/cinemas';
-import { provideAdCinemas } from '@/navigation/ads/googleAds';
+import { provideAdCinemas } from '@/navigation/ads/adCinemas';
 import { resetTabBarFlags } from '@/navigation/tabBarFlags';
 import { provideAppStart } from '@/screens/init/appStart';
 import { AppRoot } from './AppRoot';
