@@ -24,7 +24,8 @@ describe('overlays page', () => {
     const dialog = page.getByTestId('overlays.dialog.card');
     await dialog.waitFor();
     expect(await page.getByTestId('overlays.dialog.title').textContent()).toBe('Wie heißt du?');
-    expect(await page.getByTestId('overlays.dialog.description').innerText()).toContain('persönlich');
+    // The description is markdown, drawn once its parser has loaded: wait for the text, not for the card.
+    await page.getByTestId('overlays.dialog.description').filter({ hasText: 'persönlich' }).waitFor();
 
     const box = await dialog.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
