@@ -30,5 +30,7 @@ export default defineConfig({
     setupFiles: ['./src/testing/setup.ts'],
     server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/, /@graphql-tools\//] } },
     testTimeout: 20000,
+    // The set-up's first load of the lazily split views transforms a large module tree per worker.
+    hookTimeout: 30000,
   },
 });
