@@ -1366,6 +1366,7 @@ export const baseTranslations = {
       deselectCinema: 'Kino nicht mehr merken',
       playbackPosition: 'Wiedergabeposition',
       playbackTime: '{{elapsed}} von {{duration}}',
+      pauseTrailer: 'Trailer pausieren',
       // Names of buttons that show only an icon, by the icon's name.
       iconButton: {
         back: 'Zurück',

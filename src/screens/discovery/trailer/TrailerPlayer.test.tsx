@@ -63,6 +63,25 @@ describe('TrailerPlayer', () => {
     expect(player().paused).toBe(false);
   });
 
+  it('names the pause surface by what a press does, and draws the paused controls beside it, not inside', () => {
+    renderPlayer({ renderPauseOverlay: () => <button type="button">feedback</button> });
+    const surface = screen.getByTestId('trailer.surface');
+    expect([surface.getAttribute('role'), surface.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Trailer pausieren',
+    ]);
+    tap();
+    expect(surface.getAttribute('aria-label')).toBe('Trailer abspielen');
+    // A button inside a button is one control to a screen reader; the inner ones could not be reached.
+    expect(surface.querySelector('[role="button"], button, [tabindex], input')).toBeNull();
+    for (const id of ['trailer.controls.play', 'trailer.controls.slider', 'trailer.close']) {
+      expect(surface.contains(screen.getByTestId(id))).toBe(false);
+    }
+    expect(surface.contains(screen.getByText('feedback'))).toBe(false);
+    fireEvent.click(screen.getByTestId('trailer.controls.play'));
+    expect(surface.getAttribute('aria-label')).toBe('Trailer pausieren');
+  });
+
   it('seeks by keyboard: the paused controls name their buttons and the seek bar, whose arrows step 5 s', async () => {
     vi.useFakeTimers();
     const { player } = renderPlayer();

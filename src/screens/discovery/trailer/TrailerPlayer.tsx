@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View as PlainView } from 'react-native';
-import Ripple from '@/ui/Ripple';
+import { i18n } from '@/i18n/i18n';
 import { orientation, VideoPlayer, type VideoPlayerHandle, type VideoSource } from '@/platform/videoPlayer';
 import { View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Icon from '@/ui/Icon';
+import Ripple from '@/ui/Ripple';
 import { NO_PROGRESS, progressOf, type TrailerProgress } from './trailerProgress';
 import { useTrailerLayout } from './useTrailerLayout';
 import VideoControls from './VideoControls';
@@ -131,37 +132,48 @@ export function TrailerPlayer(props: TrailerPlayerProps) {
           testID="trailer.video"
         />
       ) : null}
+      {/* The pause surface and the paused controls lie side by side: no pressable may hold another. */}
       <Ripple
         rippleColor="$overlayText"
         onPress={() => setPaused((value) => !value)}
         style={[StyleSheet.absoluteFill, { top: topInset }]}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t(
+          paused ? 'Global.screenReader.iconButton.play' : 'Global.screenReader.pauseTrailer',
+        )}
         testID="trailer.surface"
-      >
-        {paused ? (
-          <PlainView style={StyleSheet.absoluteFill} testID="trailer.pauseOverlay">
+      />
+      {paused ? (
+        // Taps between the controls fall through to the surface beneath and resume the trailer.
+        <PlainView
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, { top: topInset }]}
+          testID="trailer.pauseOverlay"
+        >
+          <PlainView pointerEvents="none" style={StyleSheet.absoluteFill}>
             <Gradient
               key={fullscreen ? 'full' : 'portrait'}
               colors={BLACK}
               opacities={isYouTube ? YOUTUBE_SHADE : FILE_SHADE}
               style={StyleSheet.absoluteFill}
             />
-            {onClose ? (
-              <CloseIcon>
-                <Icon name="close" size="4rem" color="$overlayText" onPress={close} testID="trailer.close" />
-              </CloseIcon>
-            ) : null}
-            {renderPauseOverlay?.()}
-            <VideoControls
-              duration={duration}
-              elapsed={shownElapsed}
-              fullscreen={fullscreen}
-              onPlay={() => setPaused((value) => !value)}
-              onSeek={seek}
-              onToggleFullscreen={layout.toggleFullscreen}
-            />
           </PlainView>
-        ) : null}
-      </Ripple>
+          {onClose ? (
+            <CloseIcon>
+              <Icon name="close" size="4rem" color="$overlayText" onPress={close} testID="trailer.close" />
+            </CloseIcon>
+          ) : null}
+          {renderPauseOverlay?.()}
+          <VideoControls
+            duration={duration}
+            elapsed={shownElapsed}
+            fullscreen={fullscreen}
+            onPlay={() => setPaused((value) => !value)}
+            onSeek={seek}
+            onToggleFullscreen={layout.toggleFullscreen}
+          />
+        </PlainView>
+      ) : null}
     </PlainView>
   );
 }
