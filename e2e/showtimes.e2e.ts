@@ -94,6 +94,36 @@ describe('Showtimes tab in the browser', () => {
     await page.close();
   });
 
+  it('keeps Tab inside the open filter sheet, off the showtimes it covers, and gives the focus back on Escape', async () => {
+    const { page, errors } = await open();
+    const button = page.getByTestId('showtimes.filter.button');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const body = page.getByTestId('showtimes.filter.sheet.body');
+    await body.waitFor();
+    const controls = await body.locator('[role="checkbox"], [role="button"]').count();
+    expect(controls).toBeGreaterThan(3);
+    // Round the sheet more than once, each way: the focus never lands behind it.
+    const outside: string[] = [];
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let step = 0; step < controls + 3; step++) {
+        await page.keyboard.press(key);
+        const focused = await page.evaluate(() => {
+          const active = document.activeElement;
+          const inSheet = active?.closest('[data-testid="showtimes.filter.sheet.body"]');
+          return inSheet ? null : `${active?.tagName} ${active?.getAttribute('data-testid')}`;
+        });
+        if (focused) outside.push(`${key} ${step}: ${focused}`);
+      }
+    }
+    expect(outside).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('showtimes.filter.sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => button.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('follows a swipe to another day in the date bar', async () => {
     const { page, errors } = await open();
     await dayDrawn(page, dayKey(0));

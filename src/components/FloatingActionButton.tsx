@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
+import type { View } from 'react-native';
 import Ripple from '@/ui/Ripple';
 import styled from '@/theme/styled';
 import { FloatingButtonFace } from '@/ui/FloatingButtonFace';
@@ -14,6 +15,7 @@ export type FloatingActionButtonProps = {
   /** what a screen reader calls the button, which shows only its icon */
   accessibilityLabel?: string;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 const Surface = styled(Ripple, ({ fill: _f, bottom: _b, ...rest }) => rest)<{ fill: string; bottom: number }>`
@@ -39,9 +41,11 @@ function FloatingActionButton({
   onPress,
   accessibilityLabel,
   testID = 'floatingActionButton',
+  ref,
 }: FloatingActionButtonProps) {
   return (
     <Surface
+      ref={ref}
       fill={backgroundColor}
       bottom={screenBottomPadding}
       rippleColor={textColor}

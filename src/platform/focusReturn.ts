@@ -9,6 +9,16 @@ export function rememberFocus(): () => void {
   };
 }
 
+/**
+ * Gives the focus to `target` where it has fallen to the page because the control that held it went away
+ * (a button an overlay replaced while it was open).
+ */
+export function focusIfLost(target: unknown): void {
+  if (typeof document === 'undefined' || !(target instanceof HTMLElement)) return;
+  const active = document.activeElement;
+  if (!active || active === document.body) target.focus();
+}
+
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 function focusables(root: HTMLElement): HTMLElement[] {

@@ -13,7 +13,7 @@ import {
 import Touchable from '@/ui/Touchable';
 import { i18n } from '@/i18n/i18n';
 import { iconButtonLabel } from '@/i18n/screenReaderLabels';
-import { rememberFocus } from '@/platform/focusReturn';
+import { rememberFocus, trapFocus } from '@/platform/focusReturn';
 import { useColorAttribute, useTheme, useWindowDimensions, View } from '@/theme/styled';
 import { useDismissKeys } from '@/ui/dialog/dismissKeys';
 import Heading from '@/ui/Heading';
@@ -203,14 +203,19 @@ function BottomSheetDialogView({
   };
 
   const showSheet = !asFloatingActionButton || expanded;
-  // The open sheet takes the keyboard focus, so that Tab goes on inside it, and gives it back once closed.
-  // The screen above it stays usable: the sheet keeps no focus in.
+  // The open sheet takes the keyboard focus and keeps Tab going round inside it (the controls it covers
+  // must not take the focus), and gives the focus back once closed. Touches outside it still reach the
+  // screen above.
   const body = useRef<PlainView>(null);
   useEffect(() => {
     if (!showSheet) return undefined;
     const restore = rememberFocus();
+    const release = trapFocus(body.current);
     body.current?.focus();
-    return restore;
+    return () => {
+      release();
+      restore();
+    };
   }, [showSheet]);
   const bodyHeight = 2 * (windowHeight - TOP);
   // The content ends at the window's bottom edge at every rest position, so that all of it can be reached

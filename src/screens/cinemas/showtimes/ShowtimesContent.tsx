@@ -14,6 +14,7 @@ import {
 } from '@/data/showtimes/useShowtimeFilters';
 import { i18n } from '@/i18n/i18n';
 import { iconButtonLabel } from '@/i18n/screenReaderLabels';
+import { focusIfLost } from '@/platform/focusReturn';
 import { useScreenInsets } from '@/navigation/screenInsets';
 import { useHeaderHeight } from '@/navigation/useHeaderHeight';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
@@ -217,6 +218,16 @@ export function ShowtimesContent({
     return () => BottomSheetDialog.unmount();
   }, [sheetOpen]);
   const openSheet = useCallback(() => setSheetOpen(true), []);
+  // The button is not drawn while the sheet is open: the focus the sheet gives back has no place to go.
+  const filterButton = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (sheetOpen) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      focusIfLost(filterButton.current);
+    }
+  }, [sheetOpen]);
 
   // Pages drawn since the last change of filters or data; the others far away stay placeholders.
   const rendered = useRef(new Set<number>());
@@ -271,6 +282,7 @@ export function ShowtimesContent({
           onPress={openSheet}
           accessibilityLabel={iconButtonLabel('filter')}
           {...fabColors}
+          ref={filterButton}
           testID="showtimes.filter.button"
         />
       )}
