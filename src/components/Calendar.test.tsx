@@ -167,8 +167,12 @@ describe('CalendarDateBar', () => {
       />,
     );
     expect(screen.getByTestId('calendar.dateBar.date.1.text').textContent).toBe('LATER');
-    fireEvent.click(screen.getByTestId('calendar.dateBar.date.1'));
-    expect(onDatePress).toHaveBeenCalledWith('LATER');
+    const [open, off] = [0, 1].map((i) => screen.getByTestId(`calendar.dateBar.date.${i}`));
+    expect([open.getAttribute('aria-disabled'), off.getAttribute('aria-disabled')]).toEqual([null, 'true']);
+    fireEvent.click(off);
+    expect(onDatePress).not.toHaveBeenCalled();
+    fireEvent.click(open);
+    expect(onDatePress).toHaveBeenCalledWith('ALL');
   });
 });
 

@@ -97,7 +97,8 @@ function CalendarDateBar({
           nPadding={1.5}
           disabled={!!entry.disabled}
           selected={i === index}
-          onPress={onDatePress}
+          // A day without screenings says it is unavailable, so it does not react either.
+          onPress={entry.disabled ? undefined : onDatePress}
           selectedGradient={selectedGradient}
           selectedTextColor={selectedTextColor}
           selectedBackgroundColor={selectedBackgroundColor}

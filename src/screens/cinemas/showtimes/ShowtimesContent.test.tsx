@@ -79,16 +79,20 @@ beforeEach(() => vi.useFakeTimers({ now: mayAt(15, 9) }));
 afterEach(() => vi.useRealTimers());
 
 describe('ShowtimesContent', () => {
-  it('opens on today, not ALL, and logs each change of the day once', async () => {
+  it('opens on today, not ALL, and logs each change of the day once; a day without screenings takes no press', async () => {
     const { log } = show();
     expect(screen.getByTestId('showtimes.dateBar.date.1.gradient')).toBeTruthy();
     expect(screen.queryByTestId('showtimes.dateBar.date.0.gradient')).toBeNull();
-    fireEvent.click(screen.getByTestId('showtimes.dateBar.date.8'));
-    fireEvent.click(screen.getByTestId('showtimes.dateBar.date.8'));
+    // Nothing plays later than the coming week.
+    const later = screen.getByTestId('showtimes.dateBar.date.8');
+    expect(later.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(later);
+    fireEvent.click(screen.getByTestId('showtimes.dateBar.date.0'));
+    fireEvent.click(screen.getByTestId('showtimes.dateBar.date.0'));
     fireEvent.click(screen.getByTestId('showtimes.dateBar.date.2'));
     await advance(10);
     expect(dateLogs(log)).toEqual([
-      { type: 'SHOWTIMES_FILTER_PRESSED', value: { type: 'DATE', key: 'LATER', value: true } },
+      { type: 'SHOWTIMES_FILTER_PRESSED', value: { type: 'DATE', key: 'ALL', value: true } },
       { type: 'SHOWTIMES_FILTER_PRESSED', value: { type: 'DATE', key: mayAt(16, 9), value: true } },
     ]);
     expect(screen.getByTestId('showtimes.dateBar.date.2.gradient')).toBeTruthy();
