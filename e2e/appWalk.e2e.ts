@@ -31,8 +31,6 @@ const ALL_EDITIONS = [
   'com.test.app',
 ];
 
-/** Editions walked once more in the dark scheme (QUENDO's screens are light in the light one). */
-const DARK_EDITIONS = ['com.quendo.app'];
 
 // `WALK_EDITIONS=tirva,kelvaron` walks only those; `WALK_TRACE=<file>` writes each step there.
 const chosen = process.env.WALK_EDITIONS?.split(',').filter(Boolean);
@@ -110,8 +108,8 @@ describe.concurrent('the app started as the README says, walked at phone size', 
     600_000,
   );
 
-  // The phone's dark appearance in one edition: every edition's colours come from the same derivation.
-  it.each(EDITIONS.filter((edition) => DARK_EDITIONS.includes(edition)))(
+  // The phone's dark appearance: each edition derives its own dark colours.
+  it.each(EDITIONS)(
     '%s in the dark scheme: the same walk',
     (edition) => walkEdition(edition, 'dark'),
     600_000,
