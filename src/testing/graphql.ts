@@ -16,9 +16,19 @@ export type ChainRecord = {
   reports: { origin: string; errorMessage: string }[];
   /** Headers of every request that left the client, in order. */
   requests: { operationName: string; headers: Record<string, string> }[];
+  /** Operation names of the requests whose answer came back, in order. */
+  answers: string[];
 };
 
-export type ChainTestClient = { client: GraphQLClient; record: ChainRecord };
+export type ChainTestClient = {
+  client: GraphQLClient;
+  record: ChainRecord;
+  /**
+   * Settles once `count` answers of the operation have come back: a wait for the network's part of a step,
+   * however long a loaded machine takes, so that a bounded wait after it is left only the drawing.
+   */
+  answered: (operationName: string, count?: number) => Promise<void>;
+};
 
 function headersOf(init: RequestInit | undefined): Record<string, string> {
   return Object.fromEntries(new Headers(init?.headers).entries());
@@ -47,7 +57,19 @@ export function createChainTestClient(
     navigations: [],
     reports: [],
     requests: [],
+    answers: [],
   };
+  const waiting = new Set<() => void>();
+  const answered = (operationName: string, count = 1) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (record.answers.filter((name) => name === operationName).length < count) return;
+        waiting.delete(check);
+        resolve();
+      };
+      waiting.add(check);
+      check();
+    });
   const client = createGraphQLClient({
     uri: url,
     brand: 'QUENDO',
@@ -70,12 +92,16 @@ export function createChainTestClient(
     retryDelay: { initial: 1, max: 1, jitter: false },
     ...options,
     // A given fetch still has every request recorded on its way out.
-    fetch: (input, init) => {
-      record.requests.push({ operationName: operationNameOf(init), headers: headersOf(init) });
-      return (options.fetch ?? fetch)(input, init);
+    fetch: async (input, init) => {
+      const operationName = operationNameOf(init);
+      record.requests.push({ operationName, headers: headersOf(init) });
+      const response = await (options.fetch ?? fetch)(input, init);
+      record.answers.push(operationName);
+      for (const check of [...waiting]) check();
+      return response;
     },
   });
-  return { client, record };
+  return { client, record, answered };
 }
 
 /** Two fields that each raise one planned sandbox error. */

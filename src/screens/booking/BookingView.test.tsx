@@ -23,7 +23,7 @@ async function signedIn(
   pick: (screening: Screening) => boolean = () => true,
   brand: BrandKey = 'QUENDO',
 ) {
-  const { client } = createChainTestClient(`${handle.url}/graphql`, { brand });
+  const { client, answered } = createChainTestClient(`${handle.url}/graphql`, { brand });
   expect(await create({ client })).toMatchObject({ success: true });
   const { data } = await client.query<{ screenings: Screening[] }>({
     query: ComingScreenings,
@@ -32,7 +32,7 @@ async function signedIn(
   });
   const screening = data.screenings.find(pick);
   if (!screening) throw new Error('no coming screening');
-  return { client, screening };
+  return { client, screening, answered };
 }
 
 const pages = () => handle.sandbox.pagesUrl;
@@ -56,21 +56,24 @@ beforeEach(async () => {
 
 describe('provider web booking', () => {
   async function openProvider(prepare: (services: BookingServices) => void = () => undefined) {
-    const { client, screening } = await signedIn(PROVIDER_CINEMA);
+    const { client, screening, answered } = await signedIn(PROVIDER_CINEMA);
     const services = bookingTestServices(client, pages(), 'QUENDO');
     const store = vi.spyOn(services, 'storeSeatPlan');
     prepare(services);
     renderBookingRoute(client, services, { id: screening.id });
-    // An app link's screening is not cached: the route fetches it first.
+    // An app link's screening is not cached: the route fetches it first. The bounded waits are left only
+    // what the screen does with the answers, however long the network part takes on a loaded machine.
+    await act(() => answered('BookingScreening'));
     await until(() => expect(shown('booking.provider.page')).toBe(true));
-    return { client, services, screening, store };
+    return { client, services, screening, store, answered };
   }
 
   it('lies under its overlay until the seat plan is stored, then books and opens the new ticket', async () => {
-    const { services, screening, store } = await openProvider();
+    const { services, screening, store, answered } = await openProvider();
     expect(store).toHaveBeenCalledWith(screening.id);
     const link = `${pages()}/kinoheld/kelvaron-filmtheater/booking/${screening.onlineTicketingId}`;
     expect(view().source).toBe(link);
+    await act(() => answered('StoreSeatPlan'));
     await until(() => expect(shown('booking.provider.overlay')).toBe(false));
 
     act(() => view().load(`${link}#panel-seats`));
@@ -80,6 +83,8 @@ describe('provider web booking', () => {
     act(() => view().load(`${pages()}/kinoheld/user/order/?ticketing=1`));
     act(() => view().load(`${pages()}/kinoheld/user/order/?ticketing=1`));
 
+    await act(() => answered('RecordTicketPurchase'));
+    await act(() => answered('OpenTickets'));
     await until(() => expect(shown('standIn.TicketDetail')).toBe(true));
     expect(handle.sandbox.state.booking.purchases).toHaveLength(1);
     expect(services.log).toHaveBeenCalledWith(expect.objectContaining({ type: 'BOUGHT_TICKET' }));
@@ -87,11 +92,12 @@ describe('provider web booking', () => {
 
   it('keeps the back button and the overlay only while the purchase record runs, also when it fails', async () => {
     let answer: (result: { success: boolean; error: string }) => void = () => undefined;
-    await openProvider((services) => {
+    const { answered } = await openProvider((services) => {
       vi.spyOn(services, 'recordTicketPurchase').mockImplementation(
         () => new Promise((done) => (answer = done)),
       );
     });
+    await act(() => answered('StoreSeatPlan'));
     await until(() => expect(shown('booking.provider.overlay')).toBe(false));
     fromPage('SELECTED_SEATS', [{ seatRow: 1, seatNumber: 1 }]);
     act(() => view().load(`${pages()}/kinoheld/user/order/`));
