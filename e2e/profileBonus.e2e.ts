@@ -59,6 +59,19 @@ describe('the profile bonus section in the browser', () => {
     expect(membershipOf(sandbox, userId, 5)?.termsAgreed).toBe(true);
     await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('120');
     expect(await member.getByTestId('profileBonus.vouchers.voucher').count()).toBe(1);
+    // The voucher's date badge shows its whole text, in a colour of its own.
+    const badge = member.getByTestId('profileBonus.vouchers.voucher.badge');
+    expect(await badge.textContent()).toMatch(/^bis \d\d\.\d\d\.$/);
+    const drawn = await badge.evaluate((node) => {
+      const label = node.firstElementChild as HTMLElement;
+      const [outer, inner] = [node.getBoundingClientRect(), label.getBoundingClientRect()];
+      return {
+        whole:
+          label.scrollWidth <= label.clientWidth && inner.left >= outer.left && inner.right <= outer.right,
+        colours: new Set([getComputedStyle(label).color, getComputedStyle(node).backgroundColor]).size,
+      };
+    });
+    expect(drawn).toEqual({ whole: true, colours: 2 });
     expect(await member.getByTestId('provisionalBooking').count()).toBe(1);
     const box = await page.getByTestId('profileBonus.couponScanner').boundingBox();
     expect(box && box.x + box.width).toBeLessThanOrEqual(PHONE.width);

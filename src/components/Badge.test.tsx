@@ -15,6 +15,18 @@ describe('Badge', () => {
     );
   });
 
+  it.each([
+    ['7', 'a circle'],
+    ['12', 'a circle'],
+    ['bis 01.04.', 'a pill as wide as its text'],
+  ])('text %s: %s, at least 2.5 rem wide', (text, shape) => {
+    const pill = shape !== 'a circle';
+    const { theme } = renderWithTheme(<Badge text={text} />);
+    const box = styleOf(screen.getByTestId('badge'));
+    expect(box.minWidth).toBe(`${2.5 * theme.rem}px`);
+    expect(box.width).toBe(pill ? 'auto' : `${2.5 * theme.rem}px`);
+  });
+
   it('is a 2.5 rem circle in its colours, by default the inverse of the page', () => {
     const { theme } = renderWithTheme(<Badge text="7" />);
     const circle = styleOf(screen.getByTestId('badge'));

@@ -12,9 +12,12 @@ export type BadgeProps = {
   testID?: string;
 };
 
-const Circle = View<{ fill: string; level: number }>`
-  width: 2.5rem;
+// A circle for a count; a longer text (a voucher's "bis 01.04.") widens it into a pill instead of being cut off.
+const Circle = View<{ fill: string; level: number; pill: boolean }>`
+  width: ${(p) => (p.pill ? 'auto' : '2.5rem')};
+  min-width: 2.5rem;
   height: 2.5rem;
+  padding: ${(p) => (p.pill ? '0 0.75rem' : '0')};
   border-radius: 1.25rem;
   align-items: center;
   justify-content: center;
@@ -31,7 +34,7 @@ function Badge({
   testID = 'badge',
 }: BadgeProps) {
   return (
-    <Circle fill={backgroundColor} level={elevation} style={style} testID={testID}>
+    <Circle fill={backgroundColor} level={elevation} pill={text.length > 2} style={style} testID={testID}>
       <Label size={text.length === 1 ? 's' : 'xs'} color={textColor} align="center" numberOfLines={1}>
         {text}
       </Label>

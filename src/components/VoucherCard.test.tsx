@@ -60,6 +60,21 @@ describe('VoucherCard', () => {
     expect(styleOf(screen.getByTestId('voucherCard.badge')).backgroundColor).toBe(cssColor('#abcdef'));
   });
 
+  it('takes the badge text colour from a theme gradient fill, whose middle colour it is', () => {
+    const { theme } = renderWithTheme(
+      <VoucherCard
+        id="v"
+        badge="bis 01.04."
+        backgroundGradient="accentGradient1"
+        accentColor="$accentText1"
+      />,
+    );
+    const gradient = theme.colors.accentGradient1;
+    expect(styleOf(screen.getByText('bis 01.04.')).color).toBe(
+      cssColor(gradient[Math.floor(gradient.length / 2)]),
+    );
+  });
+
   it('shows no badge for an empty text and no title box without a title', () => {
     renderWithTheme(<VoucherCard id="v" badge="" />);
     expect(screen.queryByTestId('voucherCard.badge')).toBeNull();

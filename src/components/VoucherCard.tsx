@@ -59,7 +59,13 @@ function VoucherCard<Id>({
   style,
   testID = 'voucherCard',
 }: VoucherCardProps<Id>) {
-  const { rem, borderRadius } = useTheme();
+  const { rem, borderRadius, colors } = useTheme();
+  // A tile filled by a theme gradient gives its badge text the gradient's colours, as a colour list would:
+  // the badge's default text colour may be the very colour of its background.
+  const gradientColors = (key: string | null | undefined) => {
+    const list = key ? (colors as unknown as Record<string, unknown>)[key] : undefined;
+    return Array.isArray(list) ? list.join(',') : undefined;
+  };
   const paths = useVoucherIconPaths();
   const iconColor = String(useColorAttribute(accentColor ?? '$neutral0'));
   const path = paths ? paths[iconName ?? 'unknown'] : undefined;
@@ -91,7 +97,7 @@ function VoucherCard<Id>({
         <Badge
           text={badge}
           backgroundColor={accentColor}
-          textColor={badgeTextColorFrom(backgroundColor)}
+          textColor={badgeTextColorFrom(backgroundColor || gradientColors(backgroundGradient))}
           style={{ position: 'absolute', top: -rem, right: -0.5 * rem }}
           testID={`${testID}.badge`}
         />
