@@ -66,6 +66,12 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     await page.getByTestId('voucherPurchase.successDialog.button.0').click();
     await expect.poll(() => catalog.getByTestId('voucherCatalog.balance').textContent()).toBe('20');
     await expect.poll(() => catalog.getByTestId('voucherCatalog.owned').count()).toBe(2);
+    // The owned vouchers' small tiles stay inside the header's content area.
+    const header = await catalog.getByTestId('voucherCatalog.header').boundingBox();
+    for (const tile of await catalog.getByTestId('voucherCatalog.owned').all()) {
+      const box = await tile.boundingBox();
+      expect(box && header && box.y + box.height <= header.y + header.height).toBe(true);
+    }
 
     // The info button opens the points per ticket too.
     await catalog.getByRole('button', { name: 'So sammelst du Bonuspunkte' }).last().click();

@@ -70,7 +70,7 @@ function CatalogHeader({ info, membership, onOpenProducts }: HeaderProps) {
         <VoucherCard
           key={voucher.id}
           id={voucher.id}
-          title={voucher.title}
+          // Icon only: a title under a 3 rem tile would break up and hang out of the header.
           iconName={voucher.iconName}
           backgroundColor={info.backgroundColor}
           accentColor={info.accentColor ?? undefined}
