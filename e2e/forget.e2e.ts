@@ -137,7 +137,10 @@ describe('leaving an account in the browser', () => {
 
     await page.getByTestId('settings.account.logout').click();
     const restarted = page.waitForEvent('load');
+    const reloaded = page.waitForRequest((request) => request.isNavigationRequest());
     await page.getByTestId('account.logoutDialog.button.1').click();
+    // The restart loads the start page: the settings' own address would be the new start's launch link.
+    expect(new URL((await reloaded).url()).pathname).toBe('/');
     await restarted;
 
     await expectForgottenAfterRestart(page, email);

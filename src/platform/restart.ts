@@ -1,4 +1,7 @@
-/** Restarts the app, loading its scripts again from the start. Browser: reloads the page. */
+/**
+ * Restarts the app, loading its scripts again from the start. Browser: loads the start page in place of the
+ * current one; reloading the screen's own address would hand it to the new start as its launch link.
+ */
 export type Restart = { restartApp(): void };
 
 let restarts = 0;
@@ -10,7 +13,8 @@ export const restart: Restart = {
       restarts += 1;
       return;
     }
-    location.reload();
+    // The query stays: a test build chooses its page by it.
+    location.replace(`/${location.search}`);
   },
 };
 
