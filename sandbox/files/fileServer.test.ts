@@ -28,6 +28,15 @@ describe('the file server of the sandbox', () => {
   });
 
   it.each([
+    ['/cinema-logos/quillmoor_header@3x.png', 'Quillmoor', false],
+    ['/wolken-brandhaus-logo-original@3x.png', 'Wolken Brandhaus', true],
+  ])('draws the logo %s whole: %s squeezed into the picture: %s', async (path, label, squeezed) => {
+    const body = await (await get(path)).text();
+    expect(body).toContain(`>${label}</text>`);
+    expect(body.includes('textLength="560"')).toBe(squeezed);
+  });
+
+  it.each([
     ['/apple.png', '#000000'],
     ['/apple_dark.png', '#ffffff'],
     ['/google.png', '#ffffff'],

@@ -27,10 +27,16 @@ function svg(width: number, height: number, inner: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
 }
 
-function text(label: string, color: string, size: number, x: number, y: number): string {
+/** `fit`: the width a longer text is squeezed into, so that it is not cut off at the picture's edges. */
+function text(label: string, color: string, size: number, x: number, y: number, fit?: number): string {
+  // Bold sans-serif letters are about 0.6 of the font size wide.
+  const squeeze =
+    fit !== undefined && label.length * size * 0.6 > fit
+      ? ` textLength="${fit}" lengthAdjust="spacingAndGlyphs"`
+      : '';
   return (
     `<text x="${x}" y="${y}" fill="${color}" font-family="sans-serif" font-weight="bold" font-size="${size}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>`
+    `text-anchor="middle" dominant-baseline="middle"${squeeze}>${escapeXml(label)}</text>`
   );
 }
 
@@ -75,7 +81,7 @@ function logo(stem: string): string {
   const label =
     words.length > 0 ? words.map((word) => word[0].toUpperCase() + word.slice(1)).join(' ') : 'Quendo';
   const color = /white|darkmode/.test(stem) ? '#ffffff' : '#202020';
-  return svg(600, 200, text(label, color, 72, 300, 104));
+  return svg(600, 200, text(label, color, 72, 300, 104, 560));
 }
 
 function picture(name: string): string {
