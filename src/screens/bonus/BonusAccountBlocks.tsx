@@ -19,6 +19,9 @@ export function bonusAccountState(
   terms: BonusProgramTermsStatus | undefined,
 ): BonusAccountState {
   if (!user || !terms) return 'loading';
+  // A new account waits for its address to be verified: not a case for the support. The way to an account
+  // leads to the verification.
+  if (user.blocked && user.blockedReason === 'MISSING_EMAIL_VERIFICATION') return 'anonymous';
   if (user.blocked) return 'blocked';
   if (user.anonymous) return 'anonymous';
   return terms.hasJoined && terms.latestTermsAgreed ? 'member' : 'terms';

@@ -134,6 +134,14 @@ describe('the profile bonus section', () => {
       block: 'profileBonus.blocked',
     },
     {
+      state: 'a new account whose address is not verified yet',
+      given: {
+        user: { ...MEMBER, blocked: true, blockedReason: 'MISSING_EMAIL_VERIFICATION' },
+        terms: JOINED,
+      },
+      block: 'profileBonus.noAccount',
+    },
+    {
       state: 'an anonymous user',
       given: { user: { ...MEMBER, anonymous: true }, terms: JOINED },
       block: 'profileBonus.noAccount',
