@@ -94,6 +94,18 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     await program.getByTestId('bonusProgram.cinemaGrid').waitFor();
     await program.getByTestId('bonusProgram.noAccount').waitFor();
     await expectWithinPhone(page, 'bonusProgram.');
+    // Each cinema's name ends before the chevron in its card's corner ("Quillmoor Kino am Markt" ran under it).
+    const overlaps = await program.getByTestId('bonusProgram.cinemaGrid').evaluate((grid) =>
+      [...grid.querySelectorAll('[data-testid$=".chevron"]')].map((chevron) => {
+        const text = chevron.parentElement?.querySelector('[dir="auto"]');
+        const range = document.createRange();
+        range.selectNodeContents(text ?? chevron);
+        const right = Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+        return right > chevron.getBoundingClientRect().left;
+      }),
+    );
+    expect(overlaps.length).toBeGreaterThan(1);
+    expect(overlaps.filter(Boolean)).toEqual([]);
     await program.getByRole('button', { name: 'Account anlegen' }).click();
     await page.getByTestId('bonusScreensPage.standIn.CreateProfile').waitFor();
     expect(errors).toEqual([]);

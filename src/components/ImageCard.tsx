@@ -106,7 +106,12 @@ function ImageCard<Id>({
           <Label
             size={small ? 's' : 'xl'}
             color="$overlayText"
-            margin={small ? '0.5rem 1rem' : '1rem 1.5rem'}
+            // A pressable card's text ends before the chevron in its corner.
+            margin={
+              small
+                ? `0.5rem ${onPress ? '2.5rem' : '1rem'} 0.5rem 1rem`
+                : `1rem ${onPress ? '4.5rem' : '1.5rem'} 1rem 1.5rem`
+            }
           >
             {label}
           </Label>
