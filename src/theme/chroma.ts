@@ -1,6 +1,7 @@
 import type fullChroma from 'chroma-js';
 import base from 'chroma-js/src/chroma.js';
-// Only the parts the theme uses; the package's entry brings every colour space, palette and generator.
+// Only the parts the theme uses; the package's entry brings every colour space, palette and generator (the
+// lightness scale and the colour difference are the theme's own, colorScale.ts).
 // Colours written as hex, names or CSS functions (server data may use any) parse as with the full entry.
 import 'chroma-js/src/io/css/index.js';
 import 'chroma-js/src/io/hex/index.js';
@@ -14,18 +15,11 @@ import 'chroma-js/src/ops/get.js';
 import 'chroma-js/src/ops/set.js';
 import 'chroma-js/src/interpolator/rgb.js';
 import mix from 'chroma-js/src/generator/mix.js';
-import scale from 'chroma-js/src/generator/scale.js';
 import contrast from 'chroma-js/src/utils/contrast.js';
-import deltaE from 'chroma-js/src/utils/delta-e.js';
 import valid from 'chroma-js/src/utils/valid.js';
 
-const chroma = Object.assign(base, {
-  mix,
-  interpolate: mix,
-  scale,
-  contrast,
-  deltaE,
-  valid,
-}) as unknown as typeof fullChroma;
+type ThemeChroma = typeof base & Pick<typeof fullChroma, 'mix' | 'contrast' | 'valid' | 'lch'>;
+
+const chroma = Object.assign(base, { mix, contrast, valid }) as ThemeChroma;
 
 export default chroma;

@@ -2,7 +2,7 @@
 // chroma function, whose full type the package's types describe.
 declare module 'chroma-js/src/chroma.js' {
   import type chroma from 'chroma-js';
-  const base: (...args: Parameters<typeof chroma>) => chroma.Color;
+  const base: (color: string | number | chroma.Color) => chroma.Color;
   export default base;
 }
 declare module 'chroma-js/src/generator/mix.js' {
@@ -10,20 +10,10 @@ declare module 'chroma-js/src/generator/mix.js' {
   const mix: typeof chroma.mix;
   export default mix;
 }
-declare module 'chroma-js/src/generator/scale.js' {
-  import type chroma from 'chroma-js';
-  const scale: typeof chroma.scale;
-  export default scale;
-}
 declare module 'chroma-js/src/utils/contrast.js' {
   import type chroma from 'chroma-js';
   const contrast: typeof chroma.contrast;
   export default contrast;
-}
-declare module 'chroma-js/src/utils/delta-e.js' {
-  import type chroma from 'chroma-js';
-  const deltaE: typeof chroma.deltaE;
-  export default deltaE;
 }
 declare module 'chroma-js/src/utils/valid.js' {
   import type chroma from 'chroma-js';

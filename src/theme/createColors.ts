@@ -1,5 +1,6 @@
 import chroma from '@/theme/chroma';
 import { blend, isLight, toHex, transparentize } from '@/theme/colorOperations';
+import { deltaE2000, evenLightnessScale } from '@/theme/colorScale';
 import { withReadableColors } from '@/theme/readableColors';
 
 export type ColorSettings = {
@@ -110,7 +111,7 @@ function derive(accent: chroma.Color, hueFrom: number): chroma.Color {
 }
 
 function derivedOrAccent(derived: chroma.Color, accent: chroma.Color): chroma.Color {
-  return chroma.deltaE(derived, accent) <= 10 ? accent : derived;
+  return deltaE2000(derived, accent) <= 10 ? accent : derived;
 }
 
 /** Lightest first; stepped from the colour itself, not from its rounded hex, so derived colours are not rounded twice. */
@@ -161,7 +162,7 @@ function deriveAll(settings: ColorSettings & { darkMode: boolean }): { colors: D
   if (settings.neutralColors !== undefined) {
     neutrals = [...settings.neutralColors];
   } else {
-    neutrals = chroma.scale([tint, 'white']).mode('rgb').correctLightness().colors(6);
+    neutrals = evenLightnessScale(tint, chroma('white'), 6);
   }
   if (dark) neutrals.reverse();
 
