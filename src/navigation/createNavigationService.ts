@@ -1,11 +1,30 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { fetchAppDeepLink, fetchExternalUrl, type MappingClient } from './brontaleLinkMapping';
+import type { MappingClient } from './brontaleLinkMapping';
 import type { LogFunction, ReportIssueFunction, ShowDialogFunction, Translate } from './linkServiceTypes';
 import { linkParamsOf, refusalOf, ROUTES_CLOSED_TO_LINKS } from './outsideLinkRules';
 import { withoutPrivateParams } from './privateRouteParams';
 import type { NavigationOptions, RouteEntry } from './routeEntry';
 import { generate, match, type RouteParams } from './routePaths';
+
+type LinkMapping = typeof import('./brontaleLinkMapping');
+
+/**
+ * Only BRONTALE maps links through the server: its queries load with the first mapping. Without them the
+ * link stays as it is, as after any failed mapping.
+ */
+async function withLinkMapping(
+  map: (module: LinkMapping) => Promise<string | undefined>,
+): Promise<string | undefined> {
+  let module: LinkMapping;
+  try {
+    module = await import('./brontaleLinkMapping');
+  } catch (error) {
+    console.warn('| the link mapping could not be loaded', error);
+    return undefined;
+  }
+  return map(module);
+}
 
 /** One node of the navigation state tree, as far as the service reads it. */
 export type RouteNode = { readonly name: string; readonly params?: object; readonly state?: StateNode };
@@ -152,7 +171,8 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     }
     let link = deps.sanitizeLink(given);
     if (deps.brand === 'BRONTALE' && link.startsWith('https://') && client) {
-      link = (await fetchAppDeepLink(client, link)) ?? link;
+      const mapping = client;
+      link = (await withLinkMapping((module) => module.fetchAppDeepLink(mapping, link))) ?? link;
     }
     const target = routeForLink(link);
     if (target) {
@@ -175,7 +195,10 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     if (!path) return undefined;
     if (deps.brand !== 'BRONTALE') return deps.baseUrl + path;
     const appLink = `${deps.linkScheme}:/${path}`;
-    return (client && (await fetchExternalUrl(client, appLink))) ?? appLink;
+    const mapping = client;
+    return (
+      (mapping && (await withLinkMapping((module) => module.fetchExternalUrl(mapping, appLink)))) ?? appLink
+    );
   }
 
   return {
