@@ -20,6 +20,17 @@ declare module 'chroma-js/src/utils/valid.js' {
   const valid: typeof chroma.valid;
   export default valid;
 }
+declare module 'chroma-js/src/io/css/css2rgb.js' {
+  const css2rgb: ((color: string) => number[]) & { test: (color: string) => boolean };
+  export default css2rgb;
+}
+declare module 'chroma-js/src/io/input.js' {
+  const input: {
+    format: Record<string, (...args: never[]) => number[]>;
+    autodetect: { p: number; test: (...args: unknown[]) => string | undefined }[];
+  };
+  export default input;
+}
 declare module 'chroma-js/src/io/*';
 declare module 'chroma-js/src/ops/*';
 declare module 'chroma-js/src/interpolator/*';
