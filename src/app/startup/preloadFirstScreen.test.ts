@@ -62,7 +62,7 @@ describe('preloadFirstScreen', () => {
   });
 
   it.each<[string, () => Promise<string>, string[]]>([
-    ['no stored user: the onboarding', () => Promise.resolve(''), ['Onboarding']],
+    ['no stored user: nothing, the refresh answers at once', () => Promise.resolve(''), []],
     ['a stored user: the last tab', () => Promise.resolve('user-1'), ['Showtimes']],
     ['an unreadable store: nothing, the refresh decides', () => Promise.reject(new Error('locked')), []],
   ])('guesses before the session is asked, with %s', async (_, getUserId, expected) => {

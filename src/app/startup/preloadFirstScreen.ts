@@ -30,8 +30,10 @@ export function preloadFirstScreen(
 }
 
 /**
- * The same guess before the session is asked, from whether a user is stored: the chunks then load while
- * the root is still drawn. The refresh's answer corrects a wrong guess.
+ * The same guess before the session is asked, for a stored user: the main app's chunks then load while the
+ * root is still drawn and the session renewed. A new user's onboarding waits for the refresh, which answers
+ * it at once: loaded earlier, its chunks would only hold back the first paint. The refresh's answer corrects
+ * a wrong guess.
  */
 export function preloadStartScreen(
   getUserId: () => Promise<string>,
@@ -39,7 +41,9 @@ export function preloadStartScreen(
   getLastTab: () => Promise<string | undefined>,
 ): void {
   getUserId().then(
-    (userId) => preloadFirstScreen(userId ? 'FETCH_USER' : 'FETCH_ONBOARDING', routes, getLastTab),
+    (userId) => {
+      if (userId) preloadFirstScreen('FETCH_USER', routes, getLastTab);
+    },
     // The refresh reads the same store and decides; its answer starts the right load.
     () => undefined,
   );
