@@ -16,7 +16,7 @@ import { median } from './timing';
 // speed and slowed 4x. Run: npx tsx bench/firstContent.ts (BENCH_RUNS=n for more or fewer loads). To see where
 // the time goes: BENCH_TRACE=1 prints each load's requests; BENCH_PROFILE=1 writes a CPU profile per load;
 // BENCH_KEEP=dir keeps the builds there and BENCH_APP_CONFIG builds the app with another Vite configuration
-// (one with source maps, to read the profiles).
+// (one with source maps, to read the profiles); BENCH_MARKS=1 prints the median time of each start-up step.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4];
@@ -33,7 +33,7 @@ const CONTENT = {
     '[data-testid="route.Discover"] [data-testid="screen.content"] [data-testid]:not([data-testid$="loading"])',
 } as const;
 
-type Load = { content: number; paint: number; scriptBytes: number };
+type Load = { content: number; paint: number; scriptBytes: number; marks: Record<string, number> };
 
 /**
  * Notes, in the page, the frame in which an element of the selector is first laid out with a size, and
@@ -94,7 +94,8 @@ async function loadOnce(
     const seen = (await page.evaluate(`({
       ...window.__firstContent,
       paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    })`)) as { at: number; scripts: string[]; paint: number };
+      marks: Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
+    })`)) as { at: number; scripts: string[]; paint: number; marks: Record<string, number> };
     const scriptBytes = seen.scripts
       .map((path) => gzipSync(readFileSync(join(dist, path))).length)
       .reduce((sum, bytes) => sum + bytes, 0);
@@ -105,7 +106,7 @@ async function loadOnce(
       writeFileSync(file, JSON.stringify(profile));
       console.log('profile', file, seen.at);
     }
-    return { content: seen.at, paint: seen.paint, scriptBytes };
+    return { content: seen.at, paint: seen.paint, scriptBytes, marks: seen.marks };
   } finally {
     await page.close();
   }
@@ -214,6 +215,20 @@ function ratioLine(
   return isOk;
 }
 
+/** BENCH_MARKS=1: the median moment of each start-up step of a user's loads, in the order they happen. */
+function printMarks(name: string, loads: Load[]): void {
+  const names = [...new Set(loads.flatMap((load) => Object.keys(load.marks)))];
+  const moments = names.map((mark) => ({
+    mark,
+    at: median(loads.flatMap((load) => (mark in load.marks ? [load.marks[mark]] : []))),
+  }));
+  moments.push({ mark: 'first content', at: median(loads.map((load) => load.content)) });
+  console.log(`  ${name}: ${moments
+    .sort((a, b) => a.at - b.at)
+    .map(({ mark, at }) => `${mark} ${at.toFixed(0)}`)
+    .join(', ')}`);
+}
+
 async function main(): Promise<void> {
   const root = process.env.BENCH_KEEP ?? mkdtempSync(join(tmpdir(), 'bench-first-content-'));
   const appDist = join(root, 'app');
@@ -288,6 +303,10 @@ async function main(): Promise<void> {
             (l) => l.scriptBytes,
             KB,
           ) && isOk;
+      }
+      if (process.env.BENCH_MARKS) {
+        printMarks('first-time user', series.firstTime);
+        printMarks('returning user', series.returning);
       }
     }
     process.exitCode = isOk ? 0 : 1;
