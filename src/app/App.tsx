@@ -18,7 +18,7 @@ import { provideAdCinemas } from '@/navigation/ads/adCinemas';
 import { resetTabBarFlags } from '@/navigation/tabBarFlags';
 import { provideAppStart } from '@/screens/init/appStart';
 import { AppRoot } from './AppRoot';
-import { preloadLikelyScreen, runInit } from './startup/runInit';
+import { runInit } from './startup/runInit';
 import { startMainApp } from './startup/startMainApp';
 import { restoreAppCache } from './restoreAppCache';
 
@@ -32,7 +32,6 @@ installGlobalErrorHandler();
 provideAdCinemas(useSelectedCinemas);
 provideAppStart({ runInit, startMainApp });
 markStartup('JS_INITIALIZED');
-preloadLikelyScreen();
 
 const componentsContext = { log };
 const { persistor } = graphQLClient.cache;

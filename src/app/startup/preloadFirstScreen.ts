@@ -30,10 +30,9 @@ export function preloadFirstScreen(
 }
 
 /**
- * The same guess before the session is asked, for a stored user: the main app's chunks then load while the
- * root is still drawn and the session renewed. A new user's onboarding waits for the refresh, which answers
- * it at once: loaded earlier, its chunks would only hold back the first paint. The refresh's answer corrects
- * a wrong guess.
+ * The same guess as the session is asked, for a stored user: the main app's chunks then load while the session
+ * and the user are asked. A new user's refresh answers at once, the onboarding is loaded then. The refresh's
+ * answer corrects a wrong guess.
  */
 export function preloadStartScreen(
   getUserId: () => Promise<string>,

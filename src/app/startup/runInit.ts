@@ -18,6 +18,8 @@ const reportAlongside = (error: unknown) => handleGlobalError(error, false);
 
 const sources: StartupSources = {
   refresh: async () => {
+    // The likely screen's chunks load and run while the session and the user are asked.
+    preloadStartScreen(getUserId, routeTable, getLastTab);
     const answer = await refresh({ client: graphQLClient });
     preloadFirstScreen(afterRefresh(answer).next, routeTable, getLastTab);
     return answer;
@@ -30,11 +32,6 @@ const sources: StartupSources = {
   mark: markStartup,
   report: reportAlongside,
 };
-
-/** Starts loading the screen the start most likely leads to, while the root is still drawn. */
-export function preloadLikelyScreen(): void {
-  preloadStartScreen(getUserId, routeTable, getLastTab);
-}
 
 /** The init screen's run: renews the session, decides the app state and goes where it leads. */
 export function runInit(isMounted: () => boolean): void {
