@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { lastEmailCode } from '../sandbox/accounts/controls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { launchBrowser } from './browser';
@@ -36,6 +37,7 @@ describe('account screens in the browser', () => {
   async function showRoute(page: Page, routeName: string): Promise<void> {
     await page.goto(`${inject('appUrl')}/?testPage=account&route=${routeName}`);
     await page.getByTestId('login.view.REGISTER').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   }
 
   async function type(page: Page, testID: string, text: string): Promise<void> {
@@ -57,6 +59,7 @@ describe('account screens in the browser', () => {
     await page.getByTestId('footer.button').click();
 
     await page.getByTestId('login.view.VERIFY_EMAIL').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expect.poll(() => lastEmailCode(sandbox as Sandbox, EMAIL)).toMatch(/^\d{6}$/);
     const code = lastEmailCode(sandbox as Sandbox, EMAIL)!;
     await page.getByTestId('verifyEmail.code.input.0').fill(code);

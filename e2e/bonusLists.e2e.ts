@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { makeMember } from '../sandbox/bonus/controls';
 import { globalId } from '../sandbox/catalog/ids';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -56,6 +57,7 @@ describe('the member lists in the browser', () => {
     await screen.getByRole('button', { name: 'Popcorn klein' }).click();
     const dialog = page.getByTestId('voucherDialog');
     await dialog.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await dialog.getByTestId('voucherDialog.title').textContent()).toBe('Popcorn klein (x2)');
     expect(await dialog.getByTestId('voucherDialog.cardNumber').textContent()).toBe('771');
     await expectWithinPhone(page, 'voucherDialog');
@@ -67,6 +69,7 @@ describe('the member lists in the browser', () => {
     // The free ticket at 10 points opens as well.
     await screen.getByRole('button', { name: 'Freiticket' }).click();
     await page.getByTestId('voucherDialog').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await page.getByTestId('voucherDialog.title').textContent()).toBe('Freiticket');
     expect(errors).toEqual([]);
   });
@@ -85,6 +88,7 @@ describe('the member lists in the browser', () => {
     await card.waitFor();
     expect(await card.getByTestId('notificationDialog.title').textContent()).toBe('Stammgast');
     await card.getByRole('button', { name: 'Teilen' }).waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expectWithinPhone(page, 'notificationDialog');
     await page.keyboard.press('Escape');
     await card.waitFor({ state: 'detached' });
@@ -115,6 +119,7 @@ describe('the member lists in the browser', () => {
     });
     const screen = page.getByTestId('screen.BonusHistory');
     await screen.getByText('Willkommensbonus').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await screen.getByTestId('bonusHistory.entry.amount').first().textContent()).toBe('+ 120');
     expect(await screen.getByText('Bonuspunkte-Verlauf').count()).toBeGreaterThan(0);
     await expectWithinPhone(page, 'bonusHistory.entry');

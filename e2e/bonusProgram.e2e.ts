@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { expectWithinPhone, nextOperation, openBonusScreen } from './bonusScreens';
@@ -31,6 +32,7 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     await page.getByTestId('notifications.askDialog.button.0').click();
     const member = program.getByTestId('bonusProgram.member');
     await member.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await program.getByText('Tirva Bonus').count()).toBeGreaterThan(0);
     await expect.poll(() => member.getByTestId('bonusProgram.card').textContent()).toContain('120');
     await expectWithinPhone(page, 'bonusProgram.');
@@ -62,6 +64,7 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     await catalog.getByRole('button', { name: 'Freikarte' }).click();
     await page.getByTestId('voucherPurchase.confirmDialog.button.1').click();
     await page.getByTestId('voucherPurchase.successDialog.card').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(20);
     await page.getByTestId('voucherPurchase.successDialog.button.0').click();
     await expect.poll(() => catalog.getByTestId('voucherCatalog.balance').textContent()).toBe('20');
@@ -76,6 +79,7 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     // The info button opens the points per ticket too.
     await catalog.getByRole('button', { name: 'So sammelst du Bonuspunkte' }).last().click();
     await page.getByTestId('productsDialog.list').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -92,6 +96,7 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     const program = page.getByTestId('screen.BonusProgram');
     await page.getByTestId('notifications.askDialog.button.0').click();
     await program.getByTestId('bonusProgram.cinemaGrid').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await program.getByTestId('bonusProgram.noAccount').waitFor();
     await expectWithinPhone(page, 'bonusProgram.');
     // Each cinema's name ends before the chevron in its card's corner ("Quillmoor Kino am Markt" ran under it).

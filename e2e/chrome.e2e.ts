@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
 
 const WIDTH = 390;
@@ -36,6 +37,10 @@ describe('screen chrome page', () => {
 
   afterAll(async () => {
     await browser.close();
+  });
+
+  it('reads with axe-core without a critical or serious finding', async () => {
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   });
 
   it('draws the header at the top and the tab bar across the bottom edge', async () => {

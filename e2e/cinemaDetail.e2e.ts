@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { openTestPage, sandboxOperationName, useBrowser } from './pages';
 
 type Answer = { operationName: string; body: unknown };
@@ -30,11 +31,13 @@ describe('cinema detail in the browser', () => {
     const title = cinema.getByTestId('header.title').last();
     await expect.poll(() => title.textContent()).toBe('Tirva Lichtspiele');
     await page.getByTestId('cinemaDetail.logoCard').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await page.locator('[data-testid^="cinemaDetail.contact."]').count()).toBeGreaterThanOrEqual(3);
 
     // A new user is asked about cinema news once; the answer stores the preference.
     const question = page.getByTestId('notifications.askDialog.card');
     await question.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await question.textContent()).toContain('Neuigkeiten');
     await page.getByTestId('notifications.askDialog.button.0').click();
     await question.waitFor({ state: 'detached' });
@@ -75,6 +78,7 @@ describe('cinema detail in the browser', () => {
   it('shows the no-cinema hint on the In-Cinema tab of a user without cinemas', async () => {
     const { page, errors } = await open('&start=incinema');
     await page.getByTestId('discovery.noCinemaSelected').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const title = page.getByTestId('screen.InCinema').getByTestId('header.title');
     expect(await title.textContent()).toBe('Im Kino');
     expect(errors).toEqual([]);
@@ -92,6 +96,7 @@ describe('cinema detail in the browser', () => {
     await detail.getByTestId('header.left').first().click();
     const card = page.getByTestId('inCinema.entry.CinemaDetail.Q2luZW1hOjc=');
     await card.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expect.poll(() => detail.count()).toBe(0);
     await card.click();
     await expect

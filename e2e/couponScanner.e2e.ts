@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { expectWithinPhone, nextOperation, openBonusScreen } from './bonusScreens';
@@ -60,6 +61,7 @@ describe('the coupon scanner in the browser', () => {
 
     const scanner = page.getByTestId('screen.CouponScanner');
     await scanner.getByTestId('couponScanner.camera').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expectWithinPhone(page, 'couponScanner.');
     expect(await scanner.getByTestId('header.title').textContent()).toBe('Gutschein scannen');
     await booked;
@@ -91,6 +93,7 @@ describe('the coupon scanner in the browser', () => {
     });
     const scanner = page.getByTestId('screen.CouponScanner');
     await scanner.getByTestId('couponScanner.fallback').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await scanner.getByTestId('couponScanner.camera').count()).toBe(0);
     await expectWithinPhone(page, 'couponScanner.');
 
@@ -102,6 +105,7 @@ describe('the coupon scanner in the browser', () => {
     await input.press('Enter');
     const success = page.getByTestId('couponScanner.success.card');
     await success.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expect.poll(() => success.textContent()).toContain('10 Punkte gutgeschrieben');
     expect(bookings).toHaveLength(1);
     expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(balance + 10);

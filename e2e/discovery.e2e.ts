@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { countOperations, openTestPage, useBrowser } from './pages';
 
 type Opened = { page: Page; errors: string[]; sent: (operationName: string) => number };
@@ -43,6 +44,7 @@ describe('Discover page in the browser', () => {
     await page.locator('[data-testid^="discovery.artworkCard."]').first().waitFor();
     await page.locator('[data-testid^="discovery.button."]').first().waitFor();
     expect(await page.getByText('Noch Fragen?').count()).toBe(1);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
 
     // The first banner lies inside the phone's width, under the search header.
     const box = await banners.first().boundingBox();
@@ -80,6 +82,7 @@ describe('Discover page in the browser', () => {
   it('offers the cinema selection to a user without a selected cinema', async () => {
     const { page, errors } = await open('&cinemas=none');
     await page.getByTestId('discovery.noCinemaSelected').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByTestId('discovery.noCinemaSelected.button').click();
     await page.getByTestId('discoveryPage.standIn.CinemaSelection').waitFor();
     expect(errors).toEqual([]);

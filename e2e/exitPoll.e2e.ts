@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { listScreenings } from '../sandbox/catalog/screenings';
 import { createState } from '../sandbox/state';
 import { countOperations, globalIdOf, openTestPage, PHONE, useBrowser } from './pages';
@@ -28,6 +29,7 @@ describe('exit poll in the browser', () => {
 
     const screen = page.getByTestId('screen.ExitPoll');
     await screen.getByTestId('exitPoll.seenMovie.title').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await screen.getByTestId('exitPoll.seenMovie.title').textContent()).toBe(
       'Wie hat dir ‘Kommissar Kater’ gefallen?',
     );
@@ -38,6 +40,7 @@ describe('exit poll in the browser', () => {
 
     const suggestions = screen.locator('[data-testid^="exitPoll.trailered.movie."][data-testid$=".card"]');
     await suggestions.first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await suggestions.count()).toBeGreaterThan(0);
     const first = suggestions.first();
     const box = await first.boundingBox();
@@ -61,6 +64,7 @@ describe('exit poll in the browser', () => {
     );
     const screen = page.getByTestId('screen.ExitPoll');
     await screen.getByTestId(`exitPoll.similar.movie.${globalIdOf('Movie', 104)}.card`).waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await screen.getByText('Ähnliche Filme').count()).toBe(1);
     await screen.getByTestId(`exitPoll.similar.movie.${globalIdOf('Movie', 104)}.poster`).click();
     const standIn = page.getByTestId('discoveryScreensPage.standIn.MovieDetail');

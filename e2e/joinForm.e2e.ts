@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { launchBrowser } from './browser';
 import { writeCodeVideo } from './fakeCamera';
@@ -35,6 +36,7 @@ async function openJoinForm(browser: Browser, permissions: string[] = []): Promi
   });
   await page.goto(`${inject('appUrl')}/?testPage=joinForm`);
   await page.getByTestId('join.form').waitFor();
+  expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   return { page, errors };
 }
 
@@ -69,12 +71,14 @@ describe('the join form in the browser', () => {
     await page.getByTestId('legacyCard.add').click();
     const dialog = page.getByTestId('legacyCard.addDialog.card');
     await dialog.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await dialog.getByTestId('legacyCard.addDialog.input.2').getAttribute('type')).toBe('password');
     await submitCard(page, '0000');
     await expect.poll(() => dialog.textContent()).toContain('UNGÜLTIGER PIN');
     await submitCard(page, CARD.pin);
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('legacyCard.select').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByTestId('legacyCard.showPerks').click();
     const perks = page.getByTestId('legacyCardPerks');
     await expect.poll(() => perks.textContent()).toContain('Noch 3 Punkte bis zu deinem Freiticket');

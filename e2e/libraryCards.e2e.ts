@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
 
 const WIDTH = 390;
@@ -79,6 +80,10 @@ describe('library cards page at phone size', () => {
 
   afterAll(async () => {
     await browser.close();
+  });
+
+  it('reads with axe-core without a critical or serious finding', async () => {
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   });
 
   it.each(CARDS)('draws %s visibly within the width', async (name) => {

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -47,6 +48,10 @@ describe('library controls page at phone size', () => {
 
   afterAll(async () => {
     await browser.close();
+  });
+
+  it('reads with axe-core without a critical or serious finding', async () => {
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   });
 
   it('draws every control with a size and inside the window width', async () => {

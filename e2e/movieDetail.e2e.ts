@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import {
   countOperations,
   failOperationInTransport,
@@ -33,6 +34,7 @@ describe('Movie detail screen in the browser', () => {
     const synopsis = page.getByTestId('movieDetail.synopsis');
     await synopsis.waitFor();
     expect((await synopsis.textContent())?.length).toBeGreaterThan(20);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
 
     for (const testId of ['movieDetail.poster', 'movieDetail.title', 'movieDetail.synopsis']) {
       const box = await page.getByTestId(testId).boundingBox();
@@ -92,6 +94,7 @@ describe('Movie detail screen in the browser', () => {
     });
     const offline = page.getByTestId('offlineView');
     await offline.waitFor({ timeout: 30_000 });
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.unroute('**/*');
     const answered = page.waitForResponse(
       (response) => sandboxOperationName(response.request()) === 'MovieDataQuery',
@@ -155,6 +158,7 @@ describe('Movie detail screen in the browser', () => {
     const card = await cards.first().boundingBox();
     expect((card?.x ?? 0) + (card?.width ?? 0)).toBeLessThanOrEqual(390);
     await page.locator('[data-testid^="movieDetail.screenings.cinema."]').first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
 
     await cards.first().scrollIntoViewIfNeeded();
     // The machine has no outside network: the cinema's booking site answers from here.

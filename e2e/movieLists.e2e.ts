@@ -10,6 +10,7 @@ import {
   sandboxOperationName,
   useBrowser,
 } from './pages';
+import { axeFindings, describeFinding } from './axe';
 import { walkStartFlow } from './walk/appWalk';
 
 /** Movie list 8 (every showtime of four movies) for the page's two cinemas, and its third movie. */
@@ -46,6 +47,7 @@ describe('movie list screens in the browser', () => {
       '[data-testid^="movieList.grid.movie."]:not([data-testid$=".image"]):not([data-testid*=".bookmark"])',
     );
     await posters.first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await posters.count()).toBe(3);
     const boxes = await Promise.all((await posters.all()).map((poster) => poster.boundingBox()));
     // 390 px at 8 px per rem: 82.5 px posters with 6 px margins, side by side in one row.
@@ -117,6 +119,7 @@ describe('movie list screens in the browser', () => {
     await openFromDiscover(page, page.getByTestId(`discovery.artworkCard.${WEEK_LIST}`));
     const screen = page.getByTestId('screen.MovieList');
     await screen.getByTestId('movieList.screenings.artwork').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await screen.getByTestId('movieList.screenings.subTitle').textContent()).toBe(
       'ALLE VORSTELLUNGEN',
     );
@@ -182,6 +185,7 @@ describe('movie list screens in the browser', () => {
     await openFromDiscover(page, page.getByText('Unsere Tipps', { exact: true }).first());
     const screen = page.getByTestId('screen.MovieList');
     await screen.getByTestId('starSection.5').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const separators = await screen
       .locator('[data-testid^="starSection."]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { failOperationInTransport, globalIdOf, openTestPage, PHONE, useBrowser } from './pages';
 
 const OPERA_NEWS = globalIdOf('NewsItem', 1);
@@ -9,6 +10,7 @@ describe('news and notifications in the browser', () => {
   it('goes from the Discover page to the news list, an article and its movie', async () => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
     await page.getByTestId('discovery.search').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // This edition draws no news sections on its pages: a button section leads to the news.
     const button = page.getByTestId(`discovery.button.${globalIdOf('ButtonSection', 3)}`);
     await button.scrollIntoViewIfNeeded();
@@ -17,6 +19,7 @@ describe('news and notifications in the browser', () => {
     const list = page.getByTestId('screen.NewsList');
     const row = list.getByTestId(`newsList.row.${OPERA_NEWS}`);
     await row.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await list.locator('[data-testid^="newsList.row."][data-testid$=".title"]').count()).toBe(4);
     // A news row has no watchlist bookmark: its id is no movie's.
     expect(await list.locator('[data-testid$=".bookmark"]').count()).toBe(0);
@@ -30,6 +33,7 @@ describe('news and notifications in the browser', () => {
     expect(image?.height).toBe(Math.floor((PHONE.width * 9) / 16));
     expect(await detail.getByTestId('newsDetail.body').textContent()).toContain('nur an einem Abend');
     await detail.getByTestId('movieDetail.screenings').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const movie = detail.getByTestId('newsDetail.movie');
     await movie.scrollIntoViewIfNeeded();
     await movie.click();
@@ -50,6 +54,7 @@ describe('news and notifications in the browser', () => {
     const screen = page.getByTestId('screen.NotificationsList');
     const items = screen.locator('[data-testid^="notifications.item."]');
     await items.first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await items.count()).toBe(3);
     expect(await screen.getByText('Benachrichtigungen').count()).toBe(1);
     // Its link leads to the movie.

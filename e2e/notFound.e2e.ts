@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import {
   asChainEdition,
   collectPageErrors,
@@ -40,6 +41,7 @@ describe('links to what the server does not have', () => {
   async function expectNotFoundAndBack(page: Page, route: string, description: string): Promise<void> {
     const state = page.locator(`[data-testid="route.${route}"] [data-testid="notFoundView"]`);
     await state.getByTestId('notFoundView.details.description').filter({ hasText: description }).waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await state.getByTestId('header.title').textContent()).toBe('Nicht gefunden');
     await expect
       .poll(() => page.locator(`[data-testid="route.${route}"] [data-testid$=".loading"]`).count())

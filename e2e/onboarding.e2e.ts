@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
 
 const PHONE = { width: 390, height: 844 };
@@ -45,6 +46,7 @@ describe('start flow of a new user', () => {
     expect(carousel?.width).toBe(PHONE.width);
     // The phone picture shows the sample content that the start-up fetched.
     await onboarding.getByTestId('onboarding.image.poster.0').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await onboarding.getByTestId('carousel.indicator.1').click();
     await onboarding.getByTestId('carousel.indicator.1.active').waitFor();
     expect(await onboarding.getByTestId('onboarding.carousel.item.1.title').textContent()).toBe(
@@ -57,9 +59,11 @@ describe('start flow of a new user', () => {
 
     const terms = page.getByTestId('screen.TermsAgreement');
     await terms.getByTestId('termsAgreement.agreement.box').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await terms.getByTestId('footer.button').click();
     // Without the box checked nothing is sent.
     await page.getByTestId('termsAgreement.agreementNecessaryDialog.title').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByTestId('termsAgreement.agreementNecessaryDialog.button.0').click();
     await page.getByTestId('termsAgreement.agreementNecessaryDialog.title').waitFor({ state: 'detached' });
     const accepted = answerTo(page, 'AcceptAppTerms');
@@ -81,6 +85,7 @@ describe('start flow of a new user', () => {
     const selection = page.getByTestId('screen.CinemaSelection');
     const card = selection.getByTestId(`cinemaSelection.cinema.${TIRVA}.card`);
     await card.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const box = await card.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= PHONE.width).toBe(true);
 
@@ -115,6 +120,7 @@ describe('start flow of a new user', () => {
 
     const initial = page.getByTestId('screen.InitialCinemaSelection');
     await initial.getByTestId('initialCinemaSelection.welcome').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // One entry for the programme that both cinemas belong to.
     expect(await initial.getByTestId(/^initialCinemaSelection\.entry\.[^.]+$/).count()).toBe(1);
     await expect.poll(() => selections.length).toBe(2);

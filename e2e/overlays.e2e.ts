@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
 
 describe('overlays page', () => {
@@ -23,6 +24,7 @@ describe('overlays page', () => {
     await page.getByTestId('overlays.openDialog').click();
     const dialog = page.getByTestId('overlays.dialog.card');
     await dialog.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await page.getByTestId('overlays.dialog.title').textContent()).toBe('Wie heißt du?');
     // The description is markdown, drawn once its parser has loaded: wait for the text, not for the card.
     await page.getByTestId('overlays.dialog.description').filter({ hasText: 'persönlich' }).waitFor();
@@ -37,6 +39,7 @@ describe('overlays page', () => {
 
     const snackbar = page.getByTestId('snackbar.message');
     await snackbar.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await snackbar.textContent()).toBe('Hallo Kim');
     expect(await page.getByTestId('overlays.greeting').textContent()).toBe('Begrüßt: Kim');
     const panel = await page.getByTestId('snackbar').boundingBox();
@@ -68,6 +71,7 @@ describe('overlays page', () => {
     await page.getByTestId('overlays.showBanner').click();
     const banner = page.getByTestId('notification');
     await banner.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await page.getByTestId('notification.title').textContent()).toBe('Neu im Kino');
     await page.waitForTimeout(700);
     const box = await banner.boundingBox();

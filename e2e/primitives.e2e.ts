@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -56,6 +57,10 @@ describe.each([
 
   afterAll(async () => {
     await browser.close();
+  });
+
+  it('reads with axe-core without a critical or serious finding', async () => {
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   });
 
   it('draws every primitive visible, with a size, inside the window width', async () => {

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { addNamedUser, membershipOf } from '../sandbox/bonus/controls';
 import { MOVIES } from '../sandbox/catalog/demoData';
 import { userCatalog } from '../sandbox/catalog/state';
@@ -50,6 +51,7 @@ describe('the profile bonus section in the browser', () => {
     await page.getByTestId('profileBonus.acceptTerms').click();
     const member = page.getByTestId('profileBonus.member');
     await member.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     return member;
   }
 
@@ -81,6 +83,7 @@ describe('the profile bonus section in the browser', () => {
     await member.getByTestId('profileBonus.card').click();
     const dialog = page.getByTestId('qrCodeDialog.card');
     await dialog.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await page.getByTestId('qrCodeDialog.text').textContent()).toBe(code.match(/.{1,3}/g)?.join('  '));
     expect(await page.getByTestId('qrCodeDialog.disclaimer').textContent()).toBe('10 Punkte pro Ticket.');
     const refreshed = page.waitForRequest((request) =>
@@ -102,6 +105,7 @@ describe('the profile bonus section in the browser', () => {
     expect(await confirm.textContent()).toContain('Prämie für 100 Punkte kaufen?');
     await page.getByTestId('voucherPurchase.confirmDialog.button.1').click();
     await page.getByTestId('voucherPurchase.successDialog.card').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await page.getByTestId('voucherPurchase.successDialog.card').textContent()).toContain(
       'Du hast Freikarte erworben.',
     );
@@ -124,6 +128,7 @@ describe('the profile bonus section in the browser', () => {
     const selection = page.getByTestId('screen.ProvisionalBonusPointBookingMovieSelection');
     const posters = selection.getByRole('checkbox');
     await posters.first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await posters.count()).toBeGreaterThan(0);
     await expectWithinPhone(page, 'movieSelection.');
     const confirm = selection.getByTestId('movieSelection.confirm');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { countOperations, globalIdOf, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 describe('search in the browser', () => {
@@ -14,6 +15,7 @@ describe('search in the browser', () => {
     await page.getByTestId('discovery.search').click();
     const screen = page.getByTestId('screen.Search');
     await screen.getByTestId('search.idle').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const field = screen.getByPlaceholder('Titel des Films');
     // Pushed, the search takes the focus at once.
     await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
@@ -22,6 +24,7 @@ describe('search in the browser', () => {
     await page.keyboard.type('Die', { delay: 50 });
     const results = screen.locator('[data-testid^="search.result."][data-testid$=".card"]');
     await results.first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await results.count()).toBe(2);
     expect(sent('SearchMovie')).toBe(1);
     const card = screen.getByTestId(`search.result.${globalIdOf('Movie', 101)}.card`);
@@ -48,6 +51,7 @@ describe('search in the browser', () => {
     await field.fill('Zzz');
     await field.press('Enter');
     await screen.getByTestId('search.empty').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await screen.getByRole('button', { name: 'Suche leeren' }).click();
     await screen.getByTestId('search.idle').waitFor();
     expect(await field.inputValue()).toBe('');

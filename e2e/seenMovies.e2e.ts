@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { globalIdOf, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 describe('marking and rating seen movies in the browser', () => {
@@ -7,11 +8,13 @@ describe('marking and rating seen movies in the browser', () => {
   it('goes from the Discover card through marking and rating, survives a failed finish and ends on Discover', async () => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
     await page.getByTestId('discovery.search').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByTestId('initialRateMovies').click();
 
     const mark = page.getByTestId('screen.MarkSeenMovies');
     const stars = mark.getByTestId(`markSeen.movie.${globalIdOf('Movie', 101)}`);
     await stars.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // Month sections, newest first, headed by month and year.
     const months = await mark.getByRole('heading').allTextContents();
     expect(months.filter((text) => /^\p{L}+ \d{4}$/u.test(text)).length).toBeGreaterThan(0);
@@ -24,6 +27,7 @@ describe('marking and rating seen movies in the browser', () => {
     const rate = page.getByTestId('screen.RateSeenMovies');
     const row = rate.getByTestId(`rateSeen.movie.${globalIdOf('Movie', 101)}`);
     await row.getByText('Die Sternenfahrer').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const four = row.getByRole('radio', { name: '4 Sterne' });
     await four.click();
     await expect.poll(() => four.getAttribute('aria-checked')).toBe('true');
@@ -59,6 +63,7 @@ describe('marking and rating seen movies in the browser', () => {
     await mark.getByTestId(`markSeen.movie.${globalIdOf('Movie', 101)}`).waitFor();
     await mark.getByTestId('footer.button').click();
     await page.getByText('Keine Filme markiert').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByRole('button', { name: /^keine filme gesehen$/i }).click();
     await page.getByTestId('screen.Discover').waitFor();
     await expect.poll(() => page.getByTestId('screen.MarkSeenMovies').count()).toBe(0);

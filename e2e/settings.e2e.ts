@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
 import { launchBrowser } from './browser';
 
@@ -53,6 +54,7 @@ describe('Profile tab and settings in the browser', () => {
     expect(await profile.getByTestId('header.title').textContent()).toBe('Profil');
     // The anonymous QUENDO user is invited to create an account.
     await profile.getByTestId('profile.createAccount').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const lightProfile = await backgroundOf(profile.getByTestId('screen'));
 
     await profile.getByTestId('header.right').click();
@@ -61,6 +63,7 @@ describe('Profile tab and settings in the browser', () => {
     expect(await settings.getByTestId('header.title').textContent()).toBe('Einstellungen');
     // The user's notification channels from the server, one switch each.
     await settings.getByTestId('settings.notifications.WATCHLIST').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await settings.getByTestId('settings.system.themePreview').count()).toBe(0);
     const frame = settings.getByTestId('screen');
     const light = await backgroundOf(frame);
@@ -105,6 +108,7 @@ describe('Profile tab and settings in the browser', () => {
     const { page, errors } = await openPage('screen=ThemePreview');
     const preview = page.getByTestId('screen.ThemePreview');
     await preview.getByTestId('themePreview.card').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     for (const testId of ['themePreview.button', 'themePreview.card', 'themePreview.showtime.1']) {
       const box = await preview.getByTestId(testId).boundingBox();
       expect(box?.x, testId).toBeGreaterThanOrEqual(0);
@@ -112,6 +116,7 @@ describe('Profile tab and settings in the browser', () => {
     }
     await preview.getByTestId('themePreview.button').click();
     await page.getByText('This is a dialog').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

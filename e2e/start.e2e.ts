@@ -1,5 +1,6 @@
 import type { Browser, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { CACHE_STORAGE_KEY } from '../src/core/cachePersistence';
 import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
 import { nativeSettingsStorageEntry } from '../src/platform/nativeSettings';
@@ -91,6 +92,7 @@ describe('web build', () => {
     await page.clock.install();
     const { errors } = await open({ page, fresh: true });
     await page.getByTestId('screen.Onboarding').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.clock.fastForward(10_000);
     const { variables } = (await reported).postDataJSON() as {
       variables: { items: { type: string; value: string }[] };
@@ -184,6 +186,7 @@ describe('web build', () => {
     await page.addInitScript((name) => localStorage.removeItem(name), KEY_VALUE_PREFIX + CACHE_STORAGE_KEY);
     await open({ page });
     await page.getByTestId('screen.Discover').getByTestId('offlineView').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const tabBar = await boxOf(page, 'tabBar');
     expect(tabBar.y + tabBar.height).toBeCloseTo(PHONE.height, 0);
     expect(errors).toEqual([]);

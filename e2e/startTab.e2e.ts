@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { countOperations, openTestPage, useBrowser } from './pages';
 
 describe('the Start tab in the browser', () => {
@@ -13,6 +14,7 @@ describe('the Start tab in the browser', () => {
     });
     const screen = page.getByTestId('screen.Start');
     await screen.getByTestId('discovery.featuredMovie').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // The accent header is drawn in its colour, not left see-through.
     expect(
       await screen.getByTestId('header.color').evaluate((node) => getComputedStyle(node).backgroundColor),
@@ -26,6 +28,7 @@ describe('the Start tab in the browser', () => {
     await card.getByTestId('memberCard.qrCode').locator('path').waitFor();
     expect(await card.getByTestId('memberCard.qrCode').locator('path').count()).toBe(1);
     await card.getByTestId('memberCard.wallet').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const before = count('RefreshBonusProgramMembership');
     await page.getByTestId('memberCard.close').click();
     await card.waitFor({ state: 'detached' });

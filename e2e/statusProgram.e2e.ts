@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { changeVoucherClass, makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { globalId } from '../sandbox/catalog/ids';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -65,6 +66,7 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
     await answerNewsQuestion(page);
     expect(await profile.getByTestId('statusProgram.card.points').textContent()).toBe('120');
     await profile.getByText('Noch 380 Punkte').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // The label stays one line inside the bar.
     const bar = await profile.getByTestId('statusProgram.progress').boundingBox();
     const label = await profile.getByTestId('statusProgram.progress.label').boundingBox();
@@ -83,6 +85,7 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
     await profile.getByRole('button', { name: 'Empfehlungscode teilen' }).click();
     const dialog = page.getByTestId('statusProgram.inviteDialog');
     await dialog.getByText(inviteCode).waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await dialog.getByRole('button', { name: 'CODE TEILEN' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(inviteCode);
@@ -103,6 +106,7 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
     const profile = page.getByTestId('screen.Profile');
     const rewards = profile.getByTestId('statusProgram.rewards');
     await rewards.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await answerNewsQuestion(page);
     await expectWithinPhone(page, 'statusReward.');
     expect(await profile.getByTestId('statusProgram.progress').count()).toBe(0);
@@ -115,6 +119,7 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
     const dialog = page.getByTestId('statusReward.buyDialog');
     await dialog.getByRole('button', { name: 'EINLÖSEN' }).click();
     await page.getByText('Kauf erfolgreich').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await dialog.waitFor({ state: 'detached' });
     expect(membershipOf(sandbox, userId, 1)?.ownedVouchers.map((voucher) => voucher.voucherClassId)).toEqual([
       POPCORN,
@@ -147,6 +152,7 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
           .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth)),
       )
       .toEqual([800]);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expectWithinPhone(page, 'statusProgram.');
     await profile.getByRole('button', { name: 'JETZT MITGLIED WERDEN' }).click();
     await page.getByTestId('bonusScreensPage.standIn.CreateProfile').waitFor();
