@@ -55,7 +55,9 @@ function CalendarMonthBar({
         const pill = selected && !textSelectionStyle;
         let color = '$neutral0';
         if (selected) color = selectedTextColor;
-        else if (entry.disabled) color = '$neutral3';
+        // A month without screenings still takes presses, so its label must read (the faintest neutral
+        // that reaches 4.5:1), unlike a day without screenings, which is unavailable.
+        else if (entry.disabled) color = '$neutral2';
         return (
           <Touchable
             key={entry.date.toISOString()}

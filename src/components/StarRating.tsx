@@ -75,7 +75,8 @@ function StarRating({
       ) : null}
       <StarRow
         accessibilityRole={starAccessibilityLabel ? 'radiogroup' : undefined}
-        accessibilityLabel={title}
+        // A name needs a role to belong to: without the group the title above says it.
+        accessibilityLabel={starAccessibilityLabel ? title : undefined}
       >
         {STARS.map((index) => {
           const active = typeof value === 'number' && index < value;

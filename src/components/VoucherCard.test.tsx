@@ -6,6 +6,7 @@ import VoucherListCard from '@/components/VoucherListCard';
 import { voucherIconPathsTestControl } from '@/components/voucherIconPaths';
 import { cssColor, styleOf } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
+import { contrastRatio } from '@/theme/contrast';
 
 const MAP = { popcorn: 'M0 0h40v40z' };
 
@@ -48,19 +49,21 @@ describe('VoucherCard', () => {
   });
 
   it.each([
-    ['a single colour as it is', '$accent1', '$accent1'],
-    ['the middle of three colours', '#111111, #222222, #333333', '#222222'],
-    ['the second of two', 'rgba(1, 2, 3, 0.5),#444444', '#444444'],
-  ])('takes the badge text colour from the fill: %s', (_, backgroundColor, expected) => {
+    ['a single colour as it is', '$neutral0', '#abcdef', '$neutral0'],
+    ['the middle of three colours', '#111111, #222222, #333333', '#abcdef', '#222222'],
+    ['the second of two', 'rgba(1, 2, 3, 0.5),#444444', '#abcdef', '#444444'],
+    // A programme's dark fill on its red accent reads at 3.2:1: the badge takes white instead.
+    ['white or black where the fill does not read on the accent', '#1b1b1b', '#c0392b', '#ffffff'],
+  ])('takes the badge text colour from the fill: %s', (_, backgroundColor, accent, expected) => {
     const { theme } = renderWithTheme(
-      <VoucherCard id="v" badge="2" backgroundColor={backgroundColor} accentColor="#abcdef" />,
+      <VoucherCard id="v" badge="2" backgroundColor={backgroundColor} accentColor={accent} />,
     );
-    const resolved = expected.startsWith('$') ? theme.colors.accent1 : expected;
+    const resolved = expected.startsWith('$') ? theme.colors.neutral0 : expected;
     expect(styleOf(screen.getByText('2')).color).toBe(cssColor(resolved));
-    expect(styleOf(screen.getByTestId('voucherCard.badge')).backgroundColor).toBe(cssColor('#abcdef'));
+    expect(styleOf(screen.getByTestId('voucherCard.badge')).backgroundColor).toBe(cssColor(accent));
   });
 
-  it('takes the badge text colour from a theme gradient fill, whose middle colour it is', () => {
+  it('takes the badge text colour from a theme gradient fill, whose middle colour it is where it reads', () => {
     const { theme } = renderWithTheme(
       <VoucherCard
         id="v"
@@ -70,9 +73,11 @@ describe('VoucherCard', () => {
       />,
     );
     const gradient = theme.colors.accentGradient1;
-    expect(styleOf(screen.getByText('bis 01.04.')).color).toBe(
-      cssColor(gradient[Math.floor(gradient.length / 2)]),
-    );
+    const middle = gradient[Math.floor(gradient.length / 2)];
+    const onBadge = (color: string) => contrastRatio(color, theme.colors.accentText1);
+    // QUENDO's middle colour (#843dff) reads at 3.6:1 on the dark badge: white instead, never the badge's own.
+    expect(onBadge(middle)).toBeLessThan(4.5);
+    expect(styleOf(screen.getByText('bis 01.04.')).color).toBe(cssColor('#ffffff'));
   });
 
   it('shows no badge for an empty text and no title box without a title', () => {

@@ -6,6 +6,7 @@ import FillLayer from '@/components/FillLayer';
 import { RippleSurface } from '@/ui/surfaces';
 import { badgeTextColorFrom } from '@/components/voucherColors';
 import { useVoucherIconPaths } from '@/components/voucherIconPaths';
+import { TEXT_CONTRAST, textOnFill } from '@/theme/contrast';
 import { useColorAttribute, useTheme, View } from '@/theme/styled';
 import Label from '@/ui/Label';
 import LoadingIndicator from '@/ui/LoadingIndicator';
@@ -68,6 +69,12 @@ function VoucherCard<Id>({
   };
   const paths = useVoucherIconPaths();
   const iconColor = String(useColorAttribute(accentColor ?? '$neutral0'));
+  const badgeFill = iconColor;
+  const badgeInk = String(
+    useColorAttribute(
+      badgeTextColorFrom(backgroundColor || gradientColors(backgroundGradient)) ?? '$background0',
+    ),
+  );
   const path = paths ? paths[iconName ?? 'unknown'] : undefined;
   return (
     <Container maxWidth={width} outerMargin={margin} style={style} testID={testID}>
@@ -97,7 +104,8 @@ function VoucherCard<Id>({
         <Badge
           text={badge}
           backgroundColor={accentColor}
-          textColor={badgeTextColorFrom(backgroundColor || gradientColors(backgroundGradient))}
+          // The fill's colour where it reads on the accent, else black or white.
+          textColor={textOnFill(badgeFill, [badgeInk], TEXT_CONTRAST)}
           style={{ position: 'absolute', top: -rem, right: -0.5 * rem }}
           testID={`${testID}.badge`}
         />

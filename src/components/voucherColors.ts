@@ -1,5 +1,5 @@
 /** The colours of a comma-separated colour list; commas inside a colour function do not split. */
-function colorList(value: string): string[] {
+export function colorList(value: string): string[] {
   return value.split(/,(?![^(]*\))/).map((part) => part.trim());
 }
 

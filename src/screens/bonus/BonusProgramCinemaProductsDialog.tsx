@@ -9,6 +9,7 @@ import Label from '@/ui/Label';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
 import { useBonusScreenServices } from './bonusScreenServices';
+import { useProgramInk } from './programInk';
 import {
   BonusProgramCinemasProducts,
   productsAreaHeight,
@@ -57,6 +58,7 @@ function firstColor(color: string | null | undefined): string | undefined {
 }
 
 function ProductRow({ product, fill, accent }: { product: CinemaProduct; fill: string; accent: string }) {
+  const ink = useProgramInk(accent, fill);
   return (
     <Row testID={`productsDialog.product.${product.id}`}>
       <Names>
@@ -71,7 +73,7 @@ function ProductRow({ product, fill, accent }: { product: CinemaProduct; fill: s
       </Names>
       <Points fill={fill}>
         <Icon name="coin" color={accent} size="2.5rem" />
-        <Label size="m" color={accent} testID={`productsDialog.product.${product.id}.points`}>
+        <Label size="m" color={ink} testID={`productsDialog.product.${product.id}.points`}>
           {String(product.bonusPoints ?? 0)}
         </Label>
       </Points>

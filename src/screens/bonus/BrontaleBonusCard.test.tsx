@@ -42,7 +42,8 @@ describe('BrontaleBonusCard', () => {
       offline: true,
       statusLevel: 1,
     });
-    expect(screen.getByRole('button', { name: 'Kim Berg' })).toBeTruthy();
+    // Named by what it shows, the disclaimer first.
+    expect(screen.getByRole('button', { name: /^Keine Internetverbindung.*Kim Berg.*1\.200$/ })).toBeTruthy();
     expect(screen.getByTestId('brontaleBonusCard.points').textContent).toBe('1.200');
     expect(screen.getByTestId('brontaleBonusCard.qrCode')).toBeTruthy();
     expect(screen.getByTestId('brontaleBonusCard.offline')).toBeTruthy();

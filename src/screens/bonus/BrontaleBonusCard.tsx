@@ -177,13 +177,14 @@ export default function BrontaleBonusCard({
   const { t } = useTranslation();
   const { rem, colors } = useTheme();
   const level = statusLevel ?? 0;
+  const points = t('BonusProgramView.bonusCardSection.pointsAmount', { pointBalance });
   return (
     <Card
       outerMargin={margin}
       rippleColor={accentColor}
       onPress={() => BrontaleBonusCardDialog.render()}
+      // Named by the texts it shows (no label of its own: a name that leaves shown text out misleads).
       accessibilityRole="button"
-      accessibilityLabel={cardHolder ?? undefined}
       testID={testID}
     >
       <Gradient gradient="accentGradient1" orientation="VERTICAL" style={StyleSheet.absoluteFill} />
@@ -234,7 +235,7 @@ export default function BrontaleBonusCard({
         style={{ fontSize: 8 * rem, lineHeight: 9 * rem }}
         testID={`${testID}.points`}
       >
-        {t('BonusProgramView.bonusCardSection.pointsAmount', { pointBalance })}
+        {points}
       </Label>
     </Card>
   );

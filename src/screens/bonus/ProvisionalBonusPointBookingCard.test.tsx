@@ -2,13 +2,18 @@ import { fireEvent, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { i18n } from '@/i18n/i18n';
+import { styleOf } from '@/testing/primitives';
 import { fakeBonusServices, renderBonusWidget } from '@/testing/bonusWidgets';
 import { advance, setUpOverlayTests } from '@/testing/overlays';
+import { contrastRatio } from '@/theme/contrast';
 import ProvisionalBonusPointBookingCard from './ProvisionalBonusPointBookingCard';
 
 setUpOverlayTests();
 
-function draw(bonusType: 'COINS' | 'STAMPS' | null = 'COINS') {
+function draw(
+  bonusType: 'COINS' | 'STAMPS' | null = 'COINS',
+  programColors: { backgroundColor?: string; accentColor?: string } = {},
+) {
   const services = fakeBonusServices();
   renderBonusWidget(
     <I18nextProvider i18n={i18n}>
@@ -18,6 +23,7 @@ function draw(bonusType: 'COINS' | 'STAMPS' | null = 'COINS') {
         scannedAt={new Date(Date.now() - 3 * 3_600_000)}
         bonusType={bonusType}
         backgroundGradient="accentGradient1"
+        {...programColors}
       />
     </I18nextProvider>,
     services,
@@ -26,6 +32,17 @@ function draw(bonusType: 'COINS' | 'STAMPS' | null = 'COINS') {
 }
 
 describe('ProvisionalBonusPointBookingCard', () => {
+  it.each([
+    ['a red accent on a dark fill', '#1b1b1b', '#c0392b'],
+    ['a pale accent on a light gradient', '#ffffff, #eeeeee', '#f1c40f'],
+  ])('writes its texts readably in the programme colours: %s', (_case, backgroundColor, accentColor) => {
+    draw('COINS', { backgroundColor, accentColor });
+    const description = screen.getByTestId('provisionalBooking.description');
+    for (const fill of backgroundColor.split(',')) {
+      expect(contrastRatio(styleOf(description).color, fill.trim())).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it.each([
     ['COINS', 'Gib an welchen Film du gesehen hast und sammle Bonuspunkte'],
     ['STAMPS', 'Gib an welchen Film du gesehen hast und erhalte einen Stempel'],

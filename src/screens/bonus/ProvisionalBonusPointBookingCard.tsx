@@ -8,6 +8,7 @@ import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';
 import { useBonusEnvironment } from './bonusEnvironment';
 import type { BonusType } from './bonusProgramApi';
+import { useProgramInk } from './programInk';
 
 export type ProvisionalBonusPointBookingCardProps = {
   bonusProgramId: string | number;
@@ -22,8 +23,12 @@ export type ProvisionalBonusPointBookingCardProps = {
   testID?: string;
 };
 
-const Card = RippleSurface<{ outerMargin: string; radius: string }>`
+// The discard button lies beside the card's press surface, over its corner: no pressable holds another.
+const Frame = View<{ outerMargin: string }>`
   margin: ${(p) => p.outerMargin};
+`;
+
+const Card = RippleSurface<{ radius: string }>`
   padding: 1.5rem;
   border-radius: ${(p) => p.radius};
   elevation: 2;
@@ -52,6 +57,8 @@ const Discard = View`
   position: absolute;
   top: 0;
   right: 0;
+  z-index: 1;
+  elevation: 3;
 `;
 
 /** An open provisional booking: leads to the movie selection, or is discarded after a question. */
@@ -69,6 +76,7 @@ export function ProvisionalBonusPointBookingCard({
 }: ProvisionalBonusPointBookingCardProps) {
   const { t } = useTranslation();
   const { borderRadius } = useTheme();
+  const ink = useProgramInk(accentColor, backgroundColor);
   const { services } = useBonusEnvironment();
   const context = bonusType ? camelCaseCode(bonusType) : undefined;
   const title = t('BonusProgramView.provisionalBonusPointsSection.title', { datetime: scannedAt });
@@ -95,32 +103,33 @@ export function ProvisionalBonusPointBookingCard({
   };
 
   return (
-    <Card
-      outerMargin={margin}
-      radius={borderRadius[2]}
-      rippleColor={accentColor}
-      onPress={() =>
-        services.navigate('ProvisionalBonusPointBookingMovieSelection', {
-          id: bonusProgramId,
-          provisionalBookingId,
-        })
-      }
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
-      testID={testID}
-    >
-      <FillLayer backgroundColor={backgroundColor} backgroundGradient={backgroundGradient} />
-      <Ring ringColor={accentColor}>
-        <Icon name={iconName} size="3.85rem" color={accentColor} />
-      </Ring>
-      <Middle>
-        <Label size="s" light color={accentColor}>
-          {title}
-        </Label>
-        <Label color={accentColor} testID={`${testID}.description`}>
-          {description}
-        </Label>
-      </Middle>
+    <Frame outerMargin={margin} testID={`${testID}.frame`}>
+      <Card
+        radius={borderRadius[2]}
+        rippleColor={accentColor}
+        onPress={() =>
+          services.navigate('ProvisionalBonusPointBookingMovieSelection', {
+            id: bonusProgramId,
+            provisionalBookingId,
+          })
+        }
+        // Named by its two texts, as shown.
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <FillLayer backgroundColor={backgroundColor} backgroundGradient={backgroundGradient} />
+        <Ring ringColor={accentColor}>
+          <Icon name={iconName} size="3.85rem" color={accentColor} />
+        </Ring>
+        <Middle>
+          <Label size="s" light color={ink}>
+            {title}
+          </Label>
+          <Label color={ink} testID={`${testID}.description`}>
+            {description}
+          </Label>
+        </Middle>
+      </Card>
       <Discard>
         <Icon
           name="close"
@@ -132,7 +141,7 @@ export function ProvisionalBonusPointBookingCard({
           testID={`${testID}.discard`}
         />
       </Discard>
-    </Card>
+    </Frame>
   );
 }
 

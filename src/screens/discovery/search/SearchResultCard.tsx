@@ -69,7 +69,7 @@ function SearchResultCardView({ movie, onPress }: SearchResultCardProps) {
         top={(12 - cardHeight) / 2}
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by what it shows (no label of its own: a name that leaves shown text out misleads).
         testID={`${testID}.card`}
       >
         {typeof preTitle === 'string' && preTitle ? (
