@@ -30,6 +30,11 @@ async function takeStartStep(page: Page, route: string): Promise<void> {
   const screen = screenOf(page, route);
   const testId = (id: string) => screen.locator(`[data-testid="${id}"]`);
   if (route === 'TermsAgreement') await press(testId('termsAgreement.agreement.box'));
+  // The chain edition asks a new user to register first; a new user may do so later.
+  if (route === 'Registration' && (await testId('login.skip').count()) > 0) {
+    await press(testId('login.skip'));
+    return;
+  }
   if (
     route === 'InitialCinemaSelection' &&
     (await testId('initialCinemaSelection.manualButton').count()) > 0
@@ -37,7 +42,10 @@ async function takeStartStep(page: Page, route: string): Promise<void> {
     await press(testId('initialCinemaSelection.manualButton'));
     return;
   }
-  const cards = screen.locator('[data-testid^="cinemaSelection.cinema."][data-testid$=".card"]');
+  // A card per cinema, or in the chain edition a button per cinema.
+  const cards = screen.locator(
+    '[data-testid^="cinemaSelection.cinema."][data-testid$=".card"], [data-testid^="cinemaSelection.cinema."][role="button"]',
+  );
   if ((await cards.count()) > 0) {
     await press(cards.first());
     await sleep(page, 500);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { i18n } from '@/i18n/i18n';
 import Touchable from '@/ui/Touchable';
 import { useColorAttribute, useLengthAttribute, View } from '@/theme/styled';
 
@@ -46,7 +47,14 @@ function CarouselSideArrow({
       side={direction}
       testID={`carousel.arrow.${direction}`}
     >
-      <Touchable onPress={onPress} accessibilityRole="button" testID={`carousel.arrow.${direction}.button`}>
+      <Touchable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t(
+          direction === 'left' ? 'Global.screenReader.previousPage' : 'Global.screenReader.nextPage',
+        )}
+        testID={`carousel.arrow.${direction}.button`}
+      >
         <Svg width={width} height={height} viewBox="0 0 6 42">
           <Path
             d={`M${a} 1.5 L${b} 18 Q${c} 21 ${b} 24 L${a} 40.5`}

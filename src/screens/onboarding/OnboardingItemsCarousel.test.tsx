@@ -88,9 +88,9 @@ describe('OnboardingItemsCarousel', () => {
       expect(Boolean(screen.queryByTestId('carousel.indicator.prev'))).toBe(chevrons);
       expect(Boolean(screen.queryByTestId('carousel.arrow.right'))).toBe(arrows);
       if (arrows) {
-        fireEvent.click(screen.getByTestId('carousel.arrow.right.button'));
+        fireEvent.click(screen.getByRole('button', { name: 'Nächste Seite' }));
         expect(activeIndex()).toBe(1);
-        fireEvent.click(screen.getByTestId('carousel.arrow.left.button'));
+        fireEvent.click(screen.getByRole('button', { name: 'Vorherige Seite' }));
         expect(activeIndex()).toBe(0);
       }
     },
