@@ -97,8 +97,11 @@ describe('OnboardingImageFrame', () => {
     await waitFor(() => expect(screen.queryByTestId('onboarding.image.loading')).toBeNull());
     expect(loads).toHaveBeenCalled();
     if (card) expect(screen.getByTestId(card)).toBeTruthy();
+    // The warning is written by an effect after the commit that took the spinner away.
     else
-      expect(warn).toHaveBeenCalledWith('onboarding sample content could not be loaded', expect.any(Error));
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('onboarding sample content could not be loaded', expect.any(Error)),
+      );
     vi.restoreAllMocks();
   });
 });
