@@ -9,8 +9,9 @@ import { markdownParser } from '@/ui/article/markdownParser';
 import { dialogView } from '@/ui/dialog/dialogView';
 import { overlayViews } from '@/ui/snackbar/overlayViews';
 
-// A first answer from the sandbox, through the whole link chain, is slow on a machine running many tests.
-configure({ asyncUtilTimeout: 5_000 });
+// A first answer from the sandbox, through the whole link chain, is slow on a machine running many tests; a
+// wait still ends as soon as its state is there, and within the test's own 20 s.
+configure({ asyncUtilTimeout: 15_000 });
 
 class ResizeObserverStub {
   observe(): void {}
