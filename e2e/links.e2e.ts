@@ -68,8 +68,10 @@ describe('links page', () => {
     expect(await page.getByTestId('navigation.brokenDeepLinkDialog.title').textContent()).toBe(
       'Kaputter Link',
     );
-    const text = (await description.innerText()).replace(/\s+/g, ' ');
-    expect(text).toContain(`deep link ‘mailto:${'a'.repeat(93)}’ kaputt`);
+    // Read until the text is drawn: under load the description's box can stand before its text does.
+    await expect
+      .poll(async () => (await description.innerText()).replace(/\s+/g, ' '))
+      .toContain(`deep link ‘mailto:${'a'.repeat(93)}’ kaputt`);
   });
 
   it('copies a shared URL where the browser cannot share', async () => {
