@@ -95,6 +95,22 @@ describe('Footer of the BRONTALE edition', () => {
     expect(styleOf(screen.getByTestId('footer')).backgroundColor).toBe(cssColor(theme.colors.accent0));
   });
 
+  it.each(['footer.secondLabel', 'footer.label'])(
+    'centres the label %s, clear of the screen edge, when it takes two lines',
+    (testID) => {
+      const theme = brontale();
+      renderChrome(<Footer buttonLabel="Registrieren" secondButtonLabel="Ich habe schon einen Account" />, {
+        theme,
+      });
+      const label = styleOf(screen.getByTestId(testID));
+      expect([label.textAlign, label.marginLeft, label.marginRight]).toEqual([
+        'center',
+        `${theme.rem}px`,
+        `${theme.rem}px`,
+      ]);
+    },
+  );
+
   it('lets one main button span the row', () => {
     renderChrome(<Footer buttonLabel="Weiter" />, { theme: brontale() });
     expect(screen.queryByTestId('footer.secondHalf')).toBeNull();

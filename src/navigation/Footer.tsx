@@ -144,7 +144,8 @@ function SplitButtonRow({
             style={halfStyles.surface}
             testID={secondButtonTestID}
           >
-            <Label color="$accentText0" uppercase>
+            {/* A label of two lines stays centred and clear of the screen's edge. */}
+            <Label color="$accentText0" uppercase align="center" margin="0 1rem" testID="footer.secondLabel">
               {upper(secondButtonLabel)}
             </Label>
           </Ripple>
@@ -170,7 +171,7 @@ function SplitButtonRow({
             />
           ) : null}
           {buttonLabel ? (
-            <Label color={labelColor} uppercase>
+            <Label color={labelColor} uppercase align="center" margin="0 1rem" testID="footer.label">
               {upper(buttonLabel)}
             </Label>
           ) : null}
