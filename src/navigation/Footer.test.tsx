@@ -5,6 +5,7 @@ import { deviceInfoTestControl } from '@/platform/deviceInfo';
 import { PHONE_INSETS, renderChrome } from '@/testing/chrome';
 import { cssColor, styleOf } from '@/testing/primitives';
 import { makeTestTheme } from '@/testing/theme';
+import { contrastRatio, TEXT_CONTRAST } from '@/theme/contrast';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import Footer, { useFooterHeight } from './Footer';
 import { navBarStyleTestControl } from './navBarStyle';
@@ -141,6 +142,21 @@ describe('Footer of the BRONTALE edition', () => {
     });
     fireEvent.click(screen.getByTestId('footer.button'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('footer.button').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  // Light: the bar is the accent. Dark: the bar is the blurred dark screen, the left half a faint shade.
+  it.each([
+    ['light', false, (theme: ReturnType<typeof brontale>) => [theme.colors.accent0, theme.colors.neutral3]],
+    ['dark', true, (theme: ReturnType<typeof brontale>) => [theme.colors.background0, '#2e3138']],
+  ])('draws both labels readable (4.5:1) on the %s bar', (_scheme, darkMode, behind) => {
+    const theme = brontale(darkMode);
+    renderChrome(<Footer buttonLabel="Weiter" secondButtonLabel="Zurück" />, { theme });
+    const [mainFill, secondFill] = behind(theme);
+    expect(contrastRatio(textColorOf('footer.button'), mainFill)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    expect(contrastRatio(textColorOf('footer.secondButton'), secondFill)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
   });
 });
 

@@ -131,21 +131,23 @@ function SplitButtonRow({
   secondButtonTestID = 'footer.secondButton',
 }: FooterProps & { height: number }) {
   const { colors } = useTheme();
-  const labelColor = buttonDisabled ? colors.transparentize(0.4, colors.accentText0) : colors.accentText0;
+  // Only the light bar is the accent; the dark one is the blurred screen, where the accent's ink would vanish.
+  const ink = colors.darkMode ? colors.neutral0 : colors.accentText0;
+  const labelColor = buttonDisabled ? colors.transparentize(0.4, ink) : ink;
   return (
     <SplitRow height={height} testID="footer.row">
       {secondButtonLabel ? (
         <Half shade={colors.darkMode ? 'rgba(255, 255, 255, 0.05)' : '$neutral3'} testID="footer.secondHalf">
           <Ripple
             ref={secondButtonRef}
-            rippleColor="$accentText0"
+            rippleColor={ink}
             onPress={onSecondButtonPress}
             accessibilityRole="button"
             style={halfStyles.surface}
             testID={secondButtonTestID}
           >
             {/* A label of two lines stays centred and clear of the screen's edge. */}
-            <Label color="$accentText0" uppercase align="center" margin="0 1rem" testID="footer.secondLabel">
+            <Label color={ink} uppercase align="center" margin="0 1rem" testID="footer.secondLabel">
               {upper(secondButtonLabel)}
             </Label>
           </Ripple>
@@ -155,17 +157,17 @@ function SplitButtonRow({
         {/* Like the default row's button: one press, one action, so a running action takes no second press. */}
         <Ripple
           ref={buttonRef}
-          rippleColor="$accentText0"
+          rippleColor={ink}
           onPress={loading ? undefined : onButtonPress}
           accessibilityRole="button"
-          accessibilityState={{ busy: Boolean(loading) }}
+          accessibilityState={{ busy: Boolean(loading), disabled: Boolean(buttonDisabled) }}
           style={halfStyles.surface}
           testID={buttonTestID}
         >
           {loading ? (
             <LoadingIndicator
               height="4rem"
-              color="$accentText0"
+              color={ink}
               margin="0 1rem 0 0"
               testID={`${buttonTestID}.spinner`}
             />

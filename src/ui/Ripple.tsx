@@ -69,7 +69,9 @@ function Ripple({
     <Pressable
       ref={ref}
       onPress={onPress}
-      disabled={disabled ?? !onPress}
+      // As in Touchable: no `disabled: false` handed on, so that a caller's disabled state stays heard.
+      disabled={(disabled ?? !onPress) || undefined}
+      aria-disabled={rest.accessibilityState?.disabled}
       // The pressable of the web reads its tab stop from `tabIndex` alone.
       tabIndex={focusable === false ? -1 : undefined}
       android_ripple={{ color, foreground: true }}

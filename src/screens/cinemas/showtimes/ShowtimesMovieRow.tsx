@@ -101,7 +101,7 @@ function ShowtimesMovieRow({
           size="xs"
           condensed
           margin="0.5rem 0"
-          color={brontale ? '$accent0' : '$neutral0'}
+          color={brontale ? '$accentOnBackground0' : '$neutral0'}
           numberOfLines={longTitle ? 2 : 1}
           testID={`${rowTestID}.title`}
         >

@@ -28,6 +28,8 @@ export function RatingBlock({ info }: { info: MovieInfo }) {
   const hasStars = services.features.MOVIE_RATINGS;
   const active = Boolean(info.onWatchlist);
   const fill = isBrontale && !theme.colors.darkMode ? '$accent0' : '$background0';
+  // On the accent the default text colour does not read.
+  const ink = fill === '$accent0' ? '$accentText0' : undefined;
   const labels = t('MovieDetailView.rating.starRatingLabels', { returnObjects: true });
   const activeGradient = theme.brand === 'QUENDO' ? 'accentGradient1' : 'accentGradient0';
   return (
@@ -43,6 +45,7 @@ export function RatingBlock({ info }: { info: MovieInfo }) {
             leftIconName={active ? 'fatCheckmark' : 'fatPlus'}
             gradient={!isBrontale && active ? 'accentGradient1' : undefined}
             outline={isBrontale && !active}
+            textColor={ink}
             onPress={() => services.toggleMovieWatchlist(info.id as string)}
             testID="movieDetail.watchlistButton"
           />
@@ -56,6 +59,7 @@ export function RatingBlock({ info }: { info: MovieInfo }) {
           starActiveGradient={isBrontale ? undefined : activeGradient}
           starActiveColor={isBrontale ? '$accentText0' : undefined}
           outline={isBrontale}
+          textColor={ink}
           margin="4rem 0"
           onRatingPicked={(value) =>
             services.handleRateMovie({ value, reviewRating: info.reviewRating, movieId: info.id as string })

@@ -74,7 +74,7 @@ const SmallBannerRow = memo(function SmallBannerRow({
         />
         <WrappedImage src={banner} style={bannerStyle} />
         <Texts>
-          <Label numberOfLines={2} color={isBrontale ? '$accent0' : '$neutral0'}>
+          <Label numberOfLines={2} color={isBrontale ? '$accentOnBackground0' : '$neutral0'}>
             {title}
           </Label>
           <Label light size="xs" numberOfLines={1} color="$neutral0">

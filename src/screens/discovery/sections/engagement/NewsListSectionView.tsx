@@ -58,7 +58,7 @@ export function NewsListSectionView({ newsListId, title, newsItems }: NewsListSe
               onPress={() => navigate('NewsDetail', { id: item.id })}
               testID={`${testID}.item.${item.id}`}
             >
-              <Label color="$accent0" size="s">
+              <Label color="$accentOnBackground0" size="s">
                 {t('DiscoverView.eventsAndSpecials.dateLabel', { datetime: item.date })}
               </Label>
               <Heading size="s" numberOfLines={1}>
