@@ -104,6 +104,8 @@ export function PagingCarousel<T>({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      // A tab stop, so that the pages can be turned with the arrow keys as well.
+      focusable
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={{ width: itemWidth }}
