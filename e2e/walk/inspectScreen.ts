@@ -73,6 +73,8 @@ export function inspectScreen(page: Page, route: string): Promise<ScreenReport> 
       'screen.headerImage',
       'screen.overlayHeader',
       'screen.solidHeader',
+      // The chain edition's exit poll lays a blurred poster behind the whole screen, under its bars.
+      'exitPoll.background',
     ]);
 
     let limit = window.innerHeight;
