@@ -20,9 +20,10 @@ const FORBIDDEN_WARNINGS = [
   /go\.apollo\.dev\/c\/err/,
 ];
 
-/** The editions every run walks, by bundle identifier; `WALK_EDITIONS=brontale` walks the chain edition too. */
+/** Every edition, by bundle identifier. */
 const ALL_EDITIONS = [
   'com.quendo.app',
+  'com.brontale.app',
   'com.tirva.app',
   'com.quillmoor.app',
   'com.dorvane.app',
@@ -35,7 +36,7 @@ const ALL_EDITIONS = [
 // `WALK_EDITIONS=tirva,kelvaron` walks only those; `WALK_TRACE=<file>` writes each step there.
 const chosen = process.env.WALK_EDITIONS?.split(',').filter(Boolean);
 const EDITIONS = chosen
-  ? [...ALL_EDITIONS, 'com.brontale.app'].filter((id) => chosen.some((part) => id.includes(part)))
+  ? ALL_EDITIONS.filter((id) => chosen.some((part) => id.includes(part)))
   : ALL_EDITIONS;
 
 describe.concurrent('the app started as the README says, walked at phone size', () => {

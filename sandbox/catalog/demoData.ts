@@ -43,7 +43,7 @@ export const ATTRIBUTES = {
   atmos: attribute('ATMOS', {
     type: 'AUDITORIUM',
     label: 'Dolby Atmos',
-    icon: 'speaker',
+    icon: 'dolbyAtmosQuendo',
     description: 'Saal mit Dolby-Atmos-Ton',
     sectionTitle: 'Saal',
   }),

@@ -40,7 +40,8 @@ function isDate(value: unknown): value is Date {
 }
 
 function selectionStyle(brand: string): { gradient: GradientName | undefined; textColor: string } {
-  if (brand === 'BRONTALE') return { gradient: undefined, textColor: '$accent0' };
+  // The chain's accent as text is lifted to read on the page's own fill.
+  if (brand === 'BRONTALE') return { gradient: undefined, textColor: '$accentOnBackground0' };
   if (brand === 'QUENDO') return { gradient: 'accentGradient2', textColor: '$accentText2' };
   return { gradient: 'accentGradient0', textColor: '$accentText0' };
 }
