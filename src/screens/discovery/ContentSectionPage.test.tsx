@@ -12,11 +12,7 @@ const handle = setupSandbox();
 const CINEMA_IDS = [globalId('Cinema', 5)];
 const KELVARON_PAGE = 'Q29udGVudFNlY3Rpb25MaXN0OjM=';
 
-/**
- * A signed-in client on the app's link chain and services whose selected cinemas the test sets. A page's
- * answer is awaited as such (`answered`): how long the sandbox takes on a loaded machine is no part of the
- * bounded waits for what the page draws.
- */
+/** A signed-in client on the app's link chain and services whose selected cinemas the test sets. */
 async function pageSetup() {
   const setup = createCachedQueriesTestSetup(`${handle.url}/graphql`);
   await signInAnonymously(setup.client);
@@ -27,14 +23,13 @@ async function pageSetup() {
 
 describe('content section page', () => {
   it('waits for the selected cinemas before asking for a page by name, then draws its sections', async () => {
-    const { sent, answered, selection, options } = await pageSetup();
+    const { sent, selection, options } = await pageSetup();
     const { rerenderScreen } = renderDiscovery(<ContentSectionPage name="CURATED" />, options);
     expect(screen.getByTestId('discovery.page.loading')).toBeTruthy();
     expect(sent('ContentSectionListByNameQuery')).toBe(0);
 
     selection.ids = CINEMA_IDS;
     rerenderScreen(<ContentSectionPage name="CURATED" />);
-    await act(() => answered('ContentSectionListByNameQuery'));
     expect(await screen.findByText('Lerne uns kennen')).toBeTruthy();
     expect(screen.getByTestId('header.title').textContent).toBe('Entdecken');
     expect(screen.queryByTestId('discovery.page.loading')).toBeNull();
@@ -62,12 +57,13 @@ describe('content section page', () => {
   });
 
   it('asks for a page by id at once, and again once the selected cinemas are known', async () => {
-    const { sent, answered, selection, options } = await pageSetup();
+    const { sent, selection, options } = await pageSetup();
     const { rerenderScreen } = renderDiscovery(<ContentSectionPage id={KELVARON_PAGE} />, options);
     await waitFor(() => expect(sent('ContentSectionListByIdQuery')).toBe(1));
     selection.ids = CINEMA_IDS;
+    // The first request may still be on its way when the cinemas change it: wait for what the page draws, not
+    // for a count of answers.
     rerenderScreen(<ContentSectionPage id={KELVARON_PAGE} />);
-    await act(() => answered('ContentSectionListByIdQuery', 2));
     expect(await screen.findByText('Aus unserem Programm')).toBeTruthy();
     expect(sent('ContentSectionListByIdQuery')).toBe(2);
     expect(screen.getAllByTestId(/^discovery\.page\.headerImage/).length).toBeGreaterThan(0);
