@@ -34,7 +34,8 @@ describe('the coupon scanner in the browser', () => {
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
     ]);
-    withoutCamera = await launchBrowser();
+    // No camera at all, and no prompt whose state the browser may keep as blocked now and then.
+    withoutCamera = await launchBrowser(['--use-fake-ui-for-media-stream']);
   });
   afterAll(async () => {
     await browser?.close();
