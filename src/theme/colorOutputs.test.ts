@@ -2,26 +2,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS } from '@/config/brandConfig';
-import { getBrandTheme } from '@/theme/brandTheme';
+import { settingsOf } from '@/testing/colorSettings';
 import { blend, isLight, transparentize } from '@/theme/colorOperations';
 import { contrastRatio, readableOn, textOnFill } from '@/theme/contrast';
-import { createColors, type ColorSettings } from '@/theme/createColors';
+import { createColors } from '@/theme/createColors';
 
 // Every edition's colours and the run-time colour operations, as the full colour library gave them: the
 // theme draws on a reduced build of it, which must answer the same for every input the app may meet.
 const TABLE = join(__dirname, 'fixtures', 'colorOutputs.json');
-
-function settingsOf(brand: string, darkMode: boolean): ColorSettings & { darkMode: boolean } {
-  const {
-    font: _f,
-    noShadow: _n,
-    iconPaths: _i,
-    imageUrls: _u,
-    baseBorderRadius: _b,
-    ...settings
-  } = getBrandTheme(brand, darkMode);
-  return { ...settings, darkMode };
-}
 
 /** Colours as server data or settings may write them: hex of every length, names, CSS functions. */
 const INPUTS = [

@@ -1,7 +1,7 @@
 import chroma from 'chroma-js';
 import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS } from '@/config/brandConfig';
-import { getBrandTheme } from '@/theme/brandTheme';
+import { settingsOf } from '@/testing/colorSettings';
 import { blend, isLight, transparentize } from '@/theme/colorOperations';
 import {
   type ColorSettings,
@@ -10,18 +10,6 @@ import {
   deriveColors,
   type ThemeColors,
 } from '@/theme/createColors';
-
-function settingsOf(brand: string, darkMode: boolean): ColorSettings & { darkMode: boolean } {
-  const {
-    font: _f,
-    noShadow: _n,
-    iconPaths: _i,
-    imageUrls: _u,
-    baseBorderRadius: _b,
-    ...settings
-  } = getBrandTheme(brand, darkMode);
-  return { ...settings, darkMode };
-}
 
 const colorsOf = (brand: string, darkMode: boolean): ThemeColors => createColors(settingsOf(brand, darkMode));
 /** The derivation before the readable step, whose values the edition cases below name. */

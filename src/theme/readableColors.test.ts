@@ -1,21 +1,9 @@
 import chroma from 'chroma-js';
 import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS } from '@/config/brandConfig';
-import { getBrandTheme } from '@/theme/brandTheme';
+import { settingsOf } from '@/testing/colorSettings';
 import { contrastRatio, readableOn, textOnFill } from '@/theme/contrast';
 import { createColors, deriveColors, type ThemeColors } from '@/theme/createColors';
-
-function settingsOf(brand: string, darkMode: boolean) {
-  const {
-    font: _f,
-    noShadow: _n,
-    iconPaths: _i,
-    imageUrls: _u,
-    baseBorderRadius: _b,
-    ...settings
-  } = getBrandTheme(brand, darkMode);
-  return { ...settings, darkMode };
-}
 
 type Pair = [foreground: keyof ThemeColors, background: keyof ThemeColors, minimum: number];
 
