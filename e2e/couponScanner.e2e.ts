@@ -1,14 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { expectWithinPhone, nextOperation, openBonusScreen } from './bonusScreens';
 import { launchBrowser } from './browser';
 import { writeCodeVideo } from './fakeCamera';
+import { sandboxOperationName } from './pages';
 
 /** The coupon bookings the page sends from now on. */
 function recordBookings(page: Page): string[] {
@@ -19,10 +20,27 @@ function recordBookings(page: Page): string[] {
   return bookings;
 }
 
+/**
+ * The camera refused outright for the page, as in the site settings: the browser will not ask again. The
+ * refusal lasts as long as the session that set it, so that session stays open with the browser.
+ */
+async function refuseCamera(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  await session.detach();
+  const root = await page.context().browser()!.newBrowserCDPSession();
+  await root.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
 describe('the coupon scanner in the browser', () => {
   const dir = mkdtempSync(join(tmpdir(), 'coupon-camera-'));
   let browser: Browser;
   let withoutCamera: Browser;
+  let cameraRefused: Browser;
   let sandbox: Sandbox;
 
   beforeAll(async () => {
@@ -36,10 +54,13 @@ describe('the coupon scanner in the browser', () => {
     ]);
     // No camera at all, and no prompt whose state the browser may keep as blocked now and then.
     withoutCamera = await launchBrowser(['--use-fake-ui-for-media-stream']);
+    // A camera the site may not use.
+    cameraRefused = await launchBrowser(['--use-fake-device-for-media-stream']);
   });
   afterAll(async () => {
     await browser?.close();
     await withoutCamera?.close();
+    await cameraRefused?.close();
     await sandbox?.close();
     rmSync(dir, { recursive: true, force: true });
   });
@@ -100,10 +121,21 @@ describe('the coupon scanner in the browser', () => {
 
     const balance = membershipOf(sandbox, userId, 5)?.coinBalance ?? 0;
     const bookings = recordBookings(page);
+    // The first booking waits for the test, so that the later presses come while it is on its way: once
+    // answered, its dialog holds the focus and takes the return key itself.
+    const held: Route[] = [];
+    await page.route(`${inject('sandboxUrl')}/**`, async (route) => {
+      if (held.length === 0 && sandboxOperationName(route.request()) === 'BookCoupon') held.push(route);
+      else await route.fallback();
+    });
     const input = scanner.getByRole('textbox', { name: 'Gutscheincode' });
     await input.fill('WILLKOMMEN');
     await input.press('Enter');
+    await expect.poll(() => held.length).toBe(1);
+    await scanner.getByTestId('couponScanner.busy').waitFor();
     await input.press('Enter');
+    await input.press('Enter');
+    await held[0]?.fallback();
     const success = page.getByTestId('couponScanner.success.card');
     await success.waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
@@ -119,6 +151,50 @@ describe('the coupon scanner in the browser', () => {
     await refused.waitFor();
     await expect.poll(() => refused.textContent()).toContain('Dieser Code existiert nicht.');
     expect(bookings).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('leads to the settings where the camera is refused, and takes the typed code once the user answered', async () => {
+    const { page, errors, userId } = await openBonusScreen(cameraRefused, sandbox, {
+      email: 'refused-camera@example.org',
+      edition: 'QUENDO',
+      id: '5',
+      route: 'CouponScanner',
+      prepare: (id) => makeMember(sandbox, id, 5),
+      beforeLoad: refuseCamera,
+    });
+    const scanner = page.getByTestId('screen.CouponScanner');
+    const alert = page.getByTestId('permissions.settingsAlert.card');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('Bitte erlaube Kamera-Zugriff in den Einstellungen.');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    await expectWithinPhone(page, 'permissions.settingsAlert.');
+    // The browser's settings cannot be opened from the page: "OK" settles on what the browser says.
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await scanner.getByTestId('couponScanner.fallback').waitFor();
+    expect(await scanner.getByTestId('couponScanner.camera').count()).toBe(0);
+
+    // Asked again, the user refuses: the link is ready for the next ask and the typed code is taken.
+    const ask = scanner.getByRole('button', { name: 'Kamera-Zugriff erlauben' });
+    await ask.click();
+    await alert.waitFor();
+    expect(await ask.getAttribute('aria-busy')).toBe('true');
+    await alert.getByRole('button', { name: 'Nicht Erlauben' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await expect.poll(() => ask.getAttribute('aria-busy')).toBeNull();
+    expect(await scanner.getByTestId('couponScanner.camera').count()).toBe(0);
+
+    const balance = membershipOf(sandbox, userId, 5)?.coinBalance ?? 0;
+    const bookings = recordBookings(page);
+    const input = scanner.getByRole('textbox', { name: 'Gutscheincode' });
+    await input.fill('WILLKOMMEN');
+    await input.press('Enter');
+    const success = page.getByTestId('couponScanner.success.card');
+    await success.waitFor();
+    await expect.poll(() => success.textContent()).toContain('10 Punkte gutgeschrieben');
+    expect(bookings).toHaveLength(1);
+    expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(balance + 10);
     expect(errors).toEqual([]);
   });
 });
