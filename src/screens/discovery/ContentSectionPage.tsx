@@ -7,7 +7,7 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import WrappedImage from '@/ui/WrappedImage';
 import { useLengthAttribute } from '@/theme/styled';
 import type { ContentSectionListName } from './contentSectionTypes';
-import { sectionRows, type SectionRow } from './sectionRows';
+import { sectionRows, useSectionRenderersPreload, type SectionRow } from './sectionRows';
 import { useDiscoveryServices } from './discoveryServices';
 import { NoCinemaSelectedView } from './NoCinemaSelectedView';
 import { useContentSectionList, usePageRefresh } from './useContentSectionList';
@@ -24,6 +24,9 @@ export type ContentSectionPageProps = Omit<
 };
 
 const DEFAULT_IMAGE_HEIGHT = '30rem';
+
+/** The rows the page's list draws in its first pass: their renderers load first. */
+const FIRST_ROWS = 4;
 
 const renderRow = ({ item }: { item: SectionRow }) => item.element;
 
@@ -49,6 +52,7 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
     () => (sections ? sectionRows(sections, { brand: theme.brand, refetchKey, services }) : undefined),
     [sections, refetchKey, theme.brand, services],
   );
+  useSectionRenderersPreload(rows, FIRST_ROWS);
 
   if (cinemaIds && cinemaIds.length === 0) return <NoCinemaSelectedView />;
   // A page by name waits for the selected cinemas, which without network may never come.
@@ -74,6 +78,7 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
       headerImageHeight={headerImageHeight ?? '0px'}
       data={rows}
       renderItem={renderRow}
+      initialNumToRender={FIRST_ROWS}
       withoutListAds
       {...scaffoldProps}
     >

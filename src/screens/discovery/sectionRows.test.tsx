@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Fragment } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeDiscoveryServices, renderDiscovery, testList, testMovie } from '@/testing/discovery';
 import { makeTestTheme } from '@/testing/theme';
 import { useTheme } from '@/theme/styled';
+import { lazyModule } from '@/ui/lazyModule';
 import type { ContentSection } from './contentSectionTypes';
 import { useDiscoveryServices } from './discoveryServices';
-import { sectionRows } from './sectionRows';
+import { BannerRowSection } from './movieLists/BannerRowSection';
+import { SECTION_RENDERERS, type SectionRenderers } from './sectionRenderers';
+import { sectionRows, useSectionRenderersPreload, type SectionRow } from './sectionRows';
 
 const LIST = {
   id: 'MovieList:1',
@@ -20,12 +23,20 @@ function movieListSection(id: string, displayType: string): ContentSection {
 }
 
 /** The rows of a page one after another under their keys, as the page's list draws them. */
-function PageRows({ sections, refetchKey }: { sections: readonly ContentSection[]; refetchKey: number }) {
+function PageRows({
+  sections,
+  refetchKey,
+  renderers,
+}: {
+  sections: readonly ContentSection[];
+  refetchKey: number;
+  renderers?: SectionRenderers;
+}) {
   const services = useDiscoveryServices();
   const { brand } = useTheme();
   return (
     <>
-      {sectionRows(sections, { brand, refetchKey, services }).map((row) => (
+      {sectionRows(sections, { brand, refetchKey, services, renderers }).map((row) => (
         <Fragment key={row.key}>{row.element}</Fragment>
       ))}
     </>
@@ -44,6 +55,9 @@ function show(sections: ContentSection[], { brand = 'QUENDO', hasGoogleAds = fal
 }
 
 describe('content sections', () => {
+  // What each kind draws, once its renderer is there (how a row waits for it: below).
+  beforeAll(() => Promise.all(Object.values(SECTION_RENDERERS).map((renderer) => renderer.load())));
+
   it.each([
     ['BANNER_ROW', 'discovery.bannerRow.MovieList:1'],
     ['BANNER_COLUMN', 'discovery.bannerColumn.MovieList:1'],
@@ -160,5 +174,104 @@ describe('content sections', () => {
     expect(card.textContent).toContain('3 Spielzeiten');
     fireEvent.click(card);
     expect(services.navigate).toHaveBeenCalledWith('MovieList', { id: 'MovieList:1' });
+  });
+});
+
+/** A banner-row renderer whose loads the test answers, one at a time. */
+function controlledRenderer() {
+  const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const renderer = lazyModule(
+    () =>
+      new Promise<typeof BannerRowSection>((resolve, reject) => {
+        loads.push({ resolve: () => resolve(BannerRowSection), reject });
+      }),
+  );
+  const renderers: SectionRenderers = { ...SECTION_RENDERERS, bannerRow: renderer };
+  return { loads, renderers };
+}
+
+describe('a row whose renderer is not loaded yet', () => {
+  const sections: ContentSection[] = [
+    movieListSection('MovieListSection:1', 'BANNER_ROW'),
+    { id: 'HeadingSection:1', __typename: 'HeadingSection', text: 'Noch Fragen?' },
+  ];
+
+  function showWith(renderers: SectionRenderers, refetchKey = 0) {
+    const services = fakeDiscoveryServices(lists);
+    const view = renderDiscovery(
+      <PageRows sections={sections} refetchKey={refetchKey} renderers={renderers} />,
+      {
+        services,
+      },
+    );
+    return {
+      rerenderWith: (key: number) =>
+        view.rerenderScreen(<PageRows sections={sections} refetchKey={key} renderers={renderers} />),
+    };
+  }
+
+  it('draws a placeholder of its size in its place, then its section when the renderer comes', async () => {
+    const { loads, renderers } = controlledRenderer();
+    showWith(renderers);
+    const placeholder = screen.getByTestId('discovery.section.bannerRow.loading');
+    // The banner row's own loading block: 26 rem and its margins.
+    expect(getComputedStyle(placeholder).height).toBe(`${29 * makeTestTheme().rem}px`);
+    expect(screen.queryByTestId('discovery.bannerRow.MovieList:1')).toBeNull();
+    // The other rows do not wait for it.
+    expect(screen.getByText('Noch Fragen?')).toBeTruthy();
+
+    await act(async () => loads[0].resolve());
+    expect(await screen.findByTestId('discovery.bannerRow.MovieList:1')).toBeTruthy();
+    expect(screen.queryByTestId('discovery.section.bannerRow.loading')).toBeNull();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('keeps the placeholder when the renderer cannot be loaded, and loads it with the next refresh', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loads, renderers } = controlledRenderer();
+    const { rerenderWith } = showWith(renderers);
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('the bannerRow section could not be loaded', expect.any(Error)),
+    );
+    expect(screen.getByTestId('discovery.section.bannerRow.loading')).toBeTruthy();
+    expect(screen.getByText('Noch Fragen?')).toBeTruthy();
+    // Drawing the page again without a refresh does not try again.
+    rerenderWith(0);
+    expect(loads).toHaveLength(1);
+
+    rerenderWith(1);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await act(async () => loads[1].resolve());
+    expect(await screen.findByTestId('discovery.bannerRow.MovieList:1')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the renderers of a page', () => {
+  function fakeRenderer() {
+    let finish = () => {};
+    const load = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    return { renderer: { current: () => undefined, load }, finish: () => finish() };
+  }
+
+  it('load those of the first rows at once, the others once those are there', async () => {
+    const first = fakeRenderer();
+    const later = fakeRenderer();
+    const element = <></>;
+    const rows: SectionRow[] = [
+      { key: 'a', element, renderer: first.renderer },
+      { key: 'h', element },
+      { key: 'b', element, renderer: later.renderer },
+      { key: 'c', element, renderer: first.renderer },
+    ];
+    renderHook(() => useSectionRenderersPreload(rows, 2));
+    expect(first.renderer.load).toHaveBeenCalledTimes(1);
+    expect(later.renderer.load).not.toHaveBeenCalled();
+
+    await act(async () => first.finish());
+    await waitFor(() => expect(later.renderer.load).toHaveBeenCalledTimes(1));
+    expect(first.renderer.load).toHaveBeenCalledTimes(1);
   });
 });
