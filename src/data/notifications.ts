@@ -7,15 +7,9 @@ import { navigateToLink } from '@/navigation/navigationService';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { Notification } from '@/ui/snackbar/Notification';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
-import { fetchUserData, useUserData } from './cachedQuery';
-import {
-  displaySelligentInAppMessage,
-  initializeSelligent,
-  setSelligentNotificationPreference,
-  useSelligentInAppMessages,
-} from './marketing';
+import { fetchUserData } from './cachedQuery';
+import { initializeSelligent, setSelligentNotificationPreference } from './marketing';
 import { createNotifications } from './notificationsActions';
-import { createNotificationHooks } from './notificationsHooks';
 import { createNotificationChannel, initializeFirebase } from './push';
 import { setNotificationQuestion } from './ratings';
 
@@ -51,16 +45,12 @@ export const {
   report,
 });
 
-export const { useNotifications, useNotificationsOverview, useNotification, useNotificationPreferences } =
-  createNotificationHooks({
-    brand: BRAND,
-    useUserData,
-    useSelligentInAppMessages,
-    actions: {
-      openLink: (link) => navigateToLink(link).catch(report),
-      displayInAppMessage: (id) => void displaySelligentInAppMessage(id),
-    },
-  });
+export {
+  useNotifications,
+  useNotificationsOverview,
+  useNotification,
+  useNotificationPreferences,
+} from './notificationsAppHooks';
 
 // A movie put on the watchlist asks about its channel through this seam.
 setNotificationQuestion(askAboutNotificationPreference);

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { FEATURES } from '@/config/brandConfig';
+import { lazyAction } from '@/core/lazyAction';
 import { log } from '@/core/logger';
 import { useUserData } from '@/data/cachedQuery';
 import { useSelectedCinemaIds } from '@/data/cinemas';
@@ -10,7 +11,6 @@ import {
   type FormattedMovieList,
   type MovieCollageCardSection,
 } from '@/data/movieLists';
-import { toggleMovieWatchlist } from '@/data/ratings';
 import { registerActiveTabPressHandler } from '@/navigation/activeTabPress';
 import { GoogleAdBanner, useGoogleAdInterstitial } from '@/navigation/ads/googleAds';
 import { openLinkInOtherApp, useInAppBrowser } from '@/navigation/linkOpening';
@@ -39,6 +39,15 @@ export type DiscoveryServices = {
   askAboutNotificationPreference: (channel: string) => unknown;
 };
 
+/**
+ * The ratings' writers load with the first press, not with the page. The notifications module comes with
+ * them: a movie put on the watchlist asks about its channel through it.
+ */
+const toggleWatchlist = lazyAction(
+  () => import('@/data/notifications').then(() => import('@/data/ratings')),
+  (module) => module.toggleMovieWatchlist,
+);
+
 export const appDiscoveryServices: DiscoveryServices = {
   hasGoogleAds: Boolean(FEATURES.GOOGLE_ADS),
   useSelectedCinemaIds,
@@ -46,7 +55,8 @@ export const appDiscoveryServices: DiscoveryServices = {
   useBannerMovieList,
   usePosterMovieList,
   useMovieCollageCardSectionData,
-  toggleMovieWatchlist,
+  toggleMovieWatchlist: (movieId) =>
+    toggleWatchlist(movieId).catch((error: unknown) => console.warn('watchlist toggle failed', error)),
   navigate,
   navigateToLink,
   useInAppBrowser,
