@@ -14,6 +14,7 @@ import { markStartup } from '@/core/startupMarks';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 import { useSelectedCinemas } from '@/data/cinemas';
+import { registerRatingReplays } from '@/data/ratingsReplay';
 import { provideAdCinemas } from '@/navigation/ads/adCinemas';
 import { resetTabBarFlags } from '@/navigation/tabBarFlags';
 import { provideAppStart } from '@/screens/init/appStart';
@@ -31,6 +32,7 @@ if (getDeviceInfo().os === 'android') {
 installGlobalErrorHandler();
 provideAdCinemas(useSelectedCinemas);
 provideAppStart({ runInit, startMainApp });
+registerRatingReplays();
 markStartup('JS_INITIALIZED');
 
 const componentsContext = { log };
