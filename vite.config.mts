@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildEditionDefine, buildSettingsDefine } from './buildSettings.mts';
 import { editionTables } from './scripts/vite/editionTables.mts';
+import { inlinedIconPaths } from './scripts/vite/inlinedIconPaths.mts';
 import { preloadRootChunk } from './scripts/vite/preloadRootChunk.mts';
 import { preparsedDocuments } from './scripts/vite/preparsedDocuments.mts';
 
@@ -10,7 +11,7 @@ const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.mjs', '.js', '.js
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preparsedDocuments(), editionTables(), preloadRootChunk()],
+  plugins: [preparsedDocuments(), editionTables(), inlinedIconPaths(), preloadRootChunk()],
   resolve: {
     extensions,
     alias: [

@@ -5,7 +5,8 @@ import {
   type ShowtimeAttribute,
   showsLabel,
 } from '@/components/showtimeAttributes';
-import { Image, useTheme, View } from '@/theme/styled';
+import { useEditionIconPaths } from '@/theme/icons/fullIconPaths';
+import { Image, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';
 
@@ -41,7 +42,7 @@ function ShowtimeAttributesLegend({
   iconColor = '$neutral0',
   testID = 'showtimeLegend',
 }: ShowtimeAttributesLegendProps) {
-  const { iconPaths } = useTheme();
+  const iconPaths = useEditionIconPaths();
   return (
     <List inner={margin} testID={testID}>
       {legendEntries(attributes).map((attribute) => (

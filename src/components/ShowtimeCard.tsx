@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { hasKnownIcon, type ShowtimeAttribute, showsLabel } from '@/components/showtimeAttributes';
 import Ripple from '@/ui/Ripple';
 import { readableOn, TEXT_CONTRAST } from '@/theme/contrast';
-import styled, { useColorAttribute, useTheme, View } from '@/theme/styled';
+import { useEditionIconPaths } from '@/theme/icons/fullIconPaths';
+import styled, { useColorAttribute, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';
 import Label from '@/ui/Label';
@@ -93,7 +94,7 @@ function ShowtimeCard<Id>({
   invertWeight = false,
   testID = 'showtimeCard',
 }: ShowtimeCardProps<Id>) {
-  const { iconPaths } = useTheme();
+  const iconPaths = useEditionIconPaths();
   // An edition's fill may take its attribute colour below 4.5:1 (the labels are small): derive one that reads.
   const fill = String(useColorAttribute(color));
   const attributeInk = readableOn(String(useColorAttribute(attributeColor)), [fill], TEXT_CONTRAST);

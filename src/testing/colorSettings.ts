@@ -6,7 +6,6 @@ export function settingsOf(brand: string, darkMode: boolean): ColorSettings & { 
   const {
     font: _f,
     noShadow: _n,
-    iconPaths: _i,
     imageUrls: _u,
     baseBorderRadius: _b,
     ...settings

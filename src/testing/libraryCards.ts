@@ -1,12 +1,14 @@
 import type { Theme } from '@/theme/createTheme';
+import { editionIconPaths } from '@/theme/icons/fullIconPaths';
 import { resolveIconPath } from '@/ui/resolveIconPath';
 
 /** The theme icon that an `Icon` element draws, told by its path data; null when it draws none known. */
 export function iconNameOf(element: Element, theme: Theme): string | null {
   const drawn = element.querySelector('path')?.getAttribute('d');
   if (!drawn) return null;
-  for (const name of Object.keys(theme.iconPaths)) {
-    if (resolveIconPath(theme.iconPaths, name, 'web').path === drawn) return name;
+  const table = editionIconPaths(theme.brand);
+  for (const name of Object.keys(table)) {
+    if (resolveIconPath(table, name, 'web').path === drawn) return name;
   }
   return null;
 }

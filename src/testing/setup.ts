@@ -7,6 +7,7 @@ import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';
 import { sampleContent } from '@/screens/onboarding/sampleContent';
 import { markdownParser } from '@/ui/article/markdownParser';
 import { dialogView } from '@/ui/dialog/dialogView';
+import { fullIconTables } from '@/ui/iconPaths';
 import { overlayViews } from '@/ui/snackbar/overlayViews';
 
 // A first answer from the sandbox, through the whole link chain, is slow on a machine running many tests; a
@@ -32,9 +33,10 @@ afterEach(() => {
 await loadAllEditionAssets();
 // Loaded when first needed in the app; the tests draw markdown, QR codes and search results at once.
 await Promise.all([markdownParser.load(), qrEncoder.load(), cinemaSearch.load()]);
-// The views of dialogs, snackbars, notifications and the onboarding's sample cards likewise, but after the
-// test file's own imports: overlay tests load the real Animated first, others mock what those views draw.
+// The views of dialogs, snackbars, notifications and the onboarding's sample cards likewise, and the whole
+// icon tables, but after the test file's own imports: overlay tests load the real Animated first, others mock
+// what those views draw.
 beforeAll(async () => {
   if (typeof document !== 'undefined')
-    await Promise.all([dialogView.load(), overlayViews.load(), sampleContent.load()]);
+    await Promise.all([dialogView.load(), overlayViews.load(), sampleContent.load(), fullIconTables.load()]);
 });

@@ -1,16 +1,12 @@
 import { type BrandKey, QUENDO_FILESERVER } from '@/config/brandConfig';
 import { buildSettings } from '@/config/buildSettings';
 import type { ColorSettings } from '@/theme/createColors';
-import type { IconTable } from '@/theme/iconTable';
-import { editionIconPaths } from '@/theme/icons/editionIconPaths';
-import { defaultIconPaths } from '@/theme/icons/iconTables';
 
 export type ImageUrls = { logo?: string; headerLogo?: string };
 
 export type BrandThemeSettings = ColorSettings & {
   font?: string;
   noShadow?: boolean;
-  iconPaths: IconTable;
   imageUrls: ImageUrls;
   baseBorderRadius?: number;
 };
@@ -41,7 +37,6 @@ const EDITIONS: Record<BrandKey, SettingsFor> = {
     errorColor: '#ff4238',
     errorGradient: dark ? ['#ff0083', '#ff0000'] : ['#ff4d9d', '#ff4c05'],
     tintStrength: 2,
-    iconPaths: defaultIconPaths,
     imageUrls: { logo: file('/logo_name_hor_medium.png'), headerLogo: file('/logo_name_hor_small.png') },
   }),
   BRONTALE: (dark) => ({
@@ -57,13 +52,11 @@ const EDITIONS: Record<BrandKey, SettingsFor> = {
     noShadow: true,
     noBlur: !dark,
     font: 'ProximaNova',
-    iconPaths: editionIconPaths('BRONTALE'),
     imageUrls: { logo: '', headerLogo: `${BRONTALE_CONTENT_SERVER}/app/brontale/logo_header.png` },
   }),
   QUILLMOOR: () => ({
     accentColor: '#009556',
     tintStrength: 0,
-    iconPaths: defaultIconPaths,
     imageUrls: {
       logo: x3('/cinema-logos/quillmoor_header'),
       headerLogo: x1('/cinema-logos/quillmoor_header'),
@@ -74,7 +67,6 @@ const EDITIONS: Record<BrandKey, SettingsFor> = {
     tintStrength: dark ? 4 : 1,
     gradientStrength: 7,
     baseBorderRadius: 0.5,
-    iconPaths: defaultIconPaths,
     imageUrls: {
       logo: file('/cinema-logos/sample_cinema.png'),
       headerLogo: file('/cinema-logos/sample_cinema.png'),
@@ -85,12 +77,10 @@ const EDITIONS: Record<BrandKey, SettingsFor> = {
     backgroundColor: '#5e0303',
     baseBorderRadius: 0.0625,
     noShadow: true,
-    iconPaths: defaultIconPaths,
     imageUrls: { logo: file('/cinema-logos/tirva.png'), headerLogo: file('/cinema-logos/tirva_header.png') },
   }),
   DORVANE: (dark) => ({
     accentColor: '#F7CD48',
-    iconPaths: defaultIconPaths,
     imageUrls: {
       logo: x3('/cinema-logos/dorvane_header'),
       headerLogo: x1(dark ? '/cinema-logos/dorvane_header_white' : '/cinema-logos/dorvane_header_black'),
@@ -101,7 +91,6 @@ const EDITIONS: Record<BrandKey, SettingsFor> = {
     accentColorDarkModeOverwrite: '#F24423',
     tintColor: '#E3BB84',
     tintStrength: 10,
-    iconPaths: defaultIconPaths,
     imageUrls: dark
       ? {
           logo: x3('/wolken-brandhaus-logo-darkmode'),
@@ -115,7 +104,6 @@ const EDITIONS: Record<BrandKey, SettingsFor> = {
   KELVARON: () => ({
     accentColor: '#ffffff',
     backgroundColor: '#930000',
-    iconPaths: defaultIconPaths,
     imageUrls: { logo: file('/kelvaron-logo.png'), headerLogo: x3('/kelvaron-logo') },
   }),
 };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS, QUENDO_FILESERVER } from '@/config/brandConfig';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { createTheme } from '@/theme/createTheme';
+import { editionIconPaths } from '@/theme/icons/fullIconPaths';
 import type { Platform } from '@/theme/resolveFont';
 
 const platforms: Platform[] = ['ios', 'android', 'web'];
@@ -19,7 +20,7 @@ describe('createTheme', () => {
     }
     const theme = createTheme(brand, { os, darkMode });
     expect(theme).toMatchObject({ brand, scale: 1, rem: 8 });
-    expect(theme.iconPaths.missingPicture).toBeDefined();
+    expect(editionIconPaths(brand).missingPicture).toBeDefined();
     expect(theme.typography.fontSizes).toHaveLength(9);
     expect(theme.typography.heading('m').css).toMatch(/rem\/\d/);
   });
@@ -78,8 +79,8 @@ describe('createTheme', () => {
   });
 
   it('lays the BRONTALE icons over the default table', () => {
-    const brontale = createTheme('BRONTALE', { os: 'ios' }).iconPaths;
-    const quendo = createTheme('QUENDO').iconPaths;
+    const brontale = editionIconPaths('BRONTALE');
+    const quendo = editionIconPaths('QUENDO');
     expect(brontale.seat).toBe(quendo.seat);
     expect(brontale['2G']).toBeDefined();
     expect(quendo['2G']).toBeUndefined();

@@ -1,6 +1,5 @@
 import { getBrandTheme, type ImageUrls } from '@/theme/brandTheme';
 import { createColors, type ThemeColors } from '@/theme/createColors';
-import type { IconTable } from '@/theme/iconTable';
 import type { Platform } from '@/theme/resolveFont';
 import { createTypography, type Typography } from '@/theme/typography';
 
@@ -25,7 +24,6 @@ export type BaseTheme = {
   rem: number;
   colors: ThemeColors;
   typography: Typography;
-  iconPaths: IconTable;
   imageUrls: ImageUrls;
   elevation: (level: number) => ElevationStyle;
   /** four corner radii as rem lengths, smallest first */
@@ -54,7 +52,6 @@ export function createTheme(brand: string, options: ThemeOptions = {}): BaseThem
   const {
     font,
     noShadow,
-    iconPaths,
     imageUrls,
     baseBorderRadius = 0.25,
     ...colorSettings
@@ -88,7 +85,6 @@ export function createTheme(brand: string, options: ThemeOptions = {}): BaseThem
     rem: UNIT * scale,
     colors,
     typography,
-    iconPaths,
     imageUrls,
     elevation,
     borderRadius: [remText(b), remText(2 * b), remText(4 * b), remText(8 * b)],

@@ -15,6 +15,7 @@ import { useColorAttribute, useLengthAttribute, useTheme } from '@/theme/styled'
 import { nextDrawingNumber } from '@/ui/drawingNumber';
 import GradientDef from '@/ui/GradientDef';
 import { defaultGradientOrientation } from '@/ui/gradientOrientation';
+import { preloadIconTablesWhenIdle, useIconTable } from '@/ui/iconPaths';
 import { type IconPlatform, resolveIconPath } from '@/ui/resolveIconPath';
 import { useDoublePress } from '@/ui/useDoublePress';
 
@@ -75,10 +76,19 @@ function Icon<Id>({
 }: IconProps<Id>) {
   const theme = useTheme();
   const [drawingNumber] = useState(nextDrawingNumber);
-  const { path, missing } = resolveIconPath(theme.iconPaths, name, Platform.OS as IconPlatform);
+  const { table, isWaiting, loadError } = useIconTable(theme.brand, name);
+  // Until the whole table has come, an icon outside the first ones is an empty drawing of its size.
+  const { path, missing } = isWaiting
+    ? { path: undefined, missing: false }
+    : resolveIconPath(table, name, Platform.OS as IconPlatform);
   useEffect(() => {
     if (missing) console.warn(`missing icon path '${name}'`);
   }, [missing, name]);
+  useEffect(() => {
+    if (loadError !== undefined)
+      console.warn(`icon '${name}' not drawn: its table could not be loaded`, loadError);
+  }, [loadError, name]);
+  useEffect(preloadIconTablesWhenIdle, []);
 
   const [edge] = useLengthAttribute(size);
   const [padTop, padRight, padBottom, padLeft] = useLengthAttribute(padding);
@@ -134,15 +144,17 @@ function Icon<Id>({
               orientation={defaultGradientOrientation(theme.brand)}
             />
           ) : null}
-          <Path
-            d={path}
-            fill={outline ? 'none' : gradientColors ? `url(#grad${drawingNumber})` : fillColor}
-            stroke={outline ? fillColor : 'none'}
-            fillRule={outline ? 'nonzero' : 'evenodd'}
-            strokeWidth={outline ? strokeWidth : 0}
-            strokeLinecap={strokeLinecap}
-            strokeLinejoin={strokeLinejoin}
-          />
+          {path === undefined ? null : (
+            <Path
+              d={path}
+              fill={outline ? 'none' : gradientColors ? `url(#grad${drawingNumber})` : fillColor}
+              stroke={outline ? fillColor : 'none'}
+              fillRule={outline ? 'nonzero' : 'evenodd'}
+              strokeWidth={outline ? strokeWidth : 0}
+              strokeLinecap={strokeLinecap}
+              strokeLinejoin={strokeLinejoin}
+            />
+          )}
         </Svg>
       </View>
     </Touchable>

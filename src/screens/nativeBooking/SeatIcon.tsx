@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { editionIconPaths } from '@/theme/icons/fullIconPaths';
 import { useColorAttribute, useTheme } from '@/theme/styled';
 import { nextDrawingNumber } from '@/ui/drawingNumber';
 import GradientDef from '@/ui/GradientDef';
@@ -25,7 +26,7 @@ function SeatIcon({ name, size, color, gradient, testID }: SeatIconProps) {
   const theme = useTheme();
   const [drawingNumber] = useState(nextDrawingNumber);
   const fill = String(useColorAttribute(color));
-  const { path } = resolveIconPath(theme.iconPaths, name, Platform.OS as IconPlatform);
+  const { path } = resolveIconPath(editionIconPaths(theme.brand), name, Platform.OS as IconPlatform);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {gradient ? (

@@ -19,6 +19,7 @@ import { useScreenInsets } from '@/navigation/screenInsets';
 import { useHeaderHeight } from '@/navigation/useHeaderHeight';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
 import { useTheme } from '@/theme/styled';
+import { useEditionIconPaths } from '@/theme/icons/fullIconPaths';
 import { BottomSheetDialog, type BottomSheetDialogProps } from '@/ui/bottomSheet/BottomSheetDialog';
 import { animateNextRender } from '@/ui/layoutAnimation';
 import LoadingIndicator from '@/ui/LoadingIndicator';
@@ -81,6 +82,7 @@ export function ShowtimesContent({
 }: ShowtimesContentProps) {
   const theme = useTheme();
   const { rem, brand } = theme;
+  const iconPaths = useEditionIconPaths();
   const { insets } = useScreenInsets();
   const headerHeight = useHeaderHeight({ title, headerContentHeight: '13rem' });
   const tabBarHeight = useTabBarHeight();
@@ -145,10 +147,10 @@ export function ShowtimesContent({
   const info = useMemo(
     () => ({
       cinema: cinemaNames ?? {},
-      attribute: attributeFilterInfo(attributesInfo, theme.iconPaths),
+      attribute: attributeFilterInfo(attributesInfo, iconPaths),
       dayTime: dayTimeInfo(dayTimeFilterDefinitions),
     }),
-    [cinemaNames, attributesInfo, theme.iconPaths],
+    [cinemaNames, attributesInfo, iconPaths],
   );
   const barFilters = useMemo(
     () => ({
