@@ -23,6 +23,8 @@ import {
 } from './accountDocuments';
 import { removeInitialRateMoviesSection } from './accountInitialRating';
 import { camelCaseCode } from './accountErrorCodes';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 export type AccountClient = ApolloClient<NormalizedCacheObject>;
 

@@ -23,9 +23,20 @@ export function appNameForBrand(brand: string): string {
   return brand.charAt(0).toUpperCase() + brand.slice(1).toLowerCase();
 }
 
+const laterBaseParts: TranslationTable[] = [];
+
+/** Adds a part of the German table that loaded after the start to the configurations made from now on. */
+export function addBaseTablePart(part: TranslationTable): void {
+  laterBaseParts.push(part);
+}
+
 // A copy rather than a change of the shared table, so configurations of several brands can live side by side.
 function baseTableFor(brand: string): TranslationTable {
-  return { ...baseTranslations, Global: { ...baseTranslations.Global, appName: appNameForBrand(brand) } };
+  return {
+    ...baseTranslations,
+    ...Object.assign({}, ...laterBaseParts),
+    Global: { ...baseTranslations.Global, appName: appNameForBrand(brand) },
+  };
 }
 
 export type I18nConfig = InitOptions & {

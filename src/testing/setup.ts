@@ -2,6 +2,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 // Nothing here may load react-native: overlay tests load the real Animated first (realAnimations.ts).
 import { loadAllEditionAssets } from '@/app/editionAssets';
+// The login texts too, which the screens that show them add when they load: any translation instance has them.
+import '@/i18n/loginTexts';
 import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
 import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';
 import { sampleContent } from '@/screens/onboarding/sampleContent';

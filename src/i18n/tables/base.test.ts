@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { baseTableKeyLists } from '@/testing/i18nKeyLists';
 import { baseTranslations } from './base';
+import { loginTranslations } from './login';
 import type { TranslationRecord, TranslationValue } from './types';
 
 type Shape =
@@ -119,7 +120,8 @@ const ADDED_KEYS = new Set([
   'CinemaSelectionView.searchErrorDialog.description',
 ]);
 
-const table: Record<string, TranslationValue> = baseTranslations;
+// With the login texts, which the screens that show them add to it.
+const table: Record<string, TranslationValue> = { ...baseTranslations, ...loginTranslations };
 
 describe('base table', () => {
   it.each(Object.entries(baseTableKeyLists))('holds the keys and shapes of %s', (group, keyList) => {

@@ -7,6 +7,7 @@ import { createTranslation } from '../createTranslation';
 import { formatInterpolationValue } from '../formatInterpolationValue';
 import { baseTranslations } from './base';
 import { brontaleTranslations } from './brontale';
+import { loginTranslations } from './login';
 import { type LanguageCode, translationTable, translationTables } from './translationTables';
 import type { TranslationTable, TranslationValue } from './types';
 
@@ -35,38 +36,40 @@ const SAMPLE_BY_FORMAT: Record<string, unknown> = {
   uppercase: 'text',
 };
 
-describe.each(Object.entries(translationTables) as [LanguageCode, TranslationTable][])(
-  'table %s',
-  (code, table) => {
-    const all = Object.entries(table).flatMap(([group, value]) => texts(value, group));
+// The German table with the login texts, which the screens that show them add to it.
+const completeBase: TranslationTable = { ...baseTranslations, ...loginTranslations };
 
-    it('uses only formats that exist, with readable patterns', () => {
-      const failures = all.flatMap(([path, text]) =>
-        [...text.matchAll(/\{\{([^,}]+),([^}]*)\}\}/g)].flatMap(([placeholder, , formats]) => {
-          const first = formats.trim().split(/\s/)[0];
-          try {
-            formatInterpolationValue(SAMPLE_BY_FORMAT[first] ?? 'x', formats.trim(), code);
-            return [];
-          } catch (error) {
-            return [`${path} ${placeholder}: ${(error as Error).message}`];
-          }
-        }),
-      );
-      expect(failures).toEqual([]);
-    });
+describe.each(
+  Object.entries({ ...translationTables, de: completeBase }) as [LanguageCode, TranslationTable][],
+)('table %s', (code, table) => {
+  const all = Object.entries(table).flatMap(([group, value]) => texts(value, group));
 
-    it('nests only keys that its edition can resolve', () => {
-      const instance = createTranslation(BRAND_BY_LANGUAGE[code]);
-      const unresolved = all.flatMap(([path, text]) =>
-        [...text.matchAll(/\$t\(app:([^){]+)\)/g)]
-          .map((match) => match[1])
-          .filter((key) => instance.t(key) === key)
-          .map((key) => `${path} -> ${key}`),
-      );
-      expect(unresolved).toEqual([]);
-    });
-  },
-);
+  it('uses only formats that exist, with readable patterns', () => {
+    const failures = all.flatMap(([path, text]) =>
+      [...text.matchAll(/\{\{([^,}]+),([^}]*)\}\}/g)].flatMap(([placeholder, , formats]) => {
+        const first = formats.trim().split(/\s/)[0];
+        try {
+          formatInterpolationValue(SAMPLE_BY_FORMAT[first] ?? 'x', formats.trim(), code);
+          return [];
+        } catch (error) {
+          return [`${path} ${placeholder}: ${(error as Error).message}`];
+        }
+      }),
+    );
+    expect(failures).toEqual([]);
+  });
+
+  it('nests only keys that its edition can resolve', () => {
+    const instance = createTranslation(BRAND_BY_LANGUAGE[code]);
+    const unresolved = all.flatMap(([path, text]) =>
+      [...text.matchAll(/\$t\(app:([^){]+)\)/g)]
+        .map((match) => match[1])
+        .filter((key) => instance.t(key) === key)
+        .map((key) => `${path} -> ${key}`),
+    );
+    expect(unresolved).toEqual([]);
+  });
+});
 
 function sourceFiles(directory: string): string[] {
   return readdirSync(directory).flatMap((name) => {
@@ -109,7 +112,7 @@ describe('keys asked for by the code', () => {
 
   it('exist in the base table, or in the BRONTALE table for that edition’s own keys', () => {
     const missing = asked
-      .filter(({ key }) => !holds(baseTranslations, key) && !holds(brontaleTranslations, key))
+      .filter(({ key }) => !holds(completeBase, key) && !holds(brontaleTranslations, key))
       .map(({ file, key }) => `${file}: ${key}`);
     expect(missing).toEqual([]);
   });
@@ -193,6 +196,14 @@ describe('keys read in each edition', () => {
     ]);
   });
 
+  it('asks for login texts only in modules that add them to the table when they load', () => {
+    const unloaded = sourceFiles(sourceRoot)
+      .filter((file) => /['"`]LoginView\./.test(readFileSync(file, 'utf8')))
+      .filter((file) => !readFileSync(file, 'utf8').includes("import '@/i18n/loginTexts';"))
+      .map((file) => relative(sourceRoot, file));
+    expect(unloaded.filter((file) => !file.startsWith('i18n/tables/'))).toEqual([]);
+  });
+
   it.each(BRONTALE_FEATURE_KEYS)('still has code that reads the BRONTALE feature key %s', (prefix) => {
     expect(keys.some(({ key }) => key.startsWith(prefix))).toBe(true);
   });
@@ -201,7 +212,7 @@ describe('keys read in each edition', () => {
     const own = translationTable(languageForBrand(brand));
     const missing = keys
       .filter(({ key }) => brand === 'BRONTALE' || !isBrontaleFeatureKey(key))
-      .filter(({ key }) => !holds(own, key) && !holds(baseTranslations, key))
+      .filter(({ key }) => !holds(own, key) && !holds(completeBase, key))
       .map(({ file, key }) => `${file}: ${key}`);
     expect([...new Set(missing)]).toEqual([]);
   });

@@ -12,6 +12,8 @@ import Paragraph from '@/ui/Paragraph';
 import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts } from './fieldText';
 import { LegacyBonusCardPerksDialog } from './LegacyBonusCardPerksDialog';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 export type LegacyBonusCardData = { cardNumber?: string; error?: string; noCardChecked: boolean };
 
@@ -60,7 +62,10 @@ export function missingValues(values: AddValues): AddValues | undefined {
 }
 
 /** The choice of a card of the former loyalty scheme, with the dialog that adds one to the account. */
-export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusCard }: LegacyBonusCardInputProps) {
+export function LegacyBonusCardInput({
+  legacyBonusCardData,
+  onSelectLegacyBonusCard,
+}: LegacyBonusCardInputProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { brand, services } = useAccountEnvironment();
@@ -153,7 +158,10 @@ export function LegacyBonusCardInput({ legacyBonusCardData, onSelectLegacyBonusC
 
   useEffect(() => {
     if (isPerksShown && selectedCard) {
-      LegacyBonusCardPerksDialog.render({ legacyBonusCard: selectedCard, onHandleShowCardPerks: setPerksShown });
+      LegacyBonusCardPerksDialog.render({
+        legacyBonusCard: selectedCard,
+        onHandleShowCardPerks: setPerksShown,
+      });
     } else LegacyBonusCardPerksDialog.unmount();
   }, [isPerksShown, selectedCard]);
 

@@ -9,6 +9,8 @@ import { useTheme, View } from '@/theme/styled';
 import { Dialog } from '@/ui/dialog/Dialog';
 import Icon from '@/ui/Icon';
 import Paragraph from '@/ui/Paragraph';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 export type LegacyBonusCardPerksDialogProps = {
   legacyBonusCard: LegacyBonusCard;
@@ -59,7 +61,13 @@ function renderBadge(quantity: number) {
   );
 }
 
-function PerksContent({ legacyBonusCard, dismissPortal }: { legacyBonusCard: LegacyBonusCard; dismissPortal: () => void }) {
+function PerksContent({
+  legacyBonusCard,
+  dismissPortal,
+}: {
+  legacyBonusCard: LegacyBonusCard;
+  dismissPortal: () => void;
+}) {
   const { t } = useTranslation();
   const { rem } = useTheme();
   const perks = legacyBonusCard.perks ?? [];
@@ -69,7 +77,13 @@ function PerksContent({ legacyBonusCard, dismissPortal }: { legacyBonusCard: Leg
     <Pressable onPress={() => undefined} accessible={false}>
       <Box boxHeight={perks.length > 1 ? '55rem' : '45rem'} testID="legacyCardPerks">
         <Close>
-          <Icon name="close" size="4rem" color="$overlayText" onPress={dismissPortal} testID="legacyCardPerks.close" />
+          <Icon
+            name="close"
+            size="4rem"
+            color="$overlayText"
+            onPress={dismissPortal}
+            testID="legacyCardPerks.close"
+          />
         </Close>
         <ScrollView style={styles.scroll}>
           <Paragraph bold margin="0 0 1rem">

@@ -5,6 +5,8 @@ import TextField from '@/ui/fields/TextField';
 import { useAccountEnvironment } from './accountEnvironment';
 import { errorText } from './fieldText';
 import type { LoginFieldRefs, LoginFields } from './useLoginFields';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 type LoginFormFieldsProps = {
   fields: LoginFields;

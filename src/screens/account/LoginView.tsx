@@ -23,6 +23,8 @@ import { loginStepParts } from './loginStepParts';
 import type { UpdatePasswordFormHandle } from './UpdatePasswordForm';
 import { useLoggedOutDialog } from './useLoggedOutDialog';
 import type { VerifyEmailFormHandle } from './VerifyEmailForm';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 export const UPDATE_PASSWORD_DELAY_MS = 300;
 
@@ -169,10 +171,7 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
   const leaveTab = useLeaveTab();
   const beneath = usePreviousRouteName();
   const backLeavesTab =
-    routeName === 'CreateProfile' &&
-    beneath === 'Profile' &&
-    !isBrontale &&
-    awaitsEmailVerification(profile);
+    routeName === 'CreateProfile' && beneath === 'Profile' && !isBrontale && awaitsEmailVerification(profile);
 
   const footerHeight = useFooterHeight({});
   const tabBarHeight = useTabBarHeight();

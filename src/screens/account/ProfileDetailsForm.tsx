@@ -17,6 +17,8 @@ import {
   profileRules,
   type ProfileField,
 } from './profileFields';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 export type ProfileDetailsFormHandle = { focus(): void; submit(): Promise<boolean> };
 

@@ -6,6 +6,8 @@ import Paragraph from '@/ui/Paragraph';
 import { useAccountEnvironment } from './accountEnvironment';
 import { clearSlot, storeIntoSlot, type ReceiptCodeSlots, type SlotIndex } from './receiptCodeSlots';
 import { ScanVoucherDialog, type ScanVoucherDialogProps } from './ScanVoucherDialog';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 export const SCAN_VOUCHER_DIALOG = 'SCAN_VOUCHER_DIALOG';
 

@@ -6,6 +6,8 @@ import Ripple from '@/ui/Ripple';
 import { useTheme, View } from '@/theme/styled';
 import Label from '@/ui/Label';
 import type { SocialProvider } from './accountServices';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 type ProviderLook = { background: string; text: string; logo: string };
 

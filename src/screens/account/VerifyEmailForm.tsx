@@ -10,6 +10,8 @@ import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts } from './fieldText';
 import { CodeFormColumn, CodeFormDescription, MailedCodeEntry, useMailedCode } from './MailedCodeEntry';
 import { useResendLock, useRouteParams } from './useResendLock';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 export type VerifyEmailFormHandle = { submitEmailVerification(code?: string): Promise<void> };
 

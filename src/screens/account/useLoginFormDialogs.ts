@@ -7,6 +7,8 @@ import { useAccountEnvironment } from './accountEnvironment';
 import { errorText } from './fieldText';
 import type { LoginField } from './loginErrors';
 import type { LoginFields } from './useLoginFields';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 const COMPLETE_SOCIAL_LOGIN_SESSION = 'COMPLETE_SOCIAL_LOGIN_SESSION';
 const COMPLETE_EMAIL_FOR_PASSWORD_RESET = 'COMPLETE_EMAIL_FOR_PASSWORD_RESET';

@@ -14,6 +14,8 @@ import WrappedImage from '@/ui/WrappedImage';
 import { ThemePreviewCalendar } from './ThemePreviewCalendar';
 import { ThemePreviewPalette } from './ThemePreviewPalette';
 import { useSettingsServices } from './settingsServices';
+// The login texts it shows, added to the translation table when it loads.
+import '@/i18n/loginTexts';
 
 const SAMPLE_TEXT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.';
