@@ -23,11 +23,20 @@ import valid from 'chroma-js/src/utils/valid.js';
 input.format.css = css2rgb;
 input.autodetect.push({
   p: 5,
+  // Each CSS function ends with its parenthesis: hex and names, most of what is read, skip the patterns.
   test: (color: unknown, ...rest: unknown[]) =>
-    rest.length === 0 && typeof color === 'string' && css2rgb.test(color) ? 'css' : undefined,
+    rest.length === 0 &&
+    typeof color === 'string' &&
+    (color.endsWith(')') || color === 'transparent') &&
+    css2rgb.test(color)
+      ? 'css'
+      : undefined,
 });
 
-type ThemeChroma = typeof base & Pick<typeof fullChroma, 'mix' | 'contrast' | 'valid' | 'lch'>;
+type ThemeChroma = typeof base & Pick<typeof fullChroma, 'mix' | 'contrast' | 'valid' | 'lch'> & {
+  /** A hex colour read without trying the other formats first (the hex module adds it). */
+  hex: (color: string) => ReturnType<typeof base>;
+};
 
 const chroma = Object.assign(base, { mix, contrast, valid }) as ThemeChroma;
 

@@ -10,8 +10,14 @@ export function contrastRatio(a: string, b: string): number {
   return chroma.contrast(a, b);
 }
 
-function worstContrast(color: string, backgrounds: readonly string[]): number {
-  return Math.min(...backgrounds.map((background) => contrastRatio(color, background)));
+/** Relative luminance, as the library's contrast ratio reads it. */
+function luminanceOf(color: string): number {
+  return chroma(color).luminance();
+}
+
+/** The library's contrast formula on two luminances. */
+function ratioOf(a: number, b: number): number {
+  return a > b ? (a + 0.05) / (b + 0.05) : (b + 0.05) / (a + 0.05);
 }
 
 /**
@@ -19,18 +25,24 @@ function worstContrast(color: string, backgrounds: readonly string[]): number {
  * with the lightness moved the least distance (darker or lighter) that reaches it, else black or white.
  */
 export function readableOn(color: string, backgrounds: readonly string[], ratio: number): string {
-  if (worstContrast(color, backgrounds) >= ratio) return color;
-  const start = chroma(color).get('lch.l');
+  // The search may try some hundred lightnesses: the backgrounds and the colour are read once, each
+  // candidate only built and its hex measured (what `contrastRatio` of the hex would answer).
+  const under = backgrounds.map(luminanceOf);
+  const worst = (luminance: number) => Math.min(...under.map((background) => ratioOf(luminance, background)));
+  const base = chroma(color);
+  if (worst(base.luminance()) >= ratio) return color;
+  const [start, lchChroma, hue] = base.lch();
+  const alpha = base.alpha();
   for (let step = 0.5; step <= 100; step += 0.5) {
     for (const lightness of [start - step, start + step]) {
       if (lightness < 0 || lightness > 100) continue;
-      const candidate = toHex(chroma(color).set('lch.l', lightness));
-      if (worstContrast(candidate, backgrounds) >= ratio) return candidate;
+      // As `set('lch.l', lightness)` builds it: the colour's hue and chroma, its alpha kept.
+      const moved = chroma.lch(lightness, lchChroma, hue);
+      const candidate = toHex(alpha === 1 ? moved : moved.alpha(alpha));
+      if (worst(chroma.hex(candidate).luminance()) >= ratio) return candidate;
     }
   }
-  return worstContrast('#000000', backgrounds) > worstContrast('#ffffff', backgrounds)
-    ? '#000000'
-    : '#ffffff';
+  return worst(luminanceOf('#000000')) > worst(luminanceOf('#ffffff')) ? '#000000' : '#ffffff';
 }
 
 /**
