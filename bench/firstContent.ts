@@ -104,6 +104,8 @@ async function loadOnce(
       const { profile } = await cdp.send('Profiler.stop');
       const file = join(tmpdir(), `bench-${label}-cpu${cpuRate}-${Date.now()}.cpuprofile`);
       writeFileSync(file, JSON.stringify(profile));
+      // The page's marks beside it, to read the profile step by step.
+      writeFileSync(file.replace(/\.cpuprofile$/, '.marks.json'), JSON.stringify({ ...seen.marks, content: seen.at }));
       console.log('profile', file, seen.at);
     }
     return { content: seen.at, paint: seen.paint, scriptBytes, marks: seen.marks };
