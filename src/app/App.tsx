@@ -1,4 +1,4 @@
-import { AppThemeProvider } from './AppThemeProvider';
+import { AppThemeProvider, readColorSchemeEarly } from './AppThemeProvider';
 import AppNavigator from './AppNavigator';
 import '@/i18n/i18n';
 import '@/core/errorReporting';
@@ -6,8 +6,7 @@ import { graphQLClient } from '@/core/graphQLClient';
 import { log } from '@/core/logger';
 import ContextProvider from '@/ui/ContextProvider';
 import { ApolloProvider } from '@apollo/client';
-import { StyleSheet, UIManager, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { UIManager, View } from 'react-native';
 import { BRAND } from '@/config/brandConfig';
 import { handleGlobalError, installGlobalErrorHandler } from '@/app/globalErrorHandler';
 import { markStartup } from '@/core/startupMarks';
@@ -19,6 +18,7 @@ import { provideAdCinemas } from '@/navigation/ads/adCinemas';
 import { resetTabBarFlags } from '@/navigation/tabBarFlags';
 import { provideAppStart } from '@/screens/init/appStart';
 import { AppRoot } from './AppRoot';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { runInit } from './startup/runInit';
 import { startMainApp } from './startup/startMainApp';
 import { restoreAppCache } from './restoreAppCache';
@@ -37,7 +37,13 @@ markStartup('JS_INITIALIZED');
 
 const componentsContext = { log };
 const { persistor } = graphQLClient.cache;
-const restore = persistor ? () => restoreAppCache(persistor, resetTabBarFlags) : undefined;
+// The theme's stored scheme is read beside the restore, so that the theme is drawn with the first providers.
+const restore = persistor
+  ? () => {
+      readColorSchemeEarly();
+      return restoreAppCache(persistor, resetTabBarFlags);
+    }
+  : undefined;
 
 /** The app's root: the providers around the navigator, once the persisted cache is back. */
 export function App() {
@@ -48,7 +54,7 @@ export function App() {
       mark={markStartup}
       report={(error) => handleGlobalError(error, false)}
     >
-      <SafeAreaProvider style={styles.fill}>
+      <SafeAreaRoot>
         <ApolloProvider client={graphQLClient}>
           <ContextProvider value={componentsContext}>
             <AppThemeProvider>
@@ -57,11 +63,9 @@ export function App() {
             </AppThemeProvider>
           </ContextProvider>
         </ApolloProvider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default App;

@@ -1,5 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { CACHE_STORAGE_KEY, createCachePersistence } from '@/core/cachePersistence';
@@ -23,8 +24,7 @@ function setWindowSize(width: number, height: number): void {
 
 type Probe = { marks: string[]; splashHides: number; reported: unknown[] };
 
-function renderRoot(restore?: () => Promise<void>): Probe {
-  const probe: Probe = { marks: [], splashHides: 0, reported: [] };
+function renderRoot(restore?: () => Promise<void>, probe: Probe = newProbe(), content = <CacheContent />): Probe {
   render(
     <AppRoot
       restore={restore}
@@ -32,10 +32,22 @@ function renderRoot(restore?: () => Promise<void>): Probe {
       mark={(name) => probe.marks.push(name)}
       report={(error) => probe.reported.push(error)}
     >
-      <CacheContent />
+      {content}
     </AppRoot>,
   );
   return probe;
+}
+
+function newProbe(): Probe {
+  return { marks: [], splashHides: 0, reported: [] };
+}
+
+/** A first screen that marks its step when it is laid out, as the start screen does. */
+function MarksWhenLaidOut({ marks }: { marks: string[] }) {
+  useLayoutEffect(() => {
+    marks.push('FIRST_NAVIGATOR_RENDER');
+  }, [marks]);
+  return <Text testID="app.content">screen</Text>;
 }
 
 let cache: InMemoryCache;
@@ -69,6 +81,17 @@ describe('the app root draws only when ready', () => {
     expect(screen.getByTestId('app.content')).toBeTruthy();
     expect(probe.splashHides).toBe(1);
     expect(probe.marks).toEqual(['FIRST_REACT_RENDER', 'APOLLO_CACHE_RESTORED']);
+  });
+
+  it.each([
+    ['without a persisted cache', undefined],
+    ['after a restore', () => Promise.resolve()],
+  ])('%s, a screen drawn in the ready pass marks its step after the ready mark', async (_, restore) => {
+    const probe = newProbe();
+    renderRoot(restore, probe, <MarksWhenLaidOut marks={probe.marks} />);
+    await settle();
+    expect(screen.getByTestId('app.content')).toBeTruthy();
+    expect(probe.marks).toEqual(['FIRST_REACT_RENDER', 'APOLLO_CACHE_RESTORED', 'FIRST_NAVIGATOR_RENDER']);
   });
 
   it('draws the restored cache, never a half-restored one', async () => {

@@ -39,9 +39,27 @@ export function AppRoot({ restore, hideSplash, mark, report, children }: AppRoot
   }, []);
 
   useLayoutEffect(() => {
-    mark(isReady ? 'APOLLO_CACHE_RESTORED' : 'FIRST_REACT_RENDER');
+    if (!isReady) mark('FIRST_REACT_RENDER');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a mark per change of the ready state
   }, [isReady]);
 
-  return isReady ? children : null;
+  if (!isReady) return null;
+  return (
+    <>
+      <ReadyMark mark={mark} />
+      {children}
+    </>
+  );
+}
+
+/**
+ * Marks the ready state before the screen is drawn. Drawn before the children, its layout effect runs before
+ * theirs: the navigator's first screen, drawn in the same pass, marks its own step after this one.
+ */
+function ReadyMark({ mark }: { mark: (name: string) => void }) {
+  useLayoutEffect(() => {
+    mark('APOLLO_CACHE_RESTORED');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per ready state
+  }, []);
+  return null;
 }

@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore, keyValueStoreTestControl } from '@/platform/keyValueStore';
-import { AppThemeProvider } from './AppThemeProvider';
+import { AppThemeProvider, readColorSchemeEarly } from './AppThemeProvider';
 import { DarkModeOverwriteThemeProvider } from '@/theme/DarkModeOverwriteThemeProvider';
 import type { Theme } from '@/theme/createTheme';
 import { useTheme } from '@/theme/engine/themeContext';
@@ -154,6 +154,79 @@ describe('AppThemeProvider', () => {
     });
     expect(seen?.colorScheme).toBe('LIGHT');
     expect(await keyValueStore.getItem('COLOR_SCHEME')).toBe('LIGHT');
+  });
+});
+
+describe('AppThemeProvider with the choice read before it is shown', () => {
+  /** What each render of the probe saw: undefined until a theme is handed down. */
+  const renders: (string | undefined)[] = [];
+  function Recorder() {
+    renders.push(useTheme()?.colorScheme);
+    return null;
+  }
+
+  beforeEach(() => {
+    renders.length = 0;
+  });
+
+  it('draws the stored scheme in its first render and reads the store no second time', async () => {
+    await keyValueStore.setItem('COLOR_SCHEME', 'LIGHT');
+    const read = vi.spyOn(keyValueStore, 'getItem');
+    readColorSchemeEarly();
+    await act(async () => {});
+    render(
+      <AppThemeProvider>
+        <Recorder />
+      </AppThemeProvider>,
+    );
+    expect(renders).toEqual(['LIGHT']);
+    await act(async () => {});
+    expect(read).toHaveBeenCalledTimes(1);
+    read.mockRestore();
+  });
+
+  it('shown while the read runs: draws nothing, then the read choice, from that one read', async () => {
+    let release: (value: string | null) => void = () => {};
+    const read = vi
+      .spyOn(keyValueStore, 'getItem')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    readColorSchemeEarly();
+    render(
+      <AppThemeProvider>
+        <Recorder />
+      </AppThemeProvider>,
+    );
+    expect(renders).toEqual([]);
+    await act(async () => release('DARK'));
+    expect(renders).toEqual(['DARK']);
+    expect(read).toHaveBeenCalledTimes(1);
+    read.mockRestore();
+  });
+
+  it('a failed early read gives the default choice', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const read = vi.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('broken'));
+    readColorSchemeEarly();
+    await act(async () => {});
+    render(
+      <AppThemeProvider>
+        <Recorder />
+      </AppThemeProvider>,
+    );
+    expect(renders).toEqual(['AUTO']);
+    read.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('a provider shown later reads the store again: a choice changed since is not lost', async () => {
+    await keyValueStore.setItem('COLOR_SCHEME', 'LIGHT');
+    readColorSchemeEarly();
+    await act(async () => {});
+    const first = render(<AppThemeProvider />);
+    first.unmount();
+    await keyValueStore.setItem('COLOR_SCHEME', 'DARK');
+    await show(<Recorder />);
+    expect(renders).toEqual(['DARK']);
   });
 });
 

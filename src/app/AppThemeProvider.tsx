@@ -18,26 +18,53 @@ for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
   component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
 }
 
+/** The stored choice, or the edition's default when nothing is stored or the read fails. */
+function readChoice(): Promise<ColorScheme> {
+  const fallback = defaultColorScheme(BRAND, canAutoSwitchColorScheme);
+  return keyValueStore.getItem(COLOR_SCHEME_KEY).then(
+    (stored) => (stored as ColorScheme | null) ?? fallback,
+    (error: unknown) => {
+      console.warn('reading the colour scheme failed', error);
+      return fallback;
+    },
+  );
+}
+
+type EarlyRead = { done: Promise<ColorScheme>; choice?: ColorScheme };
+
+let earlyRead: EarlyRead | undefined;
+
+/**
+ * Starts the provider's one read of the stored choice before the provider is shown (the root does so while
+ * the cache is restored): a provider shown after the read has ended draws its theme in its first render
+ * instead of a render of nothing first. The next provider shown takes this read; later ones read again.
+ */
+export function readColorSchemeEarly(): void {
+  const read: EarlyRead = { done: readChoice() };
+  void read.done.then((choice) => {
+    read.choice = choice;
+  });
+  earlyRead = read;
+}
+
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
-  const [choice, setChoice] = useState<ColorScheme>();
+  const [early] = useState(() => earlyRead);
+  const [choice, setChoice] = useState<ColorScheme | undefined>(early?.choice);
   const isSystemDark = useDarkMode();
   const { fontScale } = useWindowDimensions();
 
   useEffect(() => {
+    if (early && earlyRead === early) earlyRead = undefined;
+    if (early?.choice !== undefined) return;
     let isShown = true;
-    const fallback = defaultColorScheme(BRAND, canAutoSwitchColorScheme);
-    keyValueStore.getItem(COLOR_SCHEME_KEY).then(
-      (stored) => {
-        if (isShown) setChoice((stored as ColorScheme | null) ?? fallback);
-      },
-      (error: unknown) => {
-        console.warn('reading the colour scheme failed', error);
-        if (isShown) setChoice(fallback);
-      },
-    );
+    void (early?.done ?? readChoice()).then((read) => {
+      if (isShown) setChoice(read);
+    });
     return () => {
       isShown = false;
     };
+    // One read per provider: the early read, when there was one, is this provider's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setColorScheme = useCallback((value: ColorScheme) => {
