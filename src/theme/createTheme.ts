@@ -1,5 +1,6 @@
 import { getBrandTheme, type ImageUrls } from '@/theme/brandTheme';
 import { createColors, type ThemeColors } from '@/theme/createColors';
+import { derivedColorsOf } from '@/theme/derivedColors';
 import type { Platform } from '@/theme/resolveFont';
 import { createTypography, type Typography } from '@/theme/typography';
 
@@ -56,7 +57,7 @@ export function createTheme(brand: string, options: ThemeOptions = {}): BaseThem
     baseBorderRadius = 0.25,
     ...colorSettings
   } = getBrandTheme(brand, darkMode);
-  const colors = createColors({ ...colorSettings, darkMode });
+  const colors = derivedColorsOf(brand, darkMode) ?? createColors({ ...colorSettings, darkMode });
   const typography = createTypography({ os, rem: UNIT, font });
 
   const flat: ElevationStyle = { elevation: 0 };
