@@ -1,7 +1,8 @@
 // First: the start-up timeline takes its first mark when the scripts begin to run.
 import '@/core/initTimeline';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { runRoot } from '@/app/startup/runRoot';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -61,8 +62,7 @@ const styles = StyleSheet.create({
 });
 
 function run(name: string, component: () => ReactNode): void {
-  AppRegistry.registerComponent(name, () => component);
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  runRoot(name, component, document.getElementById('root'));
 }
 
 function showError(error: unknown): void {
