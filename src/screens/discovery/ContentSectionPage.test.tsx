@@ -4,10 +4,21 @@ import { globalId } from '../../../sandbox/catalog/ids';
 import { createCachedQueriesTestSetup, signInAnonymously } from '@/testing/catalog';
 import { fakeDiscoveryServices, renderDiscovery } from '@/testing/discovery';
 import { setupSandbox } from '@/testing/sandbox';
-import ContentSectionPage from './ContentSectionPage';
+import { createContentSectionDocuments } from './contentSectionDocuments';
+import ContentSectionPage, { ContentSectionListByNameQuery } from './ContentSectionPage';
+import type { ContentSection, PageMovieList } from './contentSectionTypes';
+import { ArtworkCardSection } from './sections/ArtworkCardSection';
 import { useContentSectionList, usePageRefresh } from './useContentSectionList';
 
 const handle = setupSandbox();
+
+type PageAnswer = { contentSectionList?: { sections?: readonly ContentSection[] | null } | null };
+
+/** What the page draws of a section itself (the rows read their lists' movies on their own). */
+function summary({ movieList, movie, ...section }: ContentSection) {
+  const list = movieList && { id: movieList.id, title: movieList.title, artwork: movieList.artwork };
+  return { ...section, movieList: list, movie: movie?.id };
+}
 
 const CINEMA_IDS = [globalId('Cinema', 5)];
 const KELVARON_PAGE = 'Q29udGVudFNlY3Rpb25MaXN0OjM=';
@@ -96,6 +107,77 @@ describe('content section page', () => {
     selection.ids = CINEMA_IDS;
     rerenderScreen(<ContentSectionPage name="CURATED" />);
     expect(await screen.findByText('Lerne uns kennen')).toBeTruthy();
+  });
+
+  it('draws a page in the cache from its outline at once and watches the page query from the next frame', async () => {
+    const { sent, selection, client, options } = await pageSetup();
+    selection.ids = CINEMA_IDS;
+    await client.query({
+      query: ContentSectionListByNameQuery,
+      variables: { name: 'CURATED', cinemaIds: CINEMA_IDS },
+    });
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const watched = () =>
+      [...client.getObservableQueries('active').values()].some(
+        (query) => query.queryName === 'ContentSectionListByNameQuery',
+      );
+    try {
+      renderDiscovery(<ContentSectionPage name="CURATED" />, options);
+      expect(screen.getByText('Lerne uns kennen')).toBeTruthy();
+      expect(screen.queryByTestId('discovery.page.loading')).toBeNull();
+      expect(watched()).toBe(false);
+
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      // Watched, so that a rating's refetch of the mounted page finds it, and asked again.
+      await waitFor(() => expect(sent('ContentSectionListByNameQuery')).toBe(2));
+      expect(watched()).toBe(true);
+      expect(screen.getByText('Lerne uns kennen')).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
+  it.each(['QUENDO', 'BRONTALE'] as const)(
+    'reads in %s the outline of every section the page query answered',
+    async (brand) => {
+      const setup = createCachedQueriesTestSetup(`${handle.url}/graphql`, { brand });
+      await signInAnonymously(setup.client);
+      const documents = createContentSectionDocuments(brand);
+      const variables = { name: 'CURATED', cinemaIds: CINEMA_IDS };
+      const { data } = await setup.client.query<PageAnswer>({
+        query: documents.ContentSectionListByNameQuery,
+        variables,
+      });
+      const outline = setup.client.readQuery<PageAnswer>({
+        query: documents.ContentSectionPageOutlineByName,
+        variables,
+      });
+      const sections = data.contentSectionList?.sections ?? [];
+      expect(sections.length).toBeGreaterThan(3);
+      expect(outline?.contentSectionList?.sections?.map(summary)).toEqual(sections.map(summary));
+    },
+  );
+
+  it('shows on an artwork card the screenings the page query put in the cache', async () => {
+    const { client, options } = await pageSetup();
+    const { data } = await client.query<PageAnswer>({
+      query: ContentSectionListByNameQuery,
+      variables: { name: 'CURATED', cinemaIds: CINEMA_IDS },
+    });
+    const artwork = (data.contentSectionList?.sections ?? []).find(
+      (section) => section.displayType === 'ARTWORK_CARD',
+    );
+    const list = artwork?.movieList as PageMovieList & { items: { screenings: unknown[] }[] };
+    const count = list.items.reduce((sum, item) => sum + item.screenings.length, 0);
+    expect(count).toBeGreaterThan(1);
+    renderDiscovery(<ArtworkCardSection movieList={{ id: list.id, title: list.title }} />, options);
+    expect(screen.getByTestId(`discovery.artworkCard.${list.id}`).textContent).toContain(
+      `${count} Spielzeiten`,
+    );
   });
 
   it('refuses a page without name and id', () => {

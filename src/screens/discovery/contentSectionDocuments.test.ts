@@ -10,7 +10,13 @@ describe('content page documents', () => {
 
   it.each(['QUENDO', 'BRONTALE', 'KELVARON'] as const)('of %s are valid for the API', (brand) => {
     const documents = createContentSectionDocuments(brand);
-    for (const document of [documents.ContentSectionListByNameQuery, documents.ContentSectionListByIdQuery]) {
+    // The page's outlines are only read from the cache, but must read what the API answers.
+    for (const document of [
+      documents.ContentSectionListByNameQuery,
+      documents.ContentSectionListByIdQuery,
+      documents.ContentSectionPageOutlineByName,
+      documents.ContentSectionPageOutlineById,
+    ]) {
       expect(validate(schema, document).map((error) => error.message)).toEqual([]);
     }
   });

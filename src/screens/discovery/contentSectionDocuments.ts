@@ -7,6 +7,8 @@ export type ContentSectionDocuments = {
   ContentSectionListFragment: DocumentNode;
   ContentSectionListByNameQuery: DocumentNode;
   ContentSectionListByIdQuery: DocumentNode;
+  ContentSectionPageOutlineByName: DocumentNode;
+  ContentSectionPageOutlineById: DocumentNode;
 };
 
 // Only the chain's API offers these types so far: other editions must not ask theirs for them.
@@ -38,8 +40,65 @@ const BRONTALE_SECTIONS = selections`
   }
 `;
 
-/** The content page documents as the edition sends them. */
+const EXIT_POLL_SECTION = selections`
+  ... on ExitPollSection {
+    screening {
+      id
+      movie {
+        id
+        title
+        poster
+      }
+    }
+  }
+`;
+
+/** The fields of the section types that hold neither movie lists nor cinema-dependent fields. */
+function plainSections(brand: BrandKey) {
+  return selections`
+    ... on ImageCardSection {
+      title
+      description
+      link
+      imageUrl
+    }
+    ... on ImageCardWithButtonSection {
+      title
+      link
+      imageUrl
+      optionalButtonLabel
+      heightFactor
+    }
+    ... on GoogleAdBannerSection {
+      adUnitName
+    }
+    ... on HeadingSection {
+      size
+      text
+      align
+    }
+    ... on CardSection {
+      title
+      text
+      collapsible
+      collapsed
+      margin
+    }
+    ... on ButtonSection {
+      buttonLabel
+      onPressType
+      routeName
+      routeArgs
+      margin
+      hideChevron
+    }
+    ${brand === 'BRONTALE' ? BRONTALE_SECTIONS : ''}
+  `;
+}
+
+/** The content page documents as the edition sends them, and the page's own lighter reads of the cache. */
 export function createContentSectionDocuments(brand: BrandKey): ContentSectionDocuments {
+  const otherSections = plainSections(brand);
   const ContentSectionListFragment = gql`
     fragment ContentSectionListFragment on ContentSectionList {
       id
@@ -58,16 +117,7 @@ export function createContentSectionDocuments(brand: BrandKey): ContentSectionDo
             ...MovieListInfoFragment
           }
         }
-        ... on ExitPollSection {
-          screening {
-            id
-            movie {
-              id
-              title
-              poster
-            }
-          }
-        }
+        ${EXIT_POLL_SECTION}
         ... on FeaturedMovieSection {
           title
           description
@@ -75,47 +125,47 @@ export function createContentSectionDocuments(brand: BrandKey): ContentSectionDo
             ...MovieInfoFragment
           }
         }
-        ... on ImageCardSection {
-          title
-          description
-          link
-          imageUrl
-        }
-        ... on ImageCardWithButtonSection {
-          title
-          link
-          imageUrl
-          optionalButtonLabel
-          heightFactor
-        }
-        ... on GoogleAdBannerSection {
-          adUnitName
-        }
-        ... on HeadingSection {
-          size
-          text
-          align
-        }
-        ... on CardSection {
-          title
-          text
-          collapsible
-          collapsed
-          margin
-        }
-        ... on ButtonSection {
-          buttonLabel
-          onPressType
-          routeName
-          routeArgs
-          margin
-          hideChevron
-        }
-        ${brand === 'BRONTALE' ? BRONTALE_SECTIONS : ''}
+        ${otherSections}
       }
     }
     ${MovieInfoFragment}
     ${MovieListInfoFragment}
+  `;
+
+  // What the page draws itself: a section's movie list without its items (the rows read their lists from
+  // the cache themselves, the artwork card its screenings), so that its read stays small.
+  const ContentSectionPageOutlineFragment = gql`
+    fragment ContentSectionPageOutlineFragment on ContentSectionList {
+      id
+      title
+      headerImage
+      headerImageHeight
+      sections {
+        id
+        __typename
+        ... on MovieListSection {
+          title
+          subTitle
+          displayType
+          emptyMessage
+          movieList {
+            id
+            title
+            artwork
+          }
+        }
+        ${EXIT_POLL_SECTION}
+        ... on FeaturedMovieSection {
+          title
+          description
+          movie {
+            ...MovieInfoFragment
+          }
+        }
+        ${otherSections}
+      }
+    }
+    ${MovieInfoFragment}
   `;
 
   const ContentSectionListByNameQuery = gql`
@@ -145,8 +195,38 @@ export function createContentSectionDocuments(brand: BrandKey): ContentSectionDo
     ${ContentSectionListFragment}
   `;
 
-  return { ContentSectionListFragment, ContentSectionListByNameQuery, ContentSectionListByIdQuery };
+  // Read from the cache only (never sent): what the page draws of the two queries' answers.
+  const ContentSectionPageOutlineByName = gql`
+    query ContentSectionPageOutlineByName($name: ContentSectionListName!, $cinemaIds: [ID!]!) {
+      contentSectionList: contentSectionListByNameAndCinemas(name: $name, cinemaIds: $cinemaIds) {
+        ...ContentSectionPageOutlineFragment
+      }
+    }
+    ${ContentSectionPageOutlineFragment}
+  `;
+
+  const ContentSectionPageOutlineById = gql`
+    query ContentSectionPageOutlineById($id: ID!, $cinemaIds: [ID!]!) {
+      contentSectionList(id: $id) {
+        ...ContentSectionPageOutlineFragment
+      }
+    }
+    ${ContentSectionPageOutlineFragment}
+  `;
+
+  return {
+    ContentSectionListFragment,
+    ContentSectionListByNameQuery,
+    ContentSectionListByIdQuery,
+    ContentSectionPageOutlineByName,
+    ContentSectionPageOutlineById,
+  };
 }
 
-export const { ContentSectionListFragment, ContentSectionListByNameQuery, ContentSectionListByIdQuery } =
-  createContentSectionDocuments(BRAND);
+export const {
+  ContentSectionListFragment,
+  ContentSectionListByNameQuery,
+  ContentSectionListByIdQuery,
+  ContentSectionPageOutlineByName,
+  ContentSectionPageOutlineById,
+} = createContentSectionDocuments(BRAND);

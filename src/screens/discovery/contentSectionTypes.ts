@@ -1,11 +1,10 @@
 import type { MovieInput } from '@/data/movieInfo';
 
-/** A movie list as the page query selects it (`MovieListInfoFragment`). */
+/** What the page reads itself of a section's movie list; the sections read the rest of it on their own. */
 export type PageMovieList = {
   id: string;
   title?: string | null;
   artwork?: string | null;
-  items?: readonly ({ id: string; screenings?: readonly { id: string }[] | null } | null)[] | null;
 };
 
 export type HeroPlayerItem = {

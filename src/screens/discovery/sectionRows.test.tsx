@@ -1,7 +1,13 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Fragment } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeDiscoveryServices, renderDiscovery, testList, testMovie } from '@/testing/discovery';
+import {
+  fakeDiscoveryServices,
+  offlineClient,
+  renderDiscovery,
+  testList,
+  testMovie,
+} from '@/testing/discovery';
 import { makeTestTheme } from '@/testing/theme';
 import { useTheme } from '@/theme/styled';
 import { lazyModule } from '@/ui/lazyModule';
@@ -10,13 +16,9 @@ import { useDiscoveryServices } from './discoveryServices';
 import { BannerRowSection } from './movieLists/BannerRowSection';
 import { SECTION_RENDERERS, type SectionRenderers } from './sectionRenderers';
 import { sectionRows, useSectionRenderersPreload, type SectionRow } from './sectionRows';
+import { ArtworkCardScreenings } from './sections/ArtworkCardSection';
 
-const LIST = {
-  id: 'MovieList:1',
-  title: 'Neu',
-  artwork: null,
-  items: [{ id: 'i1', screenings: [{ id: 's1' }] }],
-};
+const LIST = { id: 'MovieList:1', title: 'Neu', artwork: null };
 
 function movieListSection(id: string, displayType: string): ContentSection {
   return { id, __typename: 'MovieListSection', displayType, title: 'Neu', movieList: LIST };
@@ -45,11 +47,15 @@ function PageRows({
 
 const lists = { 'MovieList:1': testList('MovieList:1', [testMovie(1)]) };
 
-function show(sections: ContentSection[], { brand = 'QUENDO', hasGoogleAds = false } = {}) {
+function show(
+  sections: ContentSection[],
+  { brand = 'QUENDO', hasGoogleAds = false, client = offlineClient() } = {},
+) {
   const services = fakeDiscoveryServices(lists, { hasGoogleAds });
   const view = renderDiscovery(<PageRows sections={sections} refetchKey={0} />, {
     services,
     theme: makeTestTheme({ brand }),
+    client,
   });
   return { ...view, services };
 }
@@ -153,23 +159,36 @@ describe('content sections', () => {
       expect(services.openLinkInOtherApp).toHaveBeenCalledWith('mailto:kino@example.com');
   });
 
-  it('count the screenings of every item on an artwork card and open the list', () => {
-    const list = {
-      ...LIST,
-      items: [
-        { id: 'a', screenings: [{ id: '1' }, { id: '2' }] },
-        { id: 'b', screenings: [{ id: '3' }] },
-        null,
-      ],
-    };
-    const { services } = show([
-      {
-        id: 'MovieListSection:7',
-        __typename: 'MovieListSection',
-        displayType: 'ARTWORK_CARD',
-        movieList: list,
+  it('count the screenings of every item on an artwork card from the cache and open the list', () => {
+    // The page hands the card only the list's id, title and artwork; the card reads the list's items.
+    const client = offlineClient();
+    const screening = (id: string) => ({ __typename: 'Screening', id });
+    client.writeQuery({
+      query: ArtworkCardScreenings,
+      variables: { movieListId: 'MovieList:1' },
+      data: {
+        movieList: {
+          __typename: 'MovieList',
+          id: 'MovieList:1',
+          items: [
+            { __typename: 'MovieListItem', id: 'a', screenings: [screening('1'), screening('2')] },
+            { __typename: 'MovieListItem', id: 'b', screenings: [screening('3')] },
+            null,
+          ],
+        },
       },
-    ]);
+    });
+    const { services } = show(
+      [
+        {
+          id: 'MovieListSection:7',
+          __typename: 'MovieListSection',
+          displayType: 'ARTWORK_CARD',
+          movieList: LIST,
+        },
+      ],
+      { client },
+    );
     const card = screen.getByTestId('discovery.artworkCard.MovieList:1');
     expect(card.textContent).toContain('3 Spielzeiten');
     fireEvent.click(card);

@@ -1,6 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useQuery } from '@/data/fragments';
-import { ContentSectionListByIdQuery, ContentSectionListByNameQuery } from './contentSectionDocuments';
+import {
+  ContentSectionListByIdQuery,
+  ContentSectionListByNameQuery,
+  ContentSectionPageOutlineById,
+  ContentSectionPageOutlineByName,
+} from './contentSectionDocuments';
 import type { ContentSection, ContentSectionListData, ContentSectionListName } from './contentSectionTypes';
 
 export type ContentSectionListArgs = {
@@ -20,7 +25,13 @@ export type ContentSectionListResult = {
 
 type PageData = { contentSectionList?: ContentSectionListData | null };
 
-/** Watches one content page, by name for the given cinemas or by id; the name wins when both are given. */
+/**
+ * Watches one content page, by name for the given cinemas or by id; the name wins when both are given.
+ * What it answers is read through the page's outline (the sections without their lists' movies, which the
+ * rows read themselves), a small part of the watched query's answer. A page already in the cache is drawn
+ * from the outline first; the watch of the whole query, whose first read of the cache costs far more, starts
+ * a frame later. Without a page in the cache it starts at once.
+ */
 export function useContentSectionList({
   id,
   name,
@@ -29,16 +40,36 @@ export function useContentSectionList({
   if (!name && !id) throw new Error('must provide name or id to fetch content section list');
   const byName = Boolean(name);
   const skip = byName && !cinemaIds;
-  const { data, error, refetch } = useQuery<PageData>(
-    byName ? ContentSectionListByNameQuery : ContentSectionListByIdQuery,
+  const variables = { id: id ?? undefined, name: name ?? undefined, cinemaIds: cinemaIds ?? undefined };
+  const outline = useQuery<PageData>(
+    byName ? ContentSectionPageOutlineByName : ContentSectionPageOutlineById,
     {
-      variables: { id: id ?? undefined, name: name ?? undefined, cinemaIds: cinemaIds ?? undefined },
-      fetchPolicy: 'cache-and-network',
+      variables,
+      fetchPolicy: 'cache-only',
       skip,
     },
   );
-  const list = data?.contentSectionList ?? undefined;
-  const rerun = useCallback(() => (skip ? Promise.resolve(undefined) : refetch()), [skip, refetch]);
+  const list = outline.data?.contentSectionList ?? undefined;
+  const [isStarted, setStarted] = useState(false);
+  const isWatched = isStarted || (!list && !skip);
+  useEffect(() => {
+    if (isStarted) return undefined;
+    // Once started the watch stays, so that a request in flight is never dropped.
+    if (isWatched) {
+      setStarted(true);
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => setStarted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [isStarted, isWatched]);
+  const { error, refetch } = useQuery<PageData>(
+    byName ? ContentSectionListByNameQuery : ContentSectionListByIdQuery,
+    { variables, fetchPolicy: 'cache-and-network', skip: skip || !isWatched },
+  );
+  const rerun = useCallback(
+    () => (skip || !isWatched ? Promise.resolve(undefined) : refetch()),
+    [skip, isWatched, refetch],
+  );
   return {
     title: list?.title,
     sections: list ? (list.sections ?? []) : undefined,

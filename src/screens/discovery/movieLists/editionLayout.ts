@@ -21,7 +21,7 @@ export function bannerCarouselLayout(brand: string, windowWidth: number, rem: nu
 
 /** Total number of screenings over the items of a list. */
 export function numberOfScreenings(
-  items: readonly ({ screenings?: readonly unknown[] | null } | null)[] | null | undefined,
+  items: readonly ({ screenings?: readonly unknown[] | null } | null | undefined)[] | null | undefined,
 ): number {
   return (items ?? []).reduce((sum, item) => sum + (item?.screenings?.length ?? 0), 0);
 }
