@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import CalendarDate from '@/components/CalendarDate';
@@ -58,18 +58,21 @@ describe('CalendarDate', () => {
     ['a day with screenings', {}, 'false', null],
     ['the chosen day', { selected: true }, 'true', null],
     ['a day without screenings, still pressable', { disabled: true }, 'false', 'true'],
-  ] as const)('tells screen readers %s: a radio button, its choice and its state', (_case, props, checked, off) => {
-    const onPress = vi.fn();
-    renderWithTheme(
-      <CalendarDate date={new Date(2021, 2, 3)} formatDate={formatDate} onPress={onPress} {...props} />,
-    );
-    const day = screen.getByTestId('calendar.date');
-    expect(day.getAttribute('role')).toBe('radio');
-    expect(day.getAttribute('aria-checked')).toBe(checked);
-    expect(day.getAttribute('aria-disabled')).toBe(off);
-    fireEvent.click(day);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'tells screen readers %s: a radio button, its choice and its state',
+    (_case, props, checked, off) => {
+      const onPress = vi.fn();
+      renderWithTheme(
+        <CalendarDate date={new Date(2021, 2, 3)} formatDate={formatDate} onPress={onPress} {...props} />,
+      );
+      const day = screen.getByTestId('calendar.date');
+      expect(day.getAttribute('role')).toBe('radio');
+      expect(day.getAttribute('aria-checked')).toBe(checked);
+      expect(day.getAttribute('aria-disabled')).toBe(off);
+      fireEvent.click(day);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('fills a selected pill with the gradient, and not in background-selection style', () => {
     const { rerenderWithTheme, theme } = renderWithTheme(
@@ -244,17 +247,29 @@ describe('CalendarSheet', () => {
     );
   });
 
-  it('with future only lets today be pressed but not yesterday', () => {
+  it.each([
+    ['yesterday, with future only', '2021-03-14', true],
+    ['a day of the next month shown in the grid', '2021-04-01', false],
+  ])('takes no press or hover on %s, which is announced disabled; today takes both', (_, day, futureOnly) => {
+    vi.useFakeTimers({ now: new Date(2021, 2, 15, 10), toFake: ['Date'] });
     const onChange = vi.fn();
-    const today = startOfDay(new Date());
-    renderWithTheme(<CalendarSheet futureOnly onChange={onChange} />);
-    const yesterday = addDays(today, -1);
-    if (yesterday.getMonth() === today.getMonth()) {
-      fireEvent.click(dayCell(ymd(yesterday)));
-      expect(onChange).not.toHaveBeenCalled();
-    }
-    fireEvent.click(dayCell(ymd(today)));
-    expect(onChange).toHaveBeenCalledWith(today);
+    const onSetActive = vi.fn();
+    renderWithTheme(<CalendarSheet futureOnly={futureOnly} onChange={onChange} onSetActive={onSetActive} />);
+    const off = dayCell(day);
+    expect(off.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.mouseEnter(screen.getByTestId(`calendar.sheet.day.${day}.hover`));
+    fireEvent.click(off);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onSetActive).not.toHaveBeenCalled();
+    expect(screen.getByTestId('calendar.sheet.month').textContent).toBe('März 2021');
+
+    const today = dayCell('2021-03-15');
+    expect(today.getAttribute('aria-disabled')).toBeNull();
+    fireEvent.mouseEnter(screen.getByTestId('calendar.sheet.day.2021-03-15.hover'));
+    fireEvent.click(today);
+    expect(onSetActive).toHaveBeenCalledWith(new Date(2021, 2, 15));
+    expect(onChange).toHaveBeenCalledWith(new Date(2021, 2, 15));
+    expect(today.getAttribute('aria-checked')).toBe('true');
   });
 
   it('moves the month with the chevrons and its handle', () => {

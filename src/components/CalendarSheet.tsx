@@ -164,8 +164,9 @@ export default function CalendarSheet({
               hovered={looks.hovered}
               disabled={looks.disabled}
               error={looks.error}
-              onPress={looks.past ? undefined : press}
-              onHover={looks.past ? undefined : hover}
+              // A day drawn disabled (past, or of another month) says so and does not react either.
+              onPress={looks.disabled ? undefined : press}
+              onHover={looks.disabled ? undefined : hover}
               testID={dayID}
             />
           );
