@@ -140,6 +140,49 @@ describe('Showtimes tab in the browser', () => {
     await page.close();
   });
 
+  it('tabs from the date bar into the shown day, past the days beside it, and leaves the pager where it is', async () => {
+    const { page, errors } = await open();
+    const tomorrow = dayKey(1);
+    await page.getByTestId('showtimes.dateBar.date.2').click();
+    const shown = page.getByTestId('showtimes.pager.page.2');
+    await shown
+      .locator(`[data-testid^="showtimes.day.${tomorrow}.movie."][data-testid$=".card"]`)
+      .first()
+      .waitFor();
+    const scroller = page.getByTestId('showtimes.pager.scroll');
+    await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBe(2 * PHONE.width);
+    // The days beside it are drawn too, with controls of their own.
+    await page
+      .locator(`[data-testid^="showtimes.day.${dayKey(2)}.movie."][data-testid$=".card"]`)
+      .first()
+      .waitFor({ state: 'attached' });
+
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const inPage = active?.closest('[data-testid^="showtimes.pager.page."]');
+        const first = inPage?.querySelector('[tabindex="0"]');
+        return {
+          id: active?.getAttribute('data-testid') ?? active?.tagName,
+          page: inPage?.getAttribute('data-testid') ?? null,
+          first: !!inPage && first === active,
+        };
+      });
+    await page.getByTestId('showtimes.dateBar.date.2').focus();
+    let step = 0;
+    // Through the rest of the date bar and the filter bar to the first stop outside them.
+    while (/^showtimes\.(dateBar|activeFilters)\./.test((await focused()).id ?? '') && step++ < 20)
+      await page.keyboard.press('Tab');
+    expect(await focused()).toMatchObject({ page: 'showtimes.pager.page.2', first: true });
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused()).id).toMatch(/^showtimes\.activeFilters\./);
+    // The focus did not pull another day into view, nor change the day.
+    expect(await scroller.evaluate((node) => node.scrollLeft)).toBe(2 * PHONE.width);
+    await page.getByTestId('showtimes.dateBar.date.2.gradient').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('ends the wait on a GraphQL error without screenings in the offline view, whose retry loads them', async () => {
     const { page, errors } = await open('', {
       prepare: (page) =>

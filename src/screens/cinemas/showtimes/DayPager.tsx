@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { inert } from '@/ui/portal/PortalProvider';
 
 export type DayPagerProps = {
   pageCount: number;
@@ -95,7 +96,14 @@ export function DayPager({
         testID={`${testID}.scroll`}
       >
         {Array.from({ length: pageCount }, (_, page) => (
-          <View key={page} style={{ width, height }} testID={`${testID}.page.${page}`}>
+          // Pages beside the shown one stay out of the keyboard's and screen reader's way; swipes still move
+          // the scroll view under them.
+          <View
+            key={page}
+            style={{ width, height }}
+            {...inert(page !== index)}
+            testID={`${testID}.page.${page}`}
+          >
             {renderPage(page)}
           </View>
         ))}

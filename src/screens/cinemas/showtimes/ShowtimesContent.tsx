@@ -261,20 +261,23 @@ export function ShowtimesContent({
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background1 }]} testID="showtimes">
+      {/* The bars come first for the keyboard and screen reader, and are drawn over the pages. */}
+      <View style={styles.headerLayer} pointerEvents="box-none">
+        <ShowtimesHeader
+          title={title}
+          dates={dates}
+          selectedDate={tabs[activeIndex].date}
+          onDatePress={onDatePress}
+          filters={barFilters}
+          filterInfo={barInfo}
+          onOpenFilters={openSheet}
+        />
+      </View>
       <DayPager
         pageCount={tabs.length}
         index={activeIndex}
         onIndexChange={selectTab}
         renderPage={renderPage}
-      />
-      <ShowtimesHeader
-        title={title}
-        dates={dates}
-        selectedDate={tabs[activeIndex].date}
-        onDatePress={onDatePress}
-        filters={barFilters}
-        filterInfo={barInfo}
-        onOpenFilters={openSheet}
       />
       {sheetOpen ? null : (
         <FloatingActionButton
@@ -295,4 +298,5 @@ export function ShowtimesContent({
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   placeholder: { flex: 1, justifyContent: 'center' },
+  headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
