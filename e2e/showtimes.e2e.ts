@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 /** yyyy-MM-dd of a day from today, in UTC (the page runs in UTC). */
@@ -179,6 +180,7 @@ describe('Showtimes tab in the browser', () => {
     // The focus did not pull another day into view, nor change the day.
     expect(await scroller.evaluate((node) => node.scrollLeft)).toBe(2 * PHONE.width);
     await page.getByTestId('showtimes.dateBar.date.2.gradient').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -46,3 +46,27 @@ export function trapFocus(root: unknown): () => void {
   root.addEventListener('keydown', onKeyDown);
   return () => root.removeEventListener('keydown', onKeyDown);
 }
+
+/**
+ * Calls `listener` with whether `root` holds a control that Tab reaches, at once and after each change that
+ * alters the answer. Answers the release.
+ */
+export function watchTabStops(root: unknown, listener: (hasStops: boolean) => void): () => void {
+  if (!(root instanceof HTMLElement) || typeof MutationObserver === 'undefined') return () => undefined;
+  let last: boolean | undefined;
+  const look = () => {
+    const hasStops = focusables(root).some((node) => !node.closest('[inert]'));
+    if (hasStops === last) return;
+    last = hasStops;
+    listener(hasStops);
+  };
+  look();
+  const observer = new MutationObserver(look);
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['tabindex', 'disabled', 'inert'],
+  });
+  return () => observer.disconnect();
+}

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { watchTabStops } from '@/platform/focusReturn';
 import { inert } from '@/ui/portal/PortalProvider';
 
 export type DayPagerProps = {
@@ -38,6 +39,11 @@ export function DayPager({
   const at = useRef(index);
   const jump = useRef<{ target: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const placed = useRef(false);
+  const pages = useRef<(View | null)[]>([]);
+  // With nothing to reach on the shown page, the pager itself takes the Tab stop (as browsers give one to a
+  // scroll area without controls), so that keyboard users can still scroll it.
+  const [isStop, setStop] = useState(false);
+  useEffect(() => watchTabStops(pages.current[index], (hasStops) => setStop(!hasStops)), [index]);
 
   useEffect(() => {
     if (!placed.current) {
@@ -92,6 +98,7 @@ export function DayPager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        focusable={isStop || undefined}
         style={styles.frame}
         testID={`${testID}.scroll`}
       >
@@ -100,6 +107,9 @@ export function DayPager({
           // the scroll view under them.
           <View
             key={page}
+            ref={(node) => {
+              pages.current[page] = node;
+            }}
             style={{ width, height }}
             {...inert(page !== index)}
             testID={`${testID}.page.${page}`}
