@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { useBrowser } from './pages';
 import { walkStartFlow } from './walk/appWalk';
 import { topScreenRoute } from './walk/inspectScreen';
@@ -38,9 +39,11 @@ describe("the browser's address and history in the app", () => {
   it('follows the screens, reopens the screen after a reload, and goes back and forth inside the app', async () => {
     const { page, errors } = await startNewUser();
     expect(await at(page, 'Discover')).toBe('/discover');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."]').first().tap();
     const movie = await at(page, 'MovieDetail');
     expect(movie).toMatch(/^\/movie\/[\w=]+/);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
 
     await page.reload();
     // The sandbox asks an anonymous user to register once, at the next start.
@@ -58,6 +61,7 @@ describe("the browser's address and history in the app", () => {
     expect(await at(page, 'Profile')).toBe('/profile');
     await page.locator('[data-testid="route.Profile"] [data-testid="header.right"]').first().click();
     expect(await at(page, 'Settings')).toBe('/profile/settings');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.goBack();
     expect(await at(page, 'Profile')).toBe('/profile');
     await page.goBack();
@@ -72,6 +76,7 @@ describe("the browser's address and history in the app", () => {
     expect(await at(page, 'Showtimes')).toBe('/showtimes');
     await page.getByTestId('showtimes.filter.button').tap();
     await page.getByTestId('showtimes.filter.sheet.body').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.goBack();
     // Until it has gone, the sheet takes back moves as the back button.
     await page.getByTestId('showtimes.filter.sheet').waitFor({ state: 'detached' });

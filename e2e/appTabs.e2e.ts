@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { useBrowser } from './pages';
 import { walkStartFlow } from './walk/appWalk';
 import { topScreenRoute } from './walk/inspectScreen';
@@ -31,6 +32,7 @@ describe('the tabs of the app as a new user meets them', () => {
     // The programme asks a new user about cinema news once.
     const question = page.getByTestId('notifications.askDialog.card');
     await question.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByTestId('notifications.askDialog.button.0').click();
     await question.waitFor({ state: 'detached' });
     await page.locator('[data-testid="route.BonusProgram"] [data-testid="header.left"]').first().click();
@@ -43,6 +45,7 @@ describe('the tabs of the app as a new user meets them', () => {
         .filter((id) => /^inCinema\.entry\.\w+\.[^.]+$/.test(id)),
     );
     expect(cards).toEqual([expect.stringMatching(/^inCinema\.entry\.BonusProgram\./)]);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await pressTab(page, 'Entdecken');
     await on(page, 'Discover');
     await pressTab(page, 'Im Kino');
@@ -59,6 +62,7 @@ describe('the tabs of the app as a new user meets them', () => {
     await on(page, 'Profile');
     await page.getByTestId('profile.createAccount').tap();
     await on(page, 'CreateProfile');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const form = page.locator('[data-testid="route.CreateProfile"]');
     for (const [field, text] of [
       ['login.name', 'Tabwalker'],
@@ -67,9 +71,11 @@ describe('the tabs of the app as a new user meets them', () => {
     ]) {
       await form.getByTestId(field).fill(text);
     }
-    if (await form.getByTestId('login.terms.box').isVisible()) await form.getByTestId('login.terms.box').tap();
+    if (await form.getByTestId('login.terms.box').isVisible())
+      await form.getByTestId('login.terms.box').tap();
     await form.getByTestId('login.submit').tap();
     await form.getByTestId('login.view.VERIFY_EMAIL').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await form.getByTestId('header.left').tap();
     await on(page, 'Showtimes');
     // The address still waits for its code: the Profile tab leads to the verification again.
@@ -92,6 +98,8 @@ describe('the tabs of the app as a new user meets them', () => {
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('showtimes.filter.button').tap();
+    await page.getByTestId('showtimes.filter.sheet.body').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const chip = page.locator('[data-testid="showtimes.filter.sheet.content"] [role="checkbox"]').first();
     await chip.tap();
     await page.keyboard.press('Escape');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { print, type DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { lastEmailCode, revokeRefreshTokens } from '../sandbox/accounts/controls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { CACHE_STORAGE_KEY } from '../src/core/cachePersistence';
@@ -119,10 +120,12 @@ describe('leaving an account in the browser', () => {
     await page.getByTestId('tabBar').getByText('Profil', { exact: true }).click();
     await page.getByTestId('screen.Profile').getByTestId('header.right').click();
     await page.getByTestId('screen.Settings').getByTestId('settings.account.delete').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   }
 
   async function expectForgottenAfterRestart(page: Page, email: string): Promise<void> {
     await page.getByTestId('screen.Onboarding').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await storedTracesOf(page, email)).toEqual([]);
     expect(await page.locator('body').innerText()).not.toContain(NAME);
   }
@@ -136,6 +139,8 @@ describe('leaving an account in the browser', () => {
     await expectAccountDataStored(page, email);
 
     await page.getByTestId('settings.account.logout').click();
+    await page.getByTestId('account.logoutDialog.card').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const restarted = page.waitForEvent('load');
     const reloaded = page.waitForRequest((request) => request.isNavigationRequest());
     await page.getByTestId('account.logoutDialog.button.1').click();
@@ -162,6 +167,7 @@ describe('leaving an account in the browser', () => {
     await page.getByTestId('settings.account.delete').click();
     await page.getByTestId('account.deletionDialog.button.1').click();
     await page.getByTestId('account.deletedDialog').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await setHidden(page, true);
     await setHidden(page, false);
     expect(await storedTracesOf(page, email)).toEqual([]);
@@ -185,6 +191,7 @@ describe('leaving an account in the browser', () => {
     revokeRefreshTokens(sandbox);
     await page.reload();
     await page.getByTestId('screen.Login').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await setHidden(page, true);
     await setHidden(page, false);
     expect(await storedTracesOf(page, email)).toEqual([]);

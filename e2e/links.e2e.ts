@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
 
 describe('links page', () => {
@@ -72,6 +73,7 @@ describe('links page', () => {
     await expect
       .poll(async () => (await description.innerText()).replace(/\s+/g, ' '))
       .toContain(`deep link ‘mailto:${'a'.repeat(93)}’ kaputt`);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
   });
 
   it('copies a shared URL where the browser cannot share', async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { agreeToTerms, chooseInitialCinema, collectPageErrors, PHONE, useBrowser } from './pages';
 
 describe('links from outside the app', () => {
@@ -27,6 +28,7 @@ describe('links from outside the app', () => {
     await expect.poll(() => selection.getByTestId('header.title').textContent()).toBe('Kinoauswahl');
     expect(await selection.getByTestId('header.right').count()).toBe(0);
     expect(await selection.getByTestId('footer.button').count()).toBe(0);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -60,6 +62,7 @@ describe('links from outside the app', () => {
         (await fetch((frame as HTMLIFrameElement).src)).headers.get('content-type'),
       ),
     ).toBe('application/pdf');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import { openTestPage, useBrowser } from './pages';
 
 const WIDTHS = [390, 320] as const;
@@ -99,6 +100,7 @@ describe('the layout at phone sizes', () => {
     const { page, errors } = await openTestPage(browser(), 'tickets');
     const list = page.getByTestId('screen.TicketList');
     await list.locator('[data-testid$=".code"]').first().waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await atEachWidth(page, async (width) => {
       expect(await escaping(page, /^tickets\.item\.[^.]+$/), `${width} px`).toEqual([]);
     });
@@ -112,6 +114,7 @@ describe('the layout at phone sizes', () => {
         '[data-testid="ticketDetail.reservationCode"], [data-testid="ticketDetail.code"]',
       );
       await code.first().waitFor();
+      expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
       await atEachWidth(page, async (width) => {
         expect(await escaping(page, /^ticketDetail\.(qrBox|reservation)$/), `${width} px`).toEqual([]);
         const box = await code.first().boundingBox();
@@ -131,6 +134,7 @@ describe('the layout at phone sizes', () => {
     async (_case, testPage, cards) => {
       const { page, errors } = await openTestPage(browser(), testPage);
       await page.locator('[data-testid*=".showtime"]').first().waitFor();
+      if (testPage === 'movieDetail') expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
       await atEachWidth(page, async (width) => {
         expect(await escaping(page, cards), `${width} px`).toEqual([]);
         expect(await wrappedTimes(page, cards), `${width} px`).toEqual([]);
@@ -149,6 +153,7 @@ describe('the layout at phone sizes', () => {
     const { page, errors } = await openTestPage(browser(), 'account', '&route=Registration');
     const form = page.getByTestId('login.form');
     await form.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const fields = ['login.name', 'login.email', 'login.password'];
     await atEachWidth(page, async (width) => {
       const formBox = await form.boundingBox();
@@ -274,6 +279,7 @@ describe('the layout at phone sizes', () => {
     const [headingBox, titleBox] = [await heading.boundingBox(), await title.boundingBox()];
     expect(headingBox && headingBox.x).toBeGreaterThan(0);
     expect(headingBox && titleBox && Math.abs(headingBox.x - titleBox.x)).toBeLessThanOrEqual(1);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -311,6 +317,7 @@ describe('the layout at phone sizes', () => {
       );
     };
     await expect.poll(posterOnTop).toBe('poster');
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -337,6 +344,7 @@ describe('the layout at phone sizes', () => {
     );
     expect(behind.length).toBeGreaterThan(0);
     expect(behind.filter((entry) => entry !== 'hidden')).toEqual([]);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -346,6 +354,7 @@ describe('the layout at phone sizes', () => {
     await page.getByTestId('overlays.openLongDialog').click();
     const card = page.getByTestId('overlays.longDialog.card');
     await card.waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await atEachWidth(page, async (width) => {
       const box = await card.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= width, `card at ${width} px`).toBe(true);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { axeFindings, describeFinding } from './axe';
 import type { PushPayload } from '../sandbox/modules/push';
 import { launchBrowser } from './browser';
 
@@ -72,6 +73,7 @@ describe('push messages in the browser', () => {
   it('shows a message in front as a banner whose press opens the link', async () => {
     await send('deliver', payload());
     await page.getByTestId('notification.title').getByText('Neu im Kino').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await navigations()).toEqual([]);
     await page.getByTestId('notification').click();
     await page.waitForFunction(
