@@ -23,7 +23,7 @@ import {
 } from './accountDocuments';
 import { removeInitialRateMoviesSection } from './accountInitialRating';
 import { camelCaseCode } from './accountErrorCodes';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type AccountClient = ApolloClient<NormalizedCacheObject>;

@@ -2,8 +2,11 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 // Nothing here may load react-native: overlay tests load the real Animated first (realAnimations.ts).
 import { loadAllEditionAssets } from '@/app/editionAssets';
-// The login texts too, which the screens that show them add when they load: any translation instance has them.
+// The parts of the German table that the screens showing them add when they load: any instance has them.
+import '@/i18n/bonusTexts';
+import '@/i18n/bookingTexts';
 import '@/i18n/loginTexts';
+import '@/i18n/ticketTexts';
 import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
 import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';
 import { sampleContent } from '@/screens/onboarding/sampleContent';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { baseTableKeyLists } from '@/testing/i18nKeyLists';
 import { baseTranslations } from './base';
-import { loginTranslations } from './login';
+import { completeBaseTranslations } from './completeBase';
 import type { TranslationRecord, TranslationValue } from './types';
 
 type Shape =
@@ -120,8 +120,8 @@ const ADDED_KEYS = new Set([
   'CinemaSelectionView.searchErrorDialog.description',
 ]);
 
-// With the login texts, which the screens that show them add to it.
-const table: Record<string, TranslationValue> = { ...baseTranslations, ...loginTranslations };
+// With the parts that the screens showing them add to it.
+const table: Record<string, TranslationValue> = completeBaseTranslations;
 
 describe('base table', () => {
   it.each(Object.entries(baseTableKeyLists))('holds the keys and shapes of %s', (group, keyList) => {

@@ -7,8 +7,9 @@ import {
 import type { TranslationTable } from './types';
 
 /**
- * The German table every edition falls back to, but for the login and profile forms' texts (`login.ts`),
- * which are added to it when a screen that shows them loads (`@/i18n/loginTexts`).
+ * The German table every edition falls back to, but for the texts of the login and profile forms, booking,
+ * tickets and the bonus programme (`login.ts`, `booking.ts`, `tickets.ts`, `bonus.ts`): each is added to it
+ * when a screen that shows it loads (`@/i18n/tableParts`). `completeBase.ts` holds them all.
  */
 export const baseTranslations = {
   UpdatingView: {
@@ -305,78 +306,6 @@ export const baseTranslations = {
       FSK_NONE: null,
     },
   },
-  BookingView: {
-    title: '{{movieTitle}}',
-    subTitle: "{{datetime, formatDateTime EEEEEE. dd.MM. HH:mm 'Uhr'}}",
-    changedSeatSelectionMessage: 'Deine Auswahl musste angepasst werden',
-    legend: {
-      standardSeat: 'Frei',
-      wheelChairSeat: 'Rollstuhlplatz',
-      loveSeat: 'Love Seat',
-      occupied: 'Belegt',
-      selected: 'Ausgewählt',
-    },
-    priceSelection: {
-      title: 'Preise',
-      notSelectedLabel: 'Bitte wähle einen Preis',
-      priceLabel: '{{name}}: {{amount, formatCurrency}}',
-      totalPriceLabel: 'Gesamt',
-      totalPriceAmount: '{{amount, formatCurrency}}',
-      disclaimer:
-        'Eventuell werden für einige Besuchergruppen Vergünstigungen angeboten. An der Kinokasse müssen dafür entsprechende Nachweise vorgelegt werden.',
-    },
-    accountRequiredDialog: {
-      title: 'Du brauchst einen Account um Tickets zu kaufen',
-      registerButtonLabel: 'Jetzt registrieren',
-      cancelButtonLabel: 'Abbrechen',
-    },
-    onlineTicketingDisclaimerDialog: {
-      description: 'Du wirst zur Ticketbuchung des Kinos weitergeleitet.',
-      description_cannotCollectPoints:
-        'Du wirst zur Ticketbuchung des Kinos weitergeleitet. Für diese Buchung kannst du leider keine Bonuspunkte sammeln.',
-      description_noOnlineTicketing: 'Für diese Vorstellung können online keine Tickets gekauft werden.',
-      description_telephoneReservation:
-        'Für diese Vorstellung können online keine Tickets gekauft werden. Du kannst aber telefonisch Tickets reservieren unter {{tel}}.',
-      openButtonLabel: 'Weiter',
-      dismissButtonLabel: 'Ok',
-      dismissButtonLabel_telephoneReservation: 'Abbrechen',
-      callReservationHotlineButtonLabel: 'Anrufen',
-    },
-    calendarEvent: {
-      title: 'Kino: {{movieTitle}}',
-    },
-    reserveBonuspointsSuccessMessage: 'Bonuspunkte vorgemerkt! Werden nach der Vorstellung gutgeschrieben.',
-    reserveBonuspointsErrorDialog: {
-      title: 'Fehler',
-      description: 'Für diesen Ticketkauf konnten leider keine Bonuspunkte vorgemerkt werden.',
-      dismissButtonLabel: 'Ok',
-    },
-    accessibility: {
-      backButtonLabel: 'Zurück',
-      closeButtonLabel: 'Buchung verlassen',
-      pageLabel: 'Buchungsseite von {{movieTitle}}',
-      loadingLabel: 'Wird geladen',
-      seatPlanLabel: 'Saalplan',
-      screenLabel: 'Leinwand',
-      seatLabel: 'Reihe {{rowName}}, Platz {{seatName}}, {{categoryName}}',
-      seatLabel_loveSeat: 'Reihe {{rowName}}, Platz {{seatName}}, Love Seat, {{categoryName}}',
-      seatLabel_wheelChairSeat: 'Reihe {{rowName}}, Platz {{seatName}}, Rollstuhlplatz, {{categoryName}}',
-      zoomInButtonLabel: 'Saalplan vergrößern',
-      zoomOutButtonLabel: 'Saalplan verkleinern',
-      sheetHandleLabel: 'Preisauswahl',
-      decreaseButtonLabel: '{{name}}: ein Ticket weniger',
-      increaseButtonLabel: '{{name}}: ein Ticket mehr',
-    },
-    seatPlan: {
-      selectSeatsPrompt: 'Wähle deine Sitzplätze',
-      purchaseButtonLabel: 'Weiter zum Kauf',
-      errorTitle: 'Ups :(',
-      errorDescription: 'Der Saalplan dieser Vorstellung konnte nicht geladen werden.',
-      errorDescription_noSeats: 'Für diese Vorstellung gibt es keine Plätze, die du hier buchen kannst.',
-      errorDisclaimer: 'Versuche es noch einmal oder buche deine Tickets an der Kinokasse.',
-      retryButtonLabel: 'Neu laden',
-    },
-  },
   ExitPollView: {
     title: 'Wie war der Film?',
     seenMovieSectionTitle: 'Wie hat dir ‘{{movieTitle}}’ gefallen?',
@@ -425,71 +354,6 @@ export const baseTranslations = {
     title: 'Im Kino',
     selectCinemasButtonLabel: 'Kinos auswählen',
   },
-  BonusProgramView: {
-    cinemaSection: {
-      title: 'Über das Kino',
-      title_plural: 'Über die Kinos',
-    },
-    noAccountSection: {
-      title: 'Lege dir einen Account an, um am Bonusprogramm teilzunehmen.',
-      createAccountButtonLabel: 'Account anlegen',
-    },
-    accountBlockedSection: {
-      title: 'Dein Account ist für das Bonusprogramm gesperrt. Bitte kontaktiere unseren Support.',
-      contactSupportButtonLabel: 'Support kontaktieren',
-    },
-    termsAgreementSection: {
-      title: 'Teilnahmebedingungen',
-      description:
-        'Mit der Teilnahme am Bonusprogramm akzeptierst du dessen [Teilnahmebedingungen]({{termsLink}})',
-      description_profile:
-        'Um am Bonusprogramm teilzunehmen, musst du dessen [Teilnahmebedingungen]({{termsLink}}) zustimmen.',
-      description_update:
-        'Die [Teilnahmebedingungen]({{termsLink}}) des Bonusprogramms haben sich geändert. Bitte stimme ihnen zu, um weiter teilzunehmen.',
-      acceptTermsButtonLabel: 'Teilnehmen',
-    },
-    bonusCardSection: {
-      title: 'Bonuskarte',
-      title_stampCard: 'Stempelkarte',
-      cardLabel_stampCard: 'Jedes 11. Ticket frei',
-      cardLabel_stampCardFull: 'Deine Freitickets',
-      offlineDisclaimer: 'Keine Internetverbindung. Punktestand könnte abweichen.',
-      offlineDisclaimer_stampCard: 'Keine Internetverbindung.',
-      historyButtonLabel: 'Bonuspunkte-Verlauf',
-      historyButtonLabel_stampCard: 'Stempel-Verlauf',
-      qrCodeDialog: {
-        title: 'Meine $t(app:Global.appName) ID',
-        disclaimer_nightlyPoints: 'Deine Punkte werden über Nacht gutgeschrieben.',
-      },
-    },
-    provisionalBonusPointsSection: {
-      title: 'Du warst {{datetime, formatDistanceToNow }} im Kino',
-      description: 'Gib an welchen Film du gesehen hast und erhalte einen Bonus',
-      description_coins: 'Gib an welchen Film du gesehen hast und sammle Bonuspunkte',
-      description_stamps: 'Gib an welchen Film du gesehen hast und erhalte einen Stempel',
-      discardConfirmDialog: {
-        title: 'Verwerfen',
-        description: 'Möchtest du wirklich keinen Bonus für diese Buchung sammeln?',
-        description_coins: 'Möchtest du wirklich keine Bonuspunkte für diese Buchung sammeln?',
-        description_stamps: 'Möchtest du wirklich keine Stempel für diese Buchung sammeln?',
-        confirmButtonLabel: 'Ja',
-        abortButtonLabel: 'Nein',
-      },
-    },
-    voucherSection: {
-      title: 'Meine Prämien',
-      redeemableUntilBadge: 'bis {{redeemableUntil, formatDateTime dd.MM.}}',
-      qrCodeDialog: {
-        title: 'Prämie einlösen',
-      },
-    },
-    voucherCatalogButtonLabel: 'Prämien einlösen',
-    couponScannerButtonLabel: 'Gutschein scannen',
-    termsButtonLabel: 'Teilnahmebedingungen',
-    showCinemaProductsButtonLabel: 'So sammelst du Bonuspunkte',
-    statusLevels: [],
-    achievements: [],
-  },
   ProvisionalBonusPointBookingMovieSelectView: {
     title: 'Film auswählen',
     description:
@@ -533,68 +397,6 @@ export const baseTranslations = {
     title_stampCard: 'Stempel-Verlauf',
     dateTimeLabel: "{{datetime, formatDateTime dd.MM. HH:mm 'Uhr'}}",
     emptyDisclaimer: 'Derzeit gibt es noch keine Einträge.',
-  },
-  VoucherCatalogView: {
-    title: 'Prämien',
-    buyVoucherDialog: {
-      title: 'Prämie Kaufen',
-      description: 'Prämie für {{voucherPrice}} Punkte kaufen?',
-      dismissButtonLabel: 'Abbrechen',
-      buyVoucherButtonLabel: 'Kaufen',
-    },
-    insufficentCoinsToBuyVoucherDialog: {
-      title: 'Nicht genügend Guthaben',
-      description: 'Kostet {{voucherPrice}} Punkte.',
-    },
-    voucherSoldOutDialog: {
-      title: 'Prämie ausverkauft',
-      description: 'Alle Prämien wurden verkauft',
-      description_perPerson: 'Nur einmal pro Person verfügbar',
-      description_perPerson_plural: 'Nur {{maxVoucherQuantityPerPerson}} pro Person verfügbar',
-    },
-    voucherBuySuccessDialog: {
-      title: 'Kauf erfolgreich',
-      description: 'Du hast {{voucherTitle}} erworben.',
-    },
-    voucherBuyErrorDialog: {
-      title: 'Kauf fehlgeschlagen',
-      description: 'Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es erneut.',
-      description_notAvailable: 'Diese Prämie ist leider nicht mehr verfügbar.',
-      description_voucherTypeExpired: 'Diese Prämie ist leider nicht mehr verfügbar.',
-      description_maxQuantityPerPersonReached:
-        'Du hast bereits die maximale Anzahl an Prämien dieser Art pro Account erworben.',
-      description_maxQuantityReached: 'Diese Prämie ist leider ausverkauft.',
-      description_insufficientBonusPoints: 'Du hast nicht genug Bonuspunkte um diese Prämie zu kaufen.',
-    },
-    cinemaProductsDialog: {
-      title: 'Bonuspunkte erhalten',
-      description: 'Für einen Ticketkauf erhälst du die jeweils angegebenen Bonuspunkte.',
-    },
-  },
-  CouponScannerView: {
-    title: 'Gutschein scannen',
-    manualInputFallback: {
-      noPermissionsDisclaimer: 'Gutscheine können nur mit Kamera-Zugriff gescannt werden.',
-      requestCameraPersmissionsButtonLabel: 'Kamera-Zugriff erlauben',
-      codeInput: {
-        label: 'Gutscheincode',
-        hint: 'Du kannst den Code auch von Hand eingeben.',
-      },
-    },
-    successDialog: {
-      title: 'Super!',
-      dismissButtonLabel: 'OK',
-    },
-    errorDialog: {
-      title: 'Ungültig',
-      description: 'Der Code konnte nicht eingelöst werden.',
-      description_alreadyRedeemed:
-        'Du hast diesen Code bereits eingelöst. Jeder Code kann nur einmalig eingelöst werden.',
-      description_couponCodeNotExisting: 'Dieser Code existiert nicht.',
-      description_invalid: 'Dieser Code ist nicht mehr gültig.',
-      description_wrongUser: 'Dieser Code ist für einen anderen Nutzer bestimmt.',
-      dismissButtonLabel: 'OK',
-    },
   },
   ProfileView: {
     title: 'Profil',
@@ -656,47 +458,6 @@ export const baseTranslations = {
     emptyLabel: 'Du hast noch keine Tickets',
     timeLabel: '{{datetime, formatDateTime HH:mm}}',
     dateLabel: '{{datetime, formatDateTime dd.MM.}}',
-  },
-  TicketDetailView: {
-    title: '{{datetime, formatDateTime dd.MM.yyyy - HH:mm}}',
-    runningSinceDisclaimer: 'Läuft seit {{runningSinceMinutes}} Minuten',
-    canceledLabel: 'Storniert',
-    reservationLabel: 'Reservierung',
-    qrCodeLabel: 'Buchungsnummer',
-    pastLabel: 'Abgelaufen',
-    convertIntoSaleButtonLabel: 'Reservierung bezahlen',
-    auditoriumLabel: 'Saal',
-    rowLabel: 'Reihe: ',
-    rowLabel_plural: 'Reihen: ',
-    seatLabel: 'Sitz: ',
-    seatLabel_plural: 'Sitze: ',
-    cancelButtonLabel: 'Stornieren',
-    cancelConfirmDialog: {
-      title: 'Stornieren',
-      description: 'Möchtest du diese Buchung wirklich storniere?',
-      dismissButtonLabel: 'Nein',
-      cancelButtonLabel: 'Ja',
-    },
-    cancelFailedDisclaimer: 'Deine Buchung konnte nicht storniert werden!',
-    refundWaitingHeading: 'Wird storniert',
-    refundWaitingLabel: 'Du erhältst eine E-Mail, sobald die Stornierung abgeschlossen ist.',
-    cancelImpossibleOther: 'Diese Buchung ist nicht stornierbar.',
-    cancelImpossiblePreparationStarted:
-      'Diese Buchung ist nicht stornierbar, da die zugehörige Bestellung bereits zubereitet wird.',
-    cancelTicket: {
-      cancelTicketSuccessMessage: 'Ticket zur Stornierung vorgemerkt.',
-      errorDialog: {
-        title: 'Stornierung fehlgeschlagen',
-        description: 'Deine Buchung konnte nicht storniert werden.',
-        title_networkError: 'Offline',
-        description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
-        title_cancellationPeriodExpired: 'Nicht mehr stornierbar',
-        description_cancellationPeriodExpired:
-          'Deine Buchung konnte nicht storniert werden, da die Frist für eine Stornierung abgelaufen ist.',
-        title_bookingNotFound: 'Buchung nicht gefunden',
-        description_bookingNotFound: 'Deine Buchung konnte nicht gefunden werden.',
-      },
-    },
   },
   SettingsView: {
     title: 'Einstellungen',

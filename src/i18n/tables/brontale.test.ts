@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTranslation } from '@/i18n/createTranslation';
 import { BRONTALE_PICTURE_SERVER_URL, BRONTALE_SUPPORT_EMAIL } from '@/i18n/deploymentLinks';
 import { baseTranslations } from './base';
-import { loginTranslations } from './login';
+import { completeBaseTranslations } from './completeBase';
 import { brontaleTranslations } from './brontale';
 import type { TranslationValue } from './types';
 
@@ -27,7 +27,7 @@ describe('records read whole come back whole', () => {
       {
         title: 'Autorisierungs-Fehler',
         description: `Dein Account wurde gesperrt, kontaktiere ${BRONTALE_SUPPORT_EMAIL}.`,
-        dismissButtonLabel: loginTranslations.LoginView.loggedOutErrorDialog.dismissButtonLabel,
+        dismissButtonLabel: completeBaseTranslations.LoginView.loggedOutErrorDialog.dismissButtonLabel,
         contactSupportButtonLabel: 'Fehler melden',
       },
     ],
@@ -140,7 +140,7 @@ describe('records read whole come back whole', () => {
       `${BRONTALE_PICTURE_SERVER_URL}/app/brontale/onboarding/onboarding1.png`,
     );
     expect(t('LoginView.addressInput.countryOptions', { returnObjects: true })).toEqual(
-      loginTranslations.LoginView.addressInput.countryOptions,
+      completeBaseTranslations.LoginView.addressInput.countryOptions,
     );
   });
 });

@@ -5,8 +5,7 @@ import {
   BRONTALE_WEB_URL,
   PLATFORM_FILESERVER_URL,
 } from '../deploymentLinks';
-import { baseTranslations } from './base';
-import { loginTranslations } from './login';
+import { completeBaseTranslations } from './completeBase';
 import type { TranslationRecord, TranslationTable, TranslationValue } from './types';
 
 // The edition's table is complete in its own right: each group it holds is the base group without the members the
@@ -798,7 +797,7 @@ function merged(base: TranslationRecord, own: TranslationRecord): TranslationRec
 }
 
 function composeGroup(group: (typeof GROUPS)[number]): TranslationRecord {
-  const base: TranslationTable = { ...baseTranslations, ...loginTranslations };
+  const base: TranslationTable = completeBaseTranslations;
   const baseGroup = base[group];
   let kept = isRecord(baseGroup) ? (copy(baseGroup) as TranslationRecord) : {};
   for (const path of notHeld[group] ?? []) kept = withoutPath(kept, path.split('.'));

@@ -5,9 +5,8 @@ import { BRAND_KEYS } from '@/config/brandConfig';
 import { languageForBrand } from '../createI18Nconfig';
 import { createTranslation } from '../createTranslation';
 import { formatInterpolationValue } from '../formatInterpolationValue';
-import { baseTranslations } from './base';
 import { brontaleTranslations } from './brontale';
-import { loginTranslations } from './login';
+import { completeBaseTranslations } from './completeBase';
 import { type LanguageCode, translationTable, translationTables } from './translationTables';
 import type { TranslationTable, TranslationValue } from './types';
 
@@ -36,8 +35,8 @@ const SAMPLE_BY_FORMAT: Record<string, unknown> = {
   uppercase: 'text',
 };
 
-// The German table with the login texts, which the screens that show them add to it.
-const completeBase: TranslationTable = { ...baseTranslations, ...loginTranslations };
+// The German table with the parts that the screens showing them add to it.
+const completeBase: TranslationTable = completeBaseTranslations;
 
 describe.each(
   Object.entries({ ...translationTables, de: completeBase }) as [LanguageCode, TranslationTable][],
@@ -196,12 +195,21 @@ describe('keys read in each edition', () => {
     ]);
   });
 
-  it('asks for login texts only in modules that add them to the table when they load', () => {
+  it.each([
+    ['LoginView', 'loginTexts'],
+    ['BookingView', 'bookingTexts'],
+    ['TicketDetailView', 'ticketTexts'],
+    ['BonusProgramView', 'bonusTexts'],
+    ['VoucherCatalogView', 'bonusTexts'],
+    ['CouponScannerView', 'bonusTexts'],
+  ])('asks for %s texts only in modules that add them to the table when they load (%s)', (group, part) => {
+    const asking = new RegExp(`['"\`]${group}\\.`);
     const unloaded = sourceFiles(sourceRoot)
-      .filter((file) => /['"`]LoginView\./.test(readFileSync(file, 'utf8')))
-      .filter((file) => !readFileSync(file, 'utf8').includes("import '@/i18n/loginTexts';"))
+      .filter((file) => !relative(sourceRoot, file).startsWith('i18n/'))
+      .filter((file) => asking.test(readFileSync(file, 'utf8')))
+      .filter((file) => !readFileSync(file, 'utf8').includes(`import '@/i18n/${part}';`))
       .map((file) => relative(sourceRoot, file));
-    expect(unloaded.filter((file) => !file.startsWith('i18n/tables/'))).toEqual([]);
+    expect(unloaded).toEqual([]);
   });
 
   it.each(BRONTALE_FEATURE_KEYS)('still has code that reads the BRONTALE feature key %s', (prefix) => {

@@ -14,7 +14,7 @@ import { useOneAtATime } from '@/ui/useOneAtATime';
 import type { ProfileDetailsFormHandle, RequiredProfileField } from './EditProfileForms';
 import { saveProfile } from './EditProfileSave';
 import { useProfileServices } from './ProfileServices';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type EditProfileStep = 'EDIT_PROFILE' | 'VERIFY_EMAIL' | 'UPDATE_PASSWORD';

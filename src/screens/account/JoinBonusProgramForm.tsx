@@ -22,7 +22,7 @@ import { BONUS_PROGRAM_REQUIRED_FIELDS } from './profileFields';
 import LegacyBonusCardInput, { type LegacyBonusCardData } from './LegacyBonusCardInput';
 import ReceiptCodeFields from './ReceiptCodeFields';
 import { EMPTY_SLOTS, receiptCodesToSend, type ReceiptCodeSlots } from './receiptCodeSlots';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type JoinBonusProgramFormHandle = { submit(): Promise<void> };

@@ -12,7 +12,7 @@ import Paragraph from '@/ui/Paragraph';
 import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts } from './fieldText';
 import { LegacyBonusCardPerksDialog } from './LegacyBonusCardPerksDialog';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type LegacyBonusCardData = { cardNumber?: string; error?: string; noCardChecked: boolean };

@@ -9,7 +9,8 @@ import { useTheme, View } from '@/theme/styled';
 import { Dialog } from '@/ui/dialog/Dialog';
 import Icon from '@/ui/Icon';
 import Paragraph from '@/ui/Paragraph';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 import '@/i18n/loginTexts';
 
 export type LegacyBonusCardPerksDialogProps = {

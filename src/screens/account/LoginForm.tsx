@@ -13,7 +13,7 @@ import SocialLoginButtons from './SocialLoginButtons';
 import { useLoginFields, type LoginDefaults } from './useLoginFields';
 import { useLoginFormDialogs } from './useLoginFormDialogs';
 import { useLoginSubmissions } from './useLoginSubmissions';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type LoginFormHandle = {

@@ -5,7 +5,7 @@ import TextField from '@/ui/fields/TextField';
 import { useAccountEnvironment } from './accountEnvironment';
 import { errorText } from './fieldText';
 import type { LoginFieldRefs, LoginFields } from './useLoginFields';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 type LoginFormFieldsProps = {

@@ -23,7 +23,7 @@ import { loginStepParts } from './loginStepParts';
 import type { UpdatePasswordFormHandle } from './UpdatePasswordForm';
 import { useLoggedOutDialog } from './useLoggedOutDialog';
 import type { VerifyEmailFormHandle } from './VerifyEmailForm';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export const UPDATE_PASSWORD_DELAY_MS = 300;

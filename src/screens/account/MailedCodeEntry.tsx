@@ -6,7 +6,7 @@ import Button from '@/ui/Button';
 import { useAccountEnvironment } from './accountEnvironment';
 import { errorText } from './fieldText';
 import { CODE_LENGTH } from './useResendLock';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 /** The frame of a form around a mailed code. */

@@ -17,7 +17,7 @@ import {
   profileRules,
   type ProfileField,
 } from './profileFields';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type ProfileDetailsFormHandle = { focus(): void; submit(): Promise<boolean> };

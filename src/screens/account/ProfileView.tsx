@@ -12,6 +12,8 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import { awaitsEmailVerification } from './loginFlowRules';
 import { useProfileServices } from './ProfileServices';
 import { useProfileRefresh } from './ProfileRefresh';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const LoadingFrame = View`
   flex: 1;

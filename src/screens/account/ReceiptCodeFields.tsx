@@ -6,7 +6,7 @@ import Paragraph from '@/ui/Paragraph';
 import { useAccountEnvironment } from './accountEnvironment';
 import { clearSlot, storeIntoSlot, type ReceiptCodeSlots, type SlotIndex } from './receiptCodeSlots';
 import { ScanVoucherDialog, type ScanVoucherDialogProps } from './ScanVoucherDialog';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export const SCAN_VOUCHER_DIALOG = 'SCAN_VOUCHER_DIALOG';

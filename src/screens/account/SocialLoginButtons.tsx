@@ -6,7 +6,7 @@ import Ripple from '@/ui/Ripple';
 import { useTheme, View } from '@/theme/styled';
 import Label from '@/ui/Label';
 import type { SocialProvider } from './accountServices';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 type ProviderLook = { background: string; text: string; logo: string };

@@ -10,7 +10,7 @@ import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts, errorText } from './fieldText';
 import { CodeFormColumn, CodeFormDescription, MailedCodeEntry, useMailedCode } from './MailedCodeEntry';
 import { useResendLock } from './useResendLock';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type UpdatePasswordFormHandle = { submitUpdatePassword(code?: string): Promise<void> };

@@ -10,7 +10,7 @@ import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts } from './fieldText';
 import { CodeFormColumn, CodeFormDescription, MailedCodeEntry, useMailedCode } from './MailedCodeEntry';
 import { useResendLock, useRouteParams } from './useResendLock';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 export type VerifyEmailFormHandle = { submitEmailVerification(code?: string): Promise<void> };

@@ -8,7 +8,7 @@ import LoginForm, { type LoginFormHandle } from './LoginForm';
 import { OnboardingItemsStandIn } from './OnboardingItemsStandIn';
 import UpdatePasswordForm, { type UpdatePasswordFormHandle } from './UpdatePasswordForm';
 import VerifyEmailForm, { type VerifyEmailFormHandle } from './VerifyEmailForm';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 type StepButton = { label: string; onPress: () => void };

@@ -5,7 +5,7 @@ import { Dialog, type DialogButton } from '@/ui/dialog/Dialog';
 import { useAccountEnvironment } from './accountEnvironment';
 import { dialogTexts } from './fieldText';
 import { logoutReason } from './loginFlowRules';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 const LOGGED_OUT_ERROR_DIALOG = 'loggedOutErrorDialog';

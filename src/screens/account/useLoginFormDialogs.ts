@@ -7,7 +7,7 @@ import { useAccountEnvironment } from './accountEnvironment';
 import { errorText } from './fieldText';
 import type { LoginField } from './loginErrors';
 import type { LoginFields } from './useLoginFields';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 const COMPLETE_SOCIAL_LOGIN_SESSION = 'COMPLETE_SOCIAL_LOGIN_SESSION';

@@ -10,7 +10,7 @@ import type { SocialProvider } from './accountServices';
 import { capitalizeWords, dialogTexts, REQUIRED_TEXT } from './fieldText';
 import { loginErrorEffect } from './loginErrors';
 import type { LoginFields } from './useLoginFields';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 type Answer = { error?: string | null; unconfirmedEmail?: string; socialLoginSession?: string };

@@ -10,6 +10,8 @@ import { useOneAtATime } from '@/ui/useOneAtATime';
 import type { BonusProgramTermsStatus } from './bonusProgramTypes';
 import { BonusHistoryLink } from './ProfileBonusMemberBlock';
 import type { ProfileBonusSectionServices, ProfileBonusUser } from './profileBonusSectionTypes';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 /** Which block a programme's account part shows, decided in this order. */
 export type BonusAccountState = 'loading' | 'blocked' | 'anonymous' | 'member' | 'terms';

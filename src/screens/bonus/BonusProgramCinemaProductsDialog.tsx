@@ -17,6 +17,8 @@ import {
   type CinemaProduct,
   type CinemaProductsAnswer,
 } from './cinemaProducts';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type BonusProgramCinemaProductsDialogProps = { bonusProgramId: string | number };
 

@@ -8,6 +8,8 @@ import type { BonusScreenServices } from './bonusScreenServices';
 import { MemberCard, stampIconOf, useMemberVoucherEntries } from './MemberCard';
 import { showVoucherCode } from './memberCodeDialogs';
 import { BonusHistoryLink } from './ProfileBonusMemberBlock';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type BonusProgramMemberBlockProps = {
   services: BonusScreenServices;

@@ -10,6 +10,8 @@ import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import WrappedImage from '@/ui/WrappedImage';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type BonusProgramNotificationDialogProps = {
   title?: string | null;

@@ -20,6 +20,8 @@ import type { BonusProgramInfo } from './bonusProgramTypes';
 import { useBonusScreenServices, type BonusScreenServices } from './bonusScreenServices';
 import { programCinemaEntries } from './programCinemaEntries';
 import { routeProgramId } from './routeParams';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const Block = View`
   padding: 3rem 2rem;

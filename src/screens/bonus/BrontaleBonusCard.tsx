@@ -13,6 +13,8 @@ import WrappedImage from '@/ui/WrappedImage';
 import AddToWalletButton from './AddToWalletButton';
 import { useBonusEnvironment } from './bonusEnvironment';
 import { cardNumberOf } from './qrCodeText';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type BrontaleBonusCardProps = {
   cardHolder?: string | null;

@@ -15,6 +15,8 @@ import Paragraph from '@/ui/Paragraph';
 import { useBonusScreenServices } from './bonusScreenServices';
 import { routeProgramId } from './routeParams';
 import { useCouponBooking } from './useCouponBooking';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const QR_ONLY = ['qr'] as const;
 

@@ -7,6 +7,8 @@ import type { BonusProgramInfo, BonusProgramMembershipRecord } from './bonusProg
 import { showMemberCode } from './memberCodeDialogs';
 import type { ProfileBonusSectionServices } from './profileBonusSectionTypes';
 import { profileVoucherEntries } from './profileVoucherEntries';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const Padded = View`
   padding: 0 2rem;

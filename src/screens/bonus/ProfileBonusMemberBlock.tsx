@@ -6,6 +6,8 @@ import type { BonusProgramInfo, BonusProgramMembershipRecord } from './bonusProg
 import type { ProfileBonusSectionServices } from './profileBonusSectionTypes';
 import { MemberCard, stampIconOf, useMemberVoucherEntries } from './MemberCard';
 import { showVoucherCode } from './memberCodeDialogs';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type ProfileBonusMemberBlockProps = {
   services: ProfileBonusSectionServices;

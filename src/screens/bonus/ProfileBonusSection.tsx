@@ -8,6 +8,8 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import { BonusBlockedBlock, BonusTermsBlock, bonusAccountState } from './BonusAccountBlocks';
 import { ProfileBonusMemberBlock } from './ProfileBonusMemberBlock';
 import type { ProfileBonusSectionServices } from './profileBonusSectionTypes';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type ProfileBonusSectionProps = {
   services: ProfileBonusSectionServices;

@@ -9,6 +9,8 @@ import Label from '@/ui/Label';
 import { useBonusEnvironment } from './bonusEnvironment';
 import type { BonusType } from './bonusProgramApi';
 import { useProgramInk } from './programInk';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type ProvisionalBonusPointBookingCardProps = {
   bonusProgramId: string | number;

@@ -6,6 +6,8 @@ import Button from '@/ui/Button';
 import Gradient from '@/ui/Gradient';
 import WrappedImage from '@/ui/WrappedImage';
 import { joinBannerSize } from './statusProgramLevels';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const Banner = RippleSurface<{ pixelWidth: number; pixelHeight: number }>`
   width: ${(p) => p.pixelWidth}px;

@@ -19,6 +19,8 @@ import {
   rewardTileWidth,
 } from './statusProgramLevels';
 import StatusRewardTile from './StatusRewardTile';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type StatusMemberViewProps = {
   services: BonusScreenServices;

@@ -6,6 +6,8 @@ import Gradient from '@/ui/Gradient';
 import Label from '@/ui/Label';
 import WrappedImage from '@/ui/WrappedImage';
 import { useBonusScreenServices } from './bonusScreenServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type StatusRewardTileProps = {
   id: string;

@@ -16,6 +16,8 @@ import { calculateRemainingVoucherCapacityForUser } from './bonusProgramDerive';
 import type { BonusProgramInfo, BonusProgramMembershipRecord, VoucherClass } from './bonusProgramTypes';
 import { useBonusScreenServices } from './bonusScreenServices';
 import { routeProgramId } from './routeParams';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const HeaderRow = View`
   height: 5rem;

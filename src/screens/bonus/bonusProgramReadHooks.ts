@@ -27,6 +27,8 @@ import type {
   VoucherClass,
   VoucherClassInfo,
 } from './bonusProgramTypes';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 /** A programme id as the screens hold it: the edition's number, a route's text, or nothing. */
 export type BonusProgramId = string | number | null | undefined;

@@ -1,3 +1,5 @@
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 // The bonus programme's server types as its documents select them; every field may be missing from a
 // partial cache read.
 

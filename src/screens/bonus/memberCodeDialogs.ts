@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import type { BonusProgramMembershipRecord } from './bonusProgramTypes';
 import type { ProfileBonusSectionServices } from './profileBonusSectionTypes';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 type Services = Pick<
   ProfileBonusSectionServices,

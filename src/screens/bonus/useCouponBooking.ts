@@ -4,6 +4,8 @@ import { camelCaseCode } from '@/data/accountErrorCodes';
 import type { DialogProps } from '@/ui/dialog/Dialog';
 import type { CouponOutcome } from './couponBooking';
 import { useBonusScreenServices } from './bonusScreenServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 

@@ -4,6 +4,8 @@ import { camelCaseCode } from '@/data/accountErrorCodes';
 import type { DialogProps } from '@/ui/dialog/Dialog';
 import type { BonusProgramDocuments } from './bonusProgramDocuments';
 import { calculateRemainingVoucherCapacityForUser } from './bonusProgramDerive';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type VoucherPurchaseDeps = {
   getClient: () => ApolloClient<NormalizedCacheObject>;

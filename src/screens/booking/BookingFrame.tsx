@@ -8,6 +8,8 @@ import { addBackHandler } from '@/platform/backButton';
 import { useTheme } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { useBookingServices } from './bookingServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 export type BookingFrameProps = {
   title: string;

@@ -4,6 +4,8 @@ import Button from '@/ui/Button';
 import { DialogCard } from '@/ui/dialog/DialogCard';
 import Heading from '@/ui/Heading';
 import type { Translate } from '@/screens/tickets/ticketText';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 const ButtonBox = View`
   width: 20rem;

@@ -24,6 +24,8 @@ import { newerChainScript, olderChainScript } from './pageScripts';
 import { cookieDomainOf } from './bookingSites';
 import { useWebBridge } from './useWebBridge';
 import { useLoadFilter, WEB_VIEW_SETUP } from './webViewSetup';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 export type ChainCheckoutProps = { link: string; movieTitle: string };
 

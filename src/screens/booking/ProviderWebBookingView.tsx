@@ -20,6 +20,8 @@ import {
 } from './providerBooking';
 import { useWebBridge } from './useWebBridge';
 import { useLoadFilter, WEB_VIEW_SETUP } from './webViewSetup';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 function showBonusPointsError(
   services: BookingServices,

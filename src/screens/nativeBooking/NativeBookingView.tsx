@@ -9,6 +9,8 @@ import { View } from '@/theme/styled';
 import Paragraph from '@/ui/Paragraph';
 import SeatSelectionView from './SeatSelectionView';
 import { useBookinProcess, type BookingProcessFailure } from './useBookinProcess';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 const Frame = View`
   flex: 1;

@@ -7,6 +7,8 @@ import Heading from '@/ui/Heading';
 import type { GradientName } from '@/ui/Icon';
 import Paragraph from '@/ui/Paragraph';
 import type { SeatPrice } from './seatPlanTypes';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 export type PriceRow = { price: SeatPrice; count: number; maxCount: number };
 

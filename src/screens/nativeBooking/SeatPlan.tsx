@@ -9,6 +9,8 @@ import SeatPlanLegend from './SeatPlanLegend';
 import SeatPlanScreen from './SeatPlanScreen';
 import SeatPlanSeat from './SeatPlanSeat';
 import type { PlacedSeat, SeatPlanLayout } from './seatPlanTypes';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 export type SeatPlanProps = Pick<
   SeatPlanLayout,

@@ -5,6 +5,8 @@ import { useColorAttribute, View } from '@/theme/styled';
 import Icon, { type GradientName } from '@/ui/Icon';
 import Label from '@/ui/Label';
 import type { ColoredSeatCategory } from './seatPlanTypes';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 export type SeatPlanLegendProps = {
   seatCategories: readonly ColoredSeatCategory[];

@@ -18,6 +18,8 @@ import {
   type SelectedSeat,
 } from './seatSelection';
 import { initialScaleOf, PLAN_PADDING_BOTTOM_REM, PLAN_PADDING_TOP_REM, sheetHeights } from './sheetLayout';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 export type SeatSelectionViewProps = { auditorium: SeatPlanLayout; headerHeight: number };
 

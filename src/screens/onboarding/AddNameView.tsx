@@ -18,7 +18,7 @@ import WrappedImage from '@/ui/WrappedImage';
 import { startFlowHeaderColors } from './brontaleHeader';
 import { appStartFlowServices, type StartFlowServices } from './startFlowServices';
 import { useGoOnOnce } from './useGoOnOnce';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 const Frame = View`

@@ -14,7 +14,7 @@ import WrappedImage from '@/ui/WrappedImage';
 import { ThemePreviewCalendar } from './ThemePreviewCalendar';
 import { ThemePreviewPalette } from './ThemePreviewPalette';
 import { useSettingsServices } from './settingsServices';
-// The login texts it shows, added to the translation table when it loads.
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
 const SAMPLE_TEXT =

@@ -15,6 +15,8 @@ import { AddToWalletButton, CodeBox, QrCodeImage, VoucherTile } from './BookingP
 import { confirmCancellation, performCancellation, startsAfterNow } from './cancellation';
 import { DetailFrame, Divider, headerColorOf, StretchBanner } from './DetailFrame';
 import { appTranslate, type Translate } from './ticketText';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/ticketTexts';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -3,6 +3,8 @@ import type { ActionResult } from '@/core/actionResult';
 import Dialog, { type DialogButton } from '@/ui/dialog/Dialog';
 import Snackbar from '@/ui/snackbar/Snackbar';
 import { codeContext, type Translate } from './ticketText';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/ticketTexts';
 
 export type BookingActionDeps = {
   brand: BrandKey;

@@ -3,6 +3,8 @@ import type { FormattedTicket } from '@/data/tickets';
 import type { TicketOrOrder } from './ticketsAndOrders';
 import type { TicketListItemProps } from '@/screens/discovery/tickets/TicketListItem';
 import type { Translate } from './ticketText';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/ticketTexts';
 
 const distinct = (values: string[]) => [...new Set(values)];
 

@@ -2,6 +2,8 @@ import type { BrandKey } from '@/config/brandConfig';
 import type { DialogProps } from '@/ui/dialog/dialogTypes';
 import { parsePhoneNumber } from './phoneNumber';
 import type { ScreeningTicketingLinkData } from './screeningTicketingLink';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bookingTexts';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 

@@ -1,6 +1,8 @@
 import type { FormattedTicket } from '@/data/tickets';
 import type { TicketListItemProps, Translate } from '../../tickets/TicketListItem';
 import type { TicketOrOrder } from '../../tickets/ticketOrder';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/ticketTexts';
 
 export const SOON_MS = 64_800_000;
 const MAX_TICKETS = 3;
