@@ -1,7 +1,8 @@
 import { ApolloProvider, gql } from '@apollo/client';
+import { getOperationName } from '@apollo/client/utilities';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { globalId } from '../../sandbox/catalog/ids';
 import { planGraphQLErrors } from '../../sandbox/modules/errors';
 import { MAX_ATTEMPTS } from '@/core/links/retryLink';
@@ -110,6 +111,38 @@ describe('movie list hooks', () => {
     });
     // Once for the list the server has (below), once for all four hooks.
     expect(setup.sent('MovieListDataQuery')).toBe(2);
+  });
+
+  it('check a list from the frame after the rows were first drawn', async () => {
+    const setup = await signedIn();
+    // The selected cinemas are known before, so that the rows' first frame could check the list at once.
+    await setup.queries.fetchUserData();
+    await setup.queries.fetchCinemasData();
+    const sentBefore = setup.sent('MovieListDataQuery');
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const query = vi.spyOn(setup.client, 'query');
+    const listReads = () =>
+      query.mock.calls.filter(([options]) => getOperationName(options.query) === 'MovieListDataQuery').length;
+    try {
+      const { result } = renderHook(() => setup.hooks.usePosterMovieList(LIST_ID), {
+        wrapper: setup.wrapper,
+      });
+      // Neither read nor asked for in the rows' first frame.
+      expect(listReads()).toBe(0);
+      expect(result.current).toBeNull();
+
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      expect(listReads()).toBe(1);
+      await waitFor(() => expect(result.current?.movies.length).toBe(setup.serverList.items.length));
+      expect(setup.sent('MovieListDataQuery')).toBe(sentBefore + 1);
+    } finally {
+      frame.mockRestore();
+      query.mockRestore();
+    }
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   type UseData,
   type UseDataAnswer,
 } from './createCachedQuery';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const MOVIE_MAX_AGE_MS = 300_000;
 
@@ -140,8 +141,11 @@ export function createCachedQueries(options: CachedQueriesOptions) {
       return found;
       // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
     }, [key]);
+    // A list's rows draw from the cache first: its check (a read of the whole list, or a request) waits for
+    // the frame after, so that a page of rows is not held back by one whole read per list.
+    const isDue = useAfterFirstFrame();
     useEffect(() => {
-      if (entry.isStarted) return;
+      if (!isDue || entry.isStarted) return;
       entry.isStarted = true;
       // Only the first answer marks the movies; later checks refresh the list alone.
       void entry.handle.fetch().then((result) => {
@@ -152,8 +156,8 @@ export function createCachedQueries(options: CachedQueriesOptions) {
         );
       });
       // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value: callers pass new arrays on every render
-    }, [entry]);
-    return entry.handle.useData(deps);
+    }, [entry, isDue]);
+    return entry.handle.useData(deps, !isDue);
   }
 
   function bonusProgramHandle(id: string | number | null | undefined): CachedQuery {

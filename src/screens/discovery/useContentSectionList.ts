@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useQuery } from '@/data/fragments';
+import { useAfterFirstFrame } from '@/data/queries/useAfterFirstFrame';
 import {
   ContentSectionListByIdQuery,
   ContentSectionListByNameQuery,
@@ -50,18 +51,8 @@ export function useContentSectionList({
     },
   );
   const list = outline.data?.contentSectionList ?? undefined;
-  const [isStarted, setStarted] = useState(false);
-  const isWatched = isStarted || (!list && !skip);
-  useEffect(() => {
-    if (isStarted) return undefined;
-    // Once started the watch stays, so that a request in flight is never dropped.
-    if (isWatched) {
-      setStarted(true);
-      return undefined;
-    }
-    const frame = requestAnimationFrame(() => setStarted(true));
-    return () => cancelAnimationFrame(frame);
-  }, [isStarted, isWatched]);
+  // Once started the watch stays, so that a request in flight is never dropped.
+  const isWatched = useAfterFirstFrame(!list && !skip);
   const { error, refetch } = useQuery<PageData>(
     byName ? ContentSectionListByNameQuery : ContentSectionListByIdQuery,
     { variables, fetchPolicy: 'cache-and-network', skip: skip || !isWatched },
