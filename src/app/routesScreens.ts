@@ -3,6 +3,12 @@ import InitView from '@/screens/init/InitView';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteScreens } from '@/navigation/routesTable';
 
+/** A content page's screen: it comes with the renderers of its cached page's first rows. */
+const withFirstRows = async <M extends { preloadFirstRows: () => Promise<void> }>(module: M): Promise<M> => {
+  await module.preloadFirstRows();
+  return module;
+};
+
 /**
  * The screen of every route. Each screen's module loads when the route is first shown (a new screen is one
  * `lazyScreen` line); only the first screen of every start is loaded with the app.
@@ -18,9 +24,9 @@ export const SCREENS: RouteScreens = {
   InitialCinemaSelectionView: lazyScreen(() => import('@/screens/cinemas/InitialCinemaSelectionView')),
   CinemaSelectionView: lazyScreen(() => import('@/screens/cinemas/CinemaSelectionView')),
   StartView: lazyScreen(() => import('@/screens/bonus/StartView')),
-  ForYouView: lazyScreen(() => import('@/screens/discovery/ForYouScreen')),
+  ForYouView: lazyScreen(() => import('@/screens/discovery/ForYouScreen').then(withFirstRows)),
   SearchView: lazyScreen(() => import('@/screens/discovery/search/SearchView')),
-  DiscoverView: lazyScreen(() => import('@/screens/discovery/DiscoverScreen')),
+  DiscoverView: lazyScreen(() => import('@/screens/discovery/DiscoverScreen').then(withFirstRows)),
   ShowtimesView: lazyScreen(() => import('@/screens/cinemas/ShowtimesScreen')),
   InCinemaView: lazyScreen(() => import('@/screens/cinemas/InCinemaScreen')),
   BonusProgramView: lazyScreen(() => import('@/screens/bonus/BonusProgramView')),

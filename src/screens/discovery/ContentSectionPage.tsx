@@ -7,7 +7,7 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import WrappedImage from '@/ui/WrappedImage';
 import { useLengthAttribute } from '@/theme/styled';
 import type { ContentSectionListName } from './contentSectionTypes';
-import { sectionRows, useSectionRenderersPreload, type SectionRow } from './sectionRows';
+import { FIRST_ROWS, sectionRows, useSectionRenderersPreload, type SectionRow } from './sectionRows';
 import { useDiscoveryServices } from './discoveryServices';
 import { NoCinemaSelectedView } from './NoCinemaSelectedView';
 import { useContentSectionList, usePageRefresh } from './useContentSectionList';
@@ -24,9 +24,6 @@ export type ContentSectionPageProps = Omit<
 };
 
 const DEFAULT_IMAGE_HEIGHT = '30rem';
-
-/** The rows the page's list draws in its first pass: their renderers load first. */
-const FIRST_ROWS = 4;
 
 const renderRow = ({ item }: { item: SectionRow }) => item.element;
 

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
+import { BRAND } from '@/config/brandConfig';
+import { graphQLClient } from '@/core/graphQLClient';
 import { i18n } from '@/i18n/i18n';
 import { useTheme } from '@/theme/styled';
+import { preloadCachedPageRows } from './cachedPageRows';
 import ContentSectionPage from './ContentSectionPage';
 import { RouteFrame } from './RouteFrame';
-import { useDiscoveryServices } from './discoveryServices';
+import { appDiscoveryServices, useDiscoveryServices } from './discoveryServices';
 
 /** The For You tab of the chain edition: the recommended page under its own title. */
 export function ForYouView() {
@@ -21,6 +24,15 @@ export function ForYouView() {
       <ContentSectionPage name="RECOMMENDED" title={i18n.t('ForYouView.title')} />
     </RouteFrame>
   );
+}
+
+/** Called as the screen's code loads: the renderers of the cached page's first rows load with it. */
+export function preloadFirstRows(): Promise<void> {
+  return preloadCachedPageRows(graphQLClient.cache, 'RECOMMENDED', {
+    brand: BRAND,
+    refetchKey: 0,
+    services: appDiscoveryServices,
+  });
 }
 
 export default ForYouView;

@@ -64,7 +64,8 @@ export type SectionProps<K extends SectionKind> =
 
 /**
  * The height of a kind's row while its renderer loads: that of the row's own loading state, so the page does
- * not jump when it comes. Kinds that draw nothing until their data is there take no space.
+ * not jump when it comes, and its list does not take more rows into its first pass than it would. Kinds that
+ * draw nothing until their data is there take no space.
  */
 export const PLACEHOLDER_HEIGHTS: Record<SectionKind, string | null> = {
   bannerRow: '29rem',
@@ -78,11 +79,11 @@ export const PLACEHOLDER_HEIGHTS: Record<SectionKind, string | null> = {
   featuredMovie: '16rem',
   button: '4rem',
   appFeedback: null,
-  initialRateMovies: null,
-  notificationInbox: null,
+  initialRateMovies: '14rem',
+  notificationInbox: '10rem',
   currentTickets: null,
   newsList: '20rem',
-  exitPoll: null,
+  exitPoll: '18rem',
   imageCard: '14rem',
   imageCardWithButton: '14rem',
   card: '8rem',

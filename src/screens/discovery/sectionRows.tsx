@@ -24,6 +24,9 @@ export type SectionContext = {
   renderers?: SectionRenderers;
 };
 
+/** The rows a page's list draws in its first pass: their renderers load first. */
+export const FIRST_ROWS = 4;
+
 const TEXT_SIZES = new Set<string>(['xs', 's', 'm', 'l', 'xl']);
 
 /** One row of a page's list: a section's element under the section's key, and the renderer it waits for. */
