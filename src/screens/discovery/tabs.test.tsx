@@ -24,15 +24,16 @@ describe('Discover tab', () => {
     ['KELVARON', true],
     ['QUENDO', false],
     ['TIRVA', false],
-  ])('in %s shows the header logo beside the search field: %s', (brand, hasLogo) => {
+  ])('in %s shows the header logo beside the search field: %s', async (brand, hasLogo) => {
     showDiscover({ brand });
-    expect(screen.getByTestId('discovery.search')).toBeTruthy();
+    // The field's code comes after the page's first frame.
+    expect(await screen.findByTestId('discovery.search')).toBeTruthy();
     expect(screen.queryAllByTestId(/^discovery\.search\.logo/).length > 0).toBe(hasLogo);
   });
 
-  it('opens the search when the field is focused, without searching itself', () => {
+  it('opens the search when the field is focused, without searching itself', async () => {
     const services = showDiscover();
-    fireEvent.focus(screen.getByTestId('discovery.search.input'));
+    fireEvent.focus(await screen.findByTestId('discovery.search.input'));
     expect(services.navigate.mock.calls).toEqual([['Search']]);
   });
 
