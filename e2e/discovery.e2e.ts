@@ -22,11 +22,12 @@ async function pullToRefresh(page: Page): Promise<void> {
 describe('Discover page in the browser', () => {
   const browser = useBrowser();
 
-  async function open(query = ''): Promise<Opened> {
+  async function open(query = '', prepare?: (page: Page) => Promise<unknown>): Promise<Opened> {
     let sent: Opened['sent'] = () => 0;
     const { page, errors } = await openTestPage(browser(), 'discovery', query, {
-      prepare: (opening) => {
+      prepare: async (opening) => {
         sent = countOperations(opening);
+        await prepare?.(opening);
       },
     });
     return { page, errors, sent };
@@ -85,6 +86,30 @@ describe('Discover page in the browser', () => {
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.getByTestId('discovery.noCinemaSelected.button').click();
     await page.getByTestId('discoveryPage.standIn.CinemaSelection').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('draws a row whose code cannot be loaded as its placeholder, the others as ever, and the row after a refresh', async () => {
+    let isBlocked = true;
+    const { page, errors } = await open('', (opening) =>
+      opening.route(/\/ArtworkCardSection-[^/]*\.js$/, (route) =>
+        isBlocked ? route.abort() : route.continue(),
+      ),
+    );
+    await page.locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."]').first().waitFor();
+    await page.getByTestId('discovery.featuredMovie').waitFor();
+    const placeholders = page.getByTestId('discovery.section.artworkCard.loading');
+    await placeholders.first().waitFor();
+    const box = await placeholders.first().boundingBox();
+    expect(box?.height).toBeGreaterThan(100);
+    await page.locator('[data-testid^="discovery.posterRow."][data-testid*=".movie."]').first().waitFor();
+    expect(await page.locator('[data-testid^="discovery.artworkCard."]').count()).toBe(0);
+
+    isBlocked = false;
+    await pullToRefresh(page);
+    await page.locator('[data-testid^="discovery.artworkCard."]').first().waitFor();
+    expect(await placeholders.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
