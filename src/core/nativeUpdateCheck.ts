@@ -2,6 +2,8 @@ import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { differenceInDays, isValid, parseISO } from 'date-fns';
 import { isNetworkFailure } from './actionResult';
 import { hasAppStore } from './storeLinks';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 export type AppRelease = {
   versionCode: string;

@@ -12,6 +12,8 @@ import {
 } from './notificationsDocuments';
 import type { PushNotification } from './pushNotification';
 import type { PushHandlers } from './pushWrapper';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 export type PreferenceChange = {
   id: string;

@@ -6,6 +6,7 @@ import { loadAllEditionAssets } from '@/app/editionAssets';
 import '@/i18n/bonusTexts';
 import '@/i18n/bookingTexts';
 import '@/i18n/loginTexts';
+import '@/i18n/settingsTexts';
 import '@/i18n/ticketTexts';
 import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
 import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';

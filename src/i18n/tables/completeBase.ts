@@ -2,6 +2,7 @@ import { baseTranslations } from './base';
 import { bonusTranslations } from './bonus';
 import { bookingTranslations } from './booking';
 import { loginTranslations } from './login';
+import { settingsTranslations } from './settings';
 import { ticketTranslations } from './tickets';
 import type { TranslationTable } from './types';
 
@@ -12,4 +13,5 @@ export const completeBaseTranslations = {
   ...bookingTranslations,
   ...ticketTranslations,
   ...bonusTranslations,
+  ...settingsTranslations,
 } satisfies TranslationTable;

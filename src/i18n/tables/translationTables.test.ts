@@ -202,6 +202,7 @@ describe('keys read in each edition', () => {
     ['BonusProgramView', 'bonusTexts'],
     ['VoucherCatalogView', 'bonusTexts'],
     ['CouponScannerView', 'bonusTexts'],
+    ['SettingsView', 'settingsTexts'],
   ])('asks for %s texts only in modules that add them to the table when they load (%s)', (group, part) => {
     const asking = new RegExp(`['"\`]${group}\\.`);
     const unloaded = sourceFiles(sourceRoot)

@@ -5,6 +5,8 @@ import { View } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
 import { Divider } from './SettingsBlocks';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 const Row = View`
   width: 100%;

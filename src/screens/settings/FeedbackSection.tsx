@@ -3,6 +3,8 @@ import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import { Section, TextBlock } from './SettingsBlocks';
 import { useSettingsServices } from './settingsServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 const ButtonRow = View`
   width: 100%;

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import LinkRow from '@/components/LinkRow';
 import { Divider, Section, SectionHeading, TextBlock } from './SettingsBlocks';
 import { useSettingsServices } from './settingsServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 /** Terms, privacy, the bonus programme's terms and the open-source licences, opened in the in-app browser. */
 export function LegalSection() {

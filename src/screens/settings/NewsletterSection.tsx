@@ -6,6 +6,8 @@ import SwitchRow from '@/components/SwitchRow';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { Divider, Section, SectionHeading, TextBlock } from './SettingsBlocks';
 import { useSettingsServices } from './settingsServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 const CONFIRM_OPT_OUT = 'SettingsView.newsletterSection.optOutOfMarketingEmailsConfirmationDialog';
 

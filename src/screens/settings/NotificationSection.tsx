@@ -3,6 +3,8 @@ import SwitchRow from '@/components/SwitchRow';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { Divider, Section, SectionHeading } from './SettingsBlocks';
 import { useSettingsServices } from './settingsServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 /** One push switch per notification channel of the user, in the server's order. */
 export function NotificationSection() {

@@ -13,6 +13,8 @@ import { NotificationSection } from './NotificationSection';
 import { Divider, Section, SectionHeading } from './SettingsBlocks';
 import { useSettingsServices } from './settingsServices';
 import { SystemSection } from './SystemSection';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 /** Everything the user can set or do about the account and the app. */
 export function SettingsView() {

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import LinkRow from '@/components/LinkRow';
 import { Divider, Section, SectionHeading } from './SettingsBlocks';
 import { useSettingsServices } from './settingsServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 /** Rating the app, the system settings, the update check, and the theme preview for test users. */
 export function SystemSection() {

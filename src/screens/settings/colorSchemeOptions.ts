@@ -1,4 +1,6 @@
 import type { ColorScheme } from '@/theme/createTheme';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/settingsTexts';
 
 export type ColorSchemeOption = {
   value: ColorScheme;
