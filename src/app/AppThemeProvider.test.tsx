@@ -169,16 +169,21 @@ describe('AppThemeProvider with the choice read before it is shown', () => {
     renders.length = 0;
   });
 
-  it('draws the stored scheme in its first render and reads the store no second time', async () => {
-    await keyValueStore.setItem('COLOR_SCHEME', 'LIGHT');
-    const read = vi.spyOn(keyValueStore, 'getItem');
+  /** The early read started and, unless `settled` is false, ended before the provider is shown. */
+  async function showAfterEarlyRead(settled = true) {
     readColorSchemeEarly();
-    await act(async () => {});
-    render(
+    if (settled) await act(async () => {});
+    return render(
       <AppThemeProvider>
         <Recorder />
       </AppThemeProvider>,
     );
+  }
+
+  it('draws the stored scheme in its first render and reads the store no second time', async () => {
+    await keyValueStore.setItem('COLOR_SCHEME', 'LIGHT');
+    const read = vi.spyOn(keyValueStore, 'getItem');
+    await showAfterEarlyRead();
     expect(renders).toEqual(['LIGHT']);
     await act(async () => {});
     expect(read).toHaveBeenCalledTimes(1);
@@ -190,12 +195,7 @@ describe('AppThemeProvider with the choice read before it is shown', () => {
     const read = vi
       .spyOn(keyValueStore, 'getItem')
       .mockReturnValue(new Promise((resolve) => (release = resolve)));
-    readColorSchemeEarly();
-    render(
-      <AppThemeProvider>
-        <Recorder />
-      </AppThemeProvider>,
-    );
+    await showAfterEarlyRead(false);
     expect(renders).toEqual([]);
     await act(async () => release('DARK'));
     expect(renders).toEqual(['DARK']);
@@ -206,13 +206,7 @@ describe('AppThemeProvider with the choice read before it is shown', () => {
   it('a failed early read gives the default choice', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const read = vi.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('broken'));
-    readColorSchemeEarly();
-    await act(async () => {});
-    render(
-      <AppThemeProvider>
-        <Recorder />
-      </AppThemeProvider>,
-    );
+    await showAfterEarlyRead();
     expect(renders).toEqual(['AUTO']);
     read.mockRestore();
     warn.mockRestore();
@@ -220,10 +214,8 @@ describe('AppThemeProvider with the choice read before it is shown', () => {
 
   it('a provider shown later reads the store again: a choice changed since is not lost', async () => {
     await keyValueStore.setItem('COLOR_SCHEME', 'LIGHT');
-    readColorSchemeEarly();
-    await act(async () => {});
-    const first = render(<AppThemeProvider />);
-    first.unmount();
+    (await showAfterEarlyRead()).unmount();
+    renders.length = 0;
     await keyValueStore.setItem('COLOR_SCHEME', 'DARK');
     await show(<Recorder />);
     expect(renders).toEqual(['DARK']);
