@@ -1,3 +1,4 @@
+import { getOperationName } from '@apollo/client/utilities';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { globalId } from '../../../sandbox/catalog/ids';
@@ -109,18 +110,17 @@ describe('content section page', () => {
     expect(await screen.findByText('Lerne uns kennen')).toBeTruthy();
   });
 
-  it('draws a page in the cache from its outline at once and watches the page query from the next frame', async () => {
+  it('draws a page in the cache from its outline at once and watches the page query without reading it', async () => {
     const { sent, selection, client, options } = await pageSetup();
     selection.ids = CINEMA_IDS;
     await client.query({
       query: ContentSectionListByNameQuery,
       variables: { name: 'CURATED', cinemaIds: CINEMA_IDS },
     });
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const diff = vi.spyOn(client.cache, 'diff');
+    const pageReads = () =>
+      diff.mock.calls.filter(([read]) => getOperationName(read.query) === 'ContentSectionListByNameQuery')
+        .length;
     const watched = () =>
       [...client.getObservableQueries('active').values()].some(
         (query) => query.queryName === 'ContentSectionListByNameQuery',
@@ -129,15 +129,14 @@ describe('content section page', () => {
       renderDiscovery(<ContentSectionPage name="CURATED" />, options);
       expect(screen.getByText('Lerne uns kennen')).toBeTruthy();
       expect(screen.queryByTestId('discovery.page.loading')).toBeNull();
-      expect(watched()).toBe(false);
-
-      act(() => frames.splice(0).forEach((callback) => callback(0)));
-      // Watched, so that a rating's refetch of the mounted page finds it, and asked again.
-      await waitFor(() => expect(sent('ContentSectionListByNameQuery')).toBe(2));
+      // Watched, so that a rating's refetch of the mounted page finds it, and asked again, but the whole
+      // cached answer is not read for it: only the answer from the network is.
       expect(watched()).toBe(true);
+      expect(pageReads()).toBe(0);
+      await waitFor(() => expect(sent('ContentSectionListByNameQuery')).toBe(2));
       expect(screen.getByText('Lerne uns kennen')).toBeTruthy();
     } finally {
-      frame.mockRestore();
+      diff.mockRestore();
     }
   });
 

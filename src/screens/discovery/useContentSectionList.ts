@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { useQuery } from '@/data/fragments';
-import { useAfterFirstFrame } from '@/data/queries/useAfterFirstFrame';
 import {
   ContentSectionListByIdQuery,
   ContentSectionListByNameQuery,
@@ -28,10 +27,10 @@ type PageData = { contentSectionList?: ContentSectionListData | null };
 
 /**
  * Watches one content page, by name for the given cinemas or by id; the name wins when both are given.
- * What it answers is read through the page's outline (the sections without their lists' movies, which the
- * rows read themselves), a small part of the watched query's answer. A page already in the cache is drawn
- * from the outline first; the watch of the whole query, whose first read of the cache costs far more, starts
- * a frame later. Without a page in the cache it starts at once.
+ * What it answers is read from the cache through the page's outline (the sections without their lists'
+ * items, which the rows read themselves), a small part of the page query's answer: the cached page is drawn
+ * from it first, and again with each answer. The page query itself is watched from the network alone, so
+ * that its far larger answer is not read from the cache a second time before the page is drawn.
  */
 export function useContentSectionList({
   id,
@@ -51,16 +50,11 @@ export function useContentSectionList({
     },
   );
   const list = outline.data?.contentSectionList ?? undefined;
-  // Once started the watch stays, so that a request in flight is never dropped.
-  const isWatched = useAfterFirstFrame(!list && !skip);
   const { error, refetch } = useQuery<PageData>(
     byName ? ContentSectionListByNameQuery : ContentSectionListByIdQuery,
-    { variables, fetchPolicy: 'cache-and-network', skip: skip || !isWatched },
+    { variables, fetchPolicy: 'network-only', skip },
   );
-  const rerun = useCallback(
-    () => (skip || !isWatched ? Promise.resolve(undefined) : refetch()),
-    [skip, isWatched, refetch],
-  );
+  const rerun = useCallback(() => (skip ? Promise.resolve(undefined) : refetch()), [skip, refetch]);
   return {
     title: list?.title,
     sections: list ? (list.sections ?? []) : undefined,
