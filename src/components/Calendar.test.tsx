@@ -247,17 +247,14 @@ describe('CalendarSheet', () => {
     );
   });
 
-  it.each([
-    ['yesterday, with future only', '2021-03-14', true],
-    ['a day of the next month shown in the grid', '2021-04-01', false],
-  ])('takes no press or hover on %s, which is announced disabled; today takes both', (_, day, futureOnly) => {
+  it('with future only takes no press or hover on yesterday, which is announced disabled; today takes both', () => {
     vi.useFakeTimers({ now: new Date(2021, 2, 15, 10), toFake: ['Date'] });
     const onChange = vi.fn();
     const onSetActive = vi.fn();
-    renderWithTheme(<CalendarSheet futureOnly={futureOnly} onChange={onChange} onSetActive={onSetActive} />);
-    const off = dayCell(day);
+    renderWithTheme(<CalendarSheet futureOnly onChange={onChange} onSetActive={onSetActive} />);
+    const off = dayCell('2021-03-14');
     expect(off.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.mouseEnter(screen.getByTestId(`calendar.sheet.day.${day}.hover`));
+    fireEvent.mouseEnter(screen.getByTestId('calendar.sheet.day.2021-03-14.hover'));
     fireEvent.click(off);
     expect(onChange).not.toHaveBeenCalled();
     expect(onSetActive).not.toHaveBeenCalled();
@@ -270,6 +267,15 @@ describe('CalendarSheet', () => {
     expect(onSetActive).toHaveBeenCalledWith(new Date(2021, 2, 15));
     expect(onChange).toHaveBeenCalledWith(new Date(2021, 2, 15));
     expect(today.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('picks a day of the next month drawn in the grid and shows that month', () => {
+    vi.useFakeTimers({ now: new Date(2021, 2, 15, 10), toFake: ['Date'] });
+    const onChange = vi.fn();
+    renderWithTheme(<CalendarSheet onChange={onChange} />);
+    fireEvent.click(dayCell('2021-04-01'));
+    expect(onChange).toHaveBeenCalledWith(new Date(2021, 3, 1));
+    expect(screen.getByTestId('calendar.sheet.month').textContent).toBe('April 2021');
   });
 
   it('moves the month with the chevrons and its handle', () => {

@@ -164,9 +164,9 @@ export default function CalendarSheet({
               hovered={looks.hovered}
               disabled={looks.disabled}
               error={looks.error}
-              // A day drawn disabled (past, or of another month) says so and does not react either.
-              onPress={looks.disabled ? undefined : press}
-              onHover={looks.disabled ? undefined : hover}
+              // A day of a neighbouring month is drawn faint but still picks itself and its month.
+              onPress={looks.past ? undefined : press}
+              onHover={looks.past ? undefined : hover}
               testID={dayID}
             />
           );
