@@ -26,14 +26,26 @@ function derived(brand: string, darkMode: boolean): StoredColors {
 }
 
 function tableText(): string {
+  let shared = false;
   const editions = BRAND_KEYS.map((brand) => {
-    const table: DerivedColorTable = { light: derived(brand, false), dark: derived(brand, true) };
+    const light = derived(brand, false);
+    const dark = derived(brand, true);
+    // An edition with one scheme for both is written once.
+    if (JSON.stringify(light) === JSON.stringify(dark)) {
+      shared = true;
+      return [
+        `const ${brand}_COLORS: StoredColors = ${JSON.stringify(light, null, 2)};\n`,
+        `export const ${brand}: DerivedColorTable = { light: ${brand}_COLORS, dark: ${brand}_COLORS };\n`,
+      ].join('\n');
+    }
+    const table: DerivedColorTable = { light, dark };
     return `export const ${brand}: DerivedColorTable = ${JSON.stringify(table, null, 2)};\n`;
   });
+  const types = shared ? 'DerivedColorTable, StoredColors' : 'DerivedColorTable';
   return [
     '// Written by derivedColors.test.ts (WRITE_DERIVED_COLORS=1): each edition\'s colours as createColors',
     '// derives them from its settings. Not edited by hand: the test fails when they no longer match.',
-    "import type { DerivedColorTable } from '@/theme/derivedColors';",
+    `import type { ${types} } from '@/theme/derivedColors';`,
     '',
     ...editions,
   ].join('\n');
