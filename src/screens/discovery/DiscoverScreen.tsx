@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { BRAND } from '@/config/brandConfig';
-import { graphQLClient } from '@/core/graphQLClient';
 import { useEffect, useRef } from 'react';
 import type { ScrollEventLike } from '@/navigation/ScreenScaffold';
 import { useTheme } from '@/theme/styled';
-import { preloadCachedPageRows } from './cachedPageRows';
+import { preloadAppPageRows } from './appPageRows';
 import ContentSectionPage from './ContentSectionPage';
 import { RouteFrame } from './RouteFrame';
 import { DiscoverSearchHeader } from './DiscoverSearchHeader';
-import { appDiscoveryServices, useDiscoveryServices } from './discoveryServices';
+import { useDiscoveryServices } from './discoveryServices';
 
 /** The Discover tab: the curated page under a search field. */
 export function DiscoverView() {
@@ -45,11 +43,7 @@ export function DiscoverView() {
 
 /** Called as the screen's code loads: the renderers of the cached page's first rows load with it. */
 export function preloadFirstRows(): Promise<void> {
-  return preloadCachedPageRows(graphQLClient.cache, 'CURATED', {
-    brand: BRAND,
-    refetchKey: 0,
-    services: appDiscoveryServices,
-  });
+  return preloadAppPageRows('CURATED');
 }
 
 export default DiscoverView;

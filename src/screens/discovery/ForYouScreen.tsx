@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { BRAND } from '@/config/brandConfig';
-import { graphQLClient } from '@/core/graphQLClient';
 import { i18n } from '@/i18n/i18n';
 import { useTheme } from '@/theme/styled';
-import { preloadCachedPageRows } from './cachedPageRows';
+import { preloadAppPageRows } from './appPageRows';
 import ContentSectionPage from './ContentSectionPage';
 import { RouteFrame } from './RouteFrame';
-import { appDiscoveryServices, useDiscoveryServices } from './discoveryServices';
+import { useDiscoveryServices } from './discoveryServices';
 
 /** The For You tab of the chain edition: the recommended page under its own title. */
 export function ForYouView() {
@@ -28,11 +26,7 @@ export function ForYouView() {
 
 /** Called as the screen's code loads: the renderers of the cached page's first rows load with it. */
 export function preloadFirstRows(): Promise<void> {
-  return preloadCachedPageRows(graphQLClient.cache, 'RECOMMENDED', {
-    brand: BRAND,
-    refetchKey: 0,
-    services: appDiscoveryServices,
-  });
+  return preloadAppPageRows('RECOMMENDED');
 }
 
 export default ForYouView;
