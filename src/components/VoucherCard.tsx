@@ -8,6 +8,7 @@ import { badgeTextColorFrom } from '@/components/voucherColors';
 import { useVoucherIconPaths } from '@/components/voucherIconPaths';
 import { TEXT_CONTRAST, textOnFill } from '@/theme/contrast';
 import { useColorAttribute, useTheme, View } from '@/theme/styled';
+import { gradientColors } from '@/ui/gradientColors';
 import Label from '@/ui/Label';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 
@@ -60,21 +61,16 @@ function VoucherCard<Id>({
   style,
   testID = 'voucherCard',
 }: VoucherCardProps<Id>) {
-  const { rem, borderRadius, colors } = useTheme();
+  const theme = useTheme();
+  const { rem, borderRadius } = theme;
   // A tile filled by a theme gradient gives its badge text the gradient's colours, as a colour list would:
   // the badge's default text colour may be the very colour of its background.
-  const gradientColors = (key: string | null | undefined) => {
-    const list = key ? (colors as unknown as Record<string, unknown>)[key] : undefined;
-    return Array.isArray(list) ? list.join(',') : undefined;
-  };
+  const fill =
+    backgroundColor ||
+    (backgroundGradient ? gradientColors({ gradient: backgroundGradient }, theme).join(',') : undefined);
   const paths = useVoucherIconPaths();
   const iconColor = String(useColorAttribute(accentColor ?? '$neutral0'));
-  const badgeFill = iconColor;
-  const badgeInk = String(
-    useColorAttribute(
-      badgeTextColorFrom(backgroundColor || gradientColors(backgroundGradient)) ?? '$background0',
-    ),
-  );
+  const badgeInk = String(useColorAttribute(badgeTextColorFrom(fill) ?? '$background0'));
   const path = paths ? paths[iconName ?? 'unknown'] : undefined;
   return (
     <Container maxWidth={width} outerMargin={margin} style={style} testID={testID}>
@@ -105,7 +101,7 @@ function VoucherCard<Id>({
           text={badge}
           backgroundColor={accentColor}
           // The fill's colour where it reads on the accent, else black or white.
-          textColor={textOnFill(badgeFill, [badgeInk], TEXT_CONTRAST)}
+          textColor={textOnFill(iconColor, [badgeInk], TEXT_CONTRAST)}
           style={{ position: 'absolute', top: -rem, right: -0.5 * rem }}
           testID={`${testID}.badge`}
         />
