@@ -2,7 +2,6 @@ import type { DocumentNode } from 'graphql';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { MovieInfoFragment, MovieListInfoFragment } from '@/data/fragments';
 import { gql, selections } from '@/data/queries/composeDocument';
-import type { SelectionParts } from '@/data/queries/documentParts';
 
 export type ContentSectionDocuments = {
   ContentSectionListFragment: DocumentNode;
@@ -97,54 +96,37 @@ function plainSections(brand: BrandKey) {
   `;
 }
 
-const FULL_MOVIE_LIST = selections`
-  ...MovieListInfoFragment
-`;
-
-const OUTLINE_MOVIE_LIST = selections`
-  id
-  title
-  artwork
-`;
-
-/** A page's fields, with `movieList` as its lists' selection: the page and its outline differ only there. */
-function pageSelections(movieList: SelectionParts, otherSections: SelectionParts) {
-  return selections`
-    id
-    title
-    headerImage
-    headerImageHeight
-    sections {
-      id
-      __typename
-      ... on MovieListSection {
-        title
-        subTitle
-        displayType
-        emptyMessage
-        movieList {
-          ${movieList}
-        }
-      }
-      ${EXIT_POLL_SECTION}
-      ... on FeaturedMovieSection {
-        title
-        description
-        movie {
-          ...MovieInfoFragment
-        }
-      }
-      ${otherSections}
-    }
-  `;
-}
-
 /** The content page documents as the edition sends them, and the page's own lighter reads of the cache. */
 export function createContentSectionDocuments(brand: BrandKey): ContentSectionDocuments {
   const otherSections = plainSections(brand);
   const ContentSectionListFragment = gql`
     fragment ContentSectionListFragment on ContentSectionList {
-      ${pageSelections(FULL_MOVIE_LIST, otherSections)}
+      id
+      title
+      headerImage
+      headerImageHeight
+      sections {
+        id
+        __typename
+        ... on MovieListSection {
+          title
+          subTitle
+          displayType
+          emptyMessage
+          movieList {
+            ...MovieListInfoFragment
+          }
+        }
+        ${EXIT_POLL_SECTION}
+        ... on FeaturedMovieSection {
+          title
+          description
+          movie {
+            ...MovieInfoFragment
+          }
+        }
+        ${otherSections}
+      }
     }
     ${MovieInfoFragment}
     ${MovieListInfoFragment}
@@ -154,7 +136,34 @@ export function createContentSectionDocuments(brand: BrandKey): ContentSectionDo
   // the cache themselves, the artwork card its screenings), so that its read stays small.
   const ContentSectionPageOutlineFragment = gql`
     fragment ContentSectionPageOutlineFragment on ContentSectionList {
-      ${pageSelections(OUTLINE_MOVIE_LIST, otherSections)}
+      id
+      title
+      headerImage
+      headerImageHeight
+      sections {
+        id
+        __typename
+        ... on MovieListSection {
+          title
+          subTitle
+          displayType
+          emptyMessage
+          movieList {
+            id
+            title
+            artwork
+          }
+        }
+        ${EXIT_POLL_SECTION}
+        ... on FeaturedMovieSection {
+          title
+          description
+          movie {
+            ...MovieInfoFragment
+          }
+        }
+        ${otherSections}
+      }
     }
     ${MovieInfoFragment}
   `;
