@@ -3,6 +3,10 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRAND_KEYS } from '@/config/brandConfig';
 import { editionIconPaths } from '@/theme/icons/fullIconPaths';
+import { baseTranslations } from '@/i18n/tables/base';
+import { brontaleTranslations } from '@/i18n/tables/brontale';
+import { kelvaronTranslations } from '@/i18n/tables/kelvaron';
+import { quillmoorTranslations } from '@/i18n/tables/quillmoor';
 import { defaultIconPaths } from '@/theme/icons/iconTables';
 import { styleOf } from '@/testing/primitives';
 import { firstIconTable } from '@/ui/iconPaths';
@@ -23,6 +27,22 @@ describe('first icon table', () => {
     const whole = editionIconPaths(brand);
     expect(Object.keys(first).length).toBeGreaterThan(0);
     for (const [name, entry] of Object.entries(first)) expect([name, entry]).toEqual([name, whole[name]]);
+  });
+
+  // A returning user's first screen draws the tab bar: its icons must not wait for the whole table. TIRVA
+  // names only its own drawn sign, which comes with the whole table.
+  it.each([
+    ['QUENDO', baseTranslations],
+    ['BRONTALE', brontaleTranslations],
+    ['KELVARON', kelvaronTranslations],
+    ['QUILLMOOR', quillmoorTranslations],
+  ])('%s: holds the icons of the tabs its table names', (brand, table) => {
+    const tabs = (table as { Global?: { tabs?: Record<string, { iconName?: string }> } }).Global?.tabs ?? {};
+    const names = Object.values(tabs)
+      .map((tab) => tab.iconName)
+      .filter((name): name is string => name !== undefined);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !(name in firstIconTable(brand)))).toEqual([]);
   });
 });
 

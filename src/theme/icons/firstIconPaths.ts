@@ -1,26 +1,41 @@
 import {
   mdiAccountCircle,
+  mdiAccountHeart,
   mdiArrowLeft,
+  mdiBookmarkCheck,
+  mdiBookmarkPlus,
+  mdiCalendar,
+  mdiCameraIris,
   mdiCheck,
   mdiCheckBold,
   mdiChevronLeft,
   mdiChevronUp,
   mdiClose,
+  mdiCompass,
   mdiEmail,
   mdiEye,
   mdiEyeOff,
+  mdiHome,
   mdiImageOutline,
+  mdiInformation,
   mdiKey,
   mdiMagnify,
+  mdiMagnifyPlusOutline,
   mdiMapMarker,
+  mdiMovieOpen,
+  mdiPlay,
   mdiPlusThick,
+  mdiStar,
+  mdiTheater,
+  mdiTrashCanOutline,
 } from '@mdi/js';
 import type { IconTable } from '@/theme/iconTable';
 
 /**
  * The default table's icons that a new user's first screens draw (onboarding and its sample cards, terms,
- * login, cinema choice, the header's buttons), the same entries as in `defaultIconPaths`. They come with the
- * first bundle; the whole table is loaded when an icon outside them is first drawn.
+ * login, cinema choice, the header's buttons) and those of a returning user's first screen (the tab bar of
+ * every edition, the first rows' cards), the same entries as in `defaultIconPaths`. They come with the first
+ * bundle; the whole table is loaded when an icon outside them is first drawn.
  */
 export const firstIconPaths: IconTable = Object.freeze({
   close: mdiClose,
@@ -37,4 +52,20 @@ export const firstIconPaths: IconTable = Object.freeze({
   fatPlus: mdiPlusThick,
   fatCheckmark: mdiCheckBold,
   missingPicture: mdiImageOutline,
+  // the tabs; TIRVA's own drawn sign comes with the whole table
+  aperture: mdiCameraIris,
+  foryou: mdiAccountHeart,
+  loupe: mdiMagnifyPlusOutline,
+  calendar: mdiCalendar,
+  cinema: mdiTheater,
+  house: mdiHome,
+  compass: mdiCompass,
+  infoBubble: mdiInformation,
+  movie: mdiMovieOpen,
+  star: mdiStar,
+  // the first rows' cards
+  play: mdiPlay,
+  trash: mdiTrashCanOutline,
+  bookmarkPlus: mdiBookmarkPlus,
+  bookmarkCheck: mdiBookmarkCheck,
 });
