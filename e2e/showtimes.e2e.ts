@@ -175,6 +175,20 @@ describe('Showtimes tab in the browser', () => {
     while (/^showtimes\.(dateBar|activeFilters)\./.test((await focused()).id ?? '') && step++ < 20)
       await page.keyboard.press('Tab');
     expect(await focused()).toMatchObject({ page: 'showtimes.pager.page.2', first: true });
+    // The first stop is a row's card, a button named by its movie; its poster, the same press, takes no stop.
+    const card = await focused();
+    expect(card.id).toMatch(new RegExp(`^showtimes\\.day\\.${tomorrow}\\.movie\\..+\\.card$`));
+    const title = await page.getByTestId(card.id!.replace(/\.card$/, '.title')).textContent();
+    const button = page
+      .getByRole('button', { name: title ?? '' })
+      .filter({ has: page.getByTestId(card.id!.replace(/\.card$/, '.title')) });
+    expect(await button.count()).toBe(1);
+    expect(await button.getAttribute('data-testid')).toBe(card.id);
+    await page.keyboard.press('Tab');
+    expect((await focused()).id).toMatch(/\.card$/);
+    expect((await focused()).id).not.toBe(card.id);
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused()).id).toBe(card.id);
     await page.keyboard.press('Shift+Tab');
     expect((await focused()).id).toMatch(/^showtimes\.activeFilters\./);
     // The focus did not pull another day into view, nor change the day.

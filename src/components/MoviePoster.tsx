@@ -24,6 +24,11 @@ export type MoviePosterProps<Id = unknown> = {
   accessibilityLabel?: string;
   /** what a screen reader calls the bookmark; its checked state is the watchlist flag */
   bookmarkAccessibilityLabel?: string;
+  /**
+   * The poster's press repeats that of a control beside it: it takes no Tab stop and screen readers skip it,
+   * a pointer still presses it.
+   */
+  repeatsPress?: boolean;
   testID?: string;
 };
 
@@ -70,11 +75,12 @@ function MoviePoster<Id>({
   onBookmarkPress,
   accessibilityLabel,
   bookmarkAccessibilityLabel,
+  repeatsPress = false,
   testID = 'moviePoster',
 }: MoviePosterProps<Id>) {
   const hasBookmark = Boolean(onBookmarkPress || interest || rating);
   return (
-    <Holder outerMargin={margin} style={style}>
+    <Holder outerMargin={margin} style={style} aria-hidden={repeatsPress || undefined}>
       <Surface
         boxWidth={width}
         boxHeight={height}
@@ -82,6 +88,7 @@ function MoviePoster<Id>({
         level={elevation}
         rippleColor="$overlayText"
         onPress={onPress ? () => onPress(id as Id) : undefined}
+        focusable={repeatsPress ? false : undefined}
         accessibilityRole={accessibilityLabel ? (onPress ? 'button' : 'image') : undefined}
         accessibilityLabel={accessibilityLabel}
         testID={testID}

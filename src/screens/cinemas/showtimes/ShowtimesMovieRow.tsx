@@ -76,6 +76,8 @@ function ShowtimesMovieRow({
     >
       <Ripple
         onPress={open}
+        // Named by its texts: the title and the day's times.
+        accessibilityRole="button"
         style={{
           position: 'absolute',
           top: inset * rem,
@@ -144,6 +146,7 @@ function ShowtimesMovieRow({
         interest={fields.onWatchlist ? 1 : undefined}
         bookmarkSize={brontale ? 'm' : 's'}
         onPress={open}
+        repeatsPress
         // Over the card's left end: the card's elevation raises it above the poster's holder otherwise.
         style={{ position: 'absolute', left: 0, top: 0, zIndex: 3 }}
         testID={`${rowTestID}.poster`}
