@@ -1,6 +1,6 @@
 import { appendFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { baseTranslations } from '../../src/i18n/tables/base';
+import { completeBaseTranslations } from '../../src/i18n/tables/completeBase';
 import { reportAxeFindings } from '../axe';
 import { inspectScreen, scrollScreenToEnd, topScreenRoute, type ScreenReport } from './inspectScreen';
 
@@ -13,7 +13,8 @@ export function trace(...parts: unknown[]): void {
 export const PHONE = { width: 390, height: 844 };
 const NARROW_PHONE = { width: 320, height: 844 };
 
-const GROUPS = new Set(Object.keys(baseTranslations));
+// The whole German table: a group whose texts a screen adds when it loads is a group too.
+const GROUPS = new Set(Object.keys(completeBaseTranslations));
 const KEY_PATH = /\b([A-Za-z]+)((?:\.[A-Za-z0-9_]+)+)/g;
 
 /** Translation keys shown as text (a path whose first part is a group of the tables), and unfilled values. */

@@ -4,6 +4,8 @@ import { forgetCache } from '@/core/forgetCache';
 import type { DialogProps } from '@/ui/dialog/Dialog';
 import type { AccountClient } from './accountActions';
 import { CHECK_IF_ANONYMOUS } from './accountDocuments';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/accountTexts';
 
 /** Android gives the native storage layers this long to settle before the restart. */
 export const ANDROID_CLEAR_DELAY_MS = 1_000;

@@ -1,5 +1,6 @@
 import type { InitOptions } from 'i18next';
 import { baseTranslations } from './tables/base';
+import { joinTableParts } from './tables/joinTableParts';
 import { type LanguageCode, SUPPORTED_LANGUAGES, translationTable } from './tables/translationTables';
 import type { TranslationTable } from './tables/types';
 
@@ -33,8 +34,7 @@ export function addBaseTablePart(part: TranslationTable): void {
 // A copy rather than a change of the shared table, so configurations of several brands can live side by side.
 function baseTableFor(brand: string): TranslationTable {
   return {
-    ...baseTranslations,
-    ...Object.assign({}, ...laterBaseParts),
+    ...joinTableParts(baseTranslations, ...laterBaseParts),
     Global: { ...baseTranslations.Global, appName: appNameForBrand(brand) },
   };
 }

@@ -3,10 +3,14 @@ import { afterEach, beforeAll } from 'vitest';
 // Nothing here may load react-native: overlay tests load the real Animated first (realAnimations.ts).
 import { loadAllEditionAssets } from '@/app/editionAssets';
 // The parts of the German table that the screens showing them add when they load: any instance has them.
+import '@/i18n/accountTexts';
 import '@/i18n/bonusTexts';
 import '@/i18n/bookingTexts';
 import '@/i18n/loginTexts';
+import '@/i18n/movieTexts';
+import '@/i18n/recommendationTexts';
 import '@/i18n/settingsTexts';
+import '@/i18n/startFlowTexts';
 import '@/i18n/ticketTexts';
 import { cinemaSearch } from '@/screens/cinemas/cinemaSearch';
 import { qrEncoder } from '@/screens/discovery/tickets/qrEncoder';

@@ -1,5 +1,7 @@
 import type { i18n as I18nInstance } from 'i18next';
 import { i18n } from '@/i18n/i18n';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type DayTimeFilterDefinition = { label: string; from: string; to: string };
 

@@ -7,9 +7,12 @@ import {
 import type { TranslationTable } from './types';
 
 /**
- * The German table every edition falls back to, but for the texts of the login and profile forms, booking,
- * tickets, the bonus programme and the settings (`login.ts`, `booking.ts`, `tickets.ts`, `bonus.ts`,
- * `settings.ts`): each is added to it when a module that shows it loads (`@/i18n/tableParts`).
+ * The German table every edition falls back to, but for the texts of screens that neither the first screen
+ * nor the start-up draws (the login and profile forms, the start flow after the onboarding, the movie,
+ * showtimes, cinema and search screens, For You and the seen-movie rating, booking, tickets, the bonus
+ * programme, the settings: `login.ts`, `startFlow.ts`, `account.ts`, `movies.ts`, `recommendations.ts`,
+ * `booking.ts`, `tickets.ts`, `bonus.ts`, `settings.ts`). Each is added to it when a module that shows it loads
+ * (`@/i18n/tableParts`); some hold only part of a group, whose members the first screens draw stay here.
  * `completeBase.ts` holds them all.
  */
 export const baseTranslations = {
@@ -77,89 +80,11 @@ export const baseTranslations = {
       bonusCardNumber: '1234 5678 9012',
     },
   },
-  TermsAgreementView: {
-    title: 'Nutzungsbedingungen',
-    description:
-      'Bevor es losgeht, stimme bitte unseren [Nutzungsbedingungen]($t(app:Global.termsLink)) und unserer [Datenschutzerklärung]($t(app:Global.privacyLink)) zu.',
-    description_update:
-      'Unsere [Nutzungsbedingungen]($t(app:Global.termsLink)) und unsere [Datenschutzerklärung]($t(app:Global.privacyLink)) haben sich geändert. Bitte stimme ihnen zu, um die App weiter zu nutzen.',
-    agreementButtonLabel: 'Zustimmen',
-    agreementCheckBoxLabel:
-      'Ich stimme den [Nutzungsbedingungen]($t(app:Global.termsLink)) und der [Datenschutzerklärung]($t(app:Global.privacyLink)) zu.',
-    dataUsageDescription:
-      'Hilf uns, die App zu verbessern: Wir werten anonymisiert aus, wie du die App nutzt.',
-    dataUsageCheckBoxLabel: 'Ich erlaube die anonyme Auswertung meiner Nutzungsdaten.',
-    startAppButtonLabel: 'App starten',
-    agreementNecessaryDialog: {
-      title: 'Zustimmung ist erforderlich',
-    },
-    sendFeedbackButtonLabel: 'Feedback senden',
-  },
-  InitialCinemaSelectionView: {
-    title: 'Willkommen',
-    selectSection: {
-      locationUsageDescription: 'Wir nutzen deinen Standort nur, um die Kinos in deiner Nähe zu finden.',
-      selectCinemasAutomaticallyButtonLabel: 'Kinos in meiner Nähe finden',
-      selectCinemasManuallyButtonLabel: 'Kinos selbst auswählen',
-    },
-    welcomeSection: {
-      title: 'Wähle deine Kinos aus',
-      selectCinemasButtonLabel: 'Kinos auswählen',
-    },
-    startAppButtonLabel: 'Los geht’s',
-    noCinemaSelectedErrorDialog: {
-      title: 'Wähle ein Kino aus',
-    },
-  },
-  CinemaSelectionView: {
-    title: 'Kinoauswahl',
-    title_onboarding: 'Wähle dein Kino aus!',
-    currentLocationLabel: 'Aktueller Standort',
-    searchInputLabel: 'Kino, Stadt oder Postleitzahl',
-    searchErrorDialog: {
-      title: 'Fehler',
-      title_networkError: 'Offline',
-      description: 'Die Suche hat gerade nicht geklappt. Bitte versuche es noch einmal.',
-      description_networkError: 'Ohne Internetverbindung können wir den angegebenen Ort nicht lokalisieren.',
-      description_invalidZipcode: 'Wir konnten diese Postleitzahl nicht finden.',
-      description_unknownCinemaNameOrCity: '‘{{query}}’ ist kein ein gültiger Kino -oder Stadtname.',
-    },
-  },
-  EditProfileView: {
-    title: 'Profil bearbeiten',
-    updatePasswordButtonLabel: 'Passwort ändern',
-    submitButtonLabel: 'Speichern',
-    updateEmailSuccessMessage: 'Email erfolgreich geändert',
-    updateSuccessMessage: 'Profil erfolgreich gespeichert',
-    updateFailureMessage: 'Profil konnte nicht gespeichert werden',
-  },
   NoCinemaSelectedView: {
     description: 'Du hast kein Kino ausgewählt',
     selectCinemaButtonLabel: 'Kino auswählen',
   },
   MarkSeenMoviesView: {
-    formatDate: '{{date, formatDateTime MMMM yyyy}}',
-    title: 'Gesehene Filme',
-    description: 'Welche dieser Filme hast du im letzten Jahr im Kino gesehen?',
-    submitButtonLabel: 'Weiter',
-    noMoviesSelectedDialog: {
-      title: 'Keine Filme markiert',
-      description: 'Hast du im letzten Jahr keine Filme im Kino gesehen?',
-      confirmButtonLabel: 'Keine Filme gesehen',
-      abortButtonLabel: 'Doch',
-    },
-    errorDialog: {
-      title: 'Fehler',
-      description: 'Ein unerwarteter Fehler ‘{{error}}’ ist aufgetreten, bitte versuche es erneut.',
-      description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
-    },
-    emptyDisclaimer: 'Im letzten Jahr scheinen in deinen Kinos keine Filme gelaufen zu sein.',
-  },
-  RateSeenMoviesView: {
-    title: 'Filme bewerten',
-    description:
-      'Wie haben dir diese Filme gefallen? Mit deinen Bewertungen lernen wir deinen Geschmack kennen.',
-    submitButtonLabel: 'Fertig',
     errorDialog: {
       title: 'Fehler',
       description: 'Ein unerwarteter Fehler ‘{{error}}’ ist aufgetreten, bitte versuche es erneut.',
@@ -167,23 +92,6 @@ export const baseTranslations = {
     },
   },
   ForYouView: {
-    title: 'Für Dich',
-    watchlistInCinemaSection: {
-      title: 'Deine Filme im Kino',
-      subTitle: 'Von deiner Merkliste',
-      emptyMessage: 'Gerade läuft kein Film von deiner Merkliste in deinen Kinos.',
-    },
-    watchlistLastChanceSection: {
-      title: 'Letzte Chance',
-      subTitle: 'Nur noch kurz im Kino',
-      emptyMessage: 'Kein Film von deiner Merkliste verlässt bald deine Kinos.',
-    },
-    trendingSection: {
-      title: 'Angesagt',
-      subTitle: 'Was andere gerade sehen',
-      emptyMessage: 'Gerade gibt es keine angesagten Filme.',
-    },
-    featuredMovieLabel: 'Empfohlen',
     initialRateMoviesSection: {
       title: 'Lerne uns kennen',
       description:
@@ -254,22 +162,7 @@ export const baseTranslations = {
   NotificationListView: {
     itemPreTitle: '{{date, formatDistanceToNow}}',
   },
-  SearchView: {
-    title: 'Filmsuche',
-    movieSearchInputLabel: 'Titel des Films',
-    searchInfoDialog: 'Gib einen Film Titel im Suchfeld oben ein',
-    searchFailedDialog: 'Wir konnten keinen Film mit diesem Titel finden',
-    movieScreeningStatus: {
-      soon: 'Bald im Kino',
-      current: 'Jetzt im Kino',
-    },
-    movieTitle: '{{title}} ({{releaseDate, formatDateTime yyyy}})',
-    movieTitle_noDate: '{{title}}',
-  },
   MovieDetailView: {
-    title: '{{movieTitle}}',
-    trailerFailedMessage: 'Der Trailer kann gerade nicht abgespielt werden.',
-    specialBannerLabel: 'Special',
     weekNumberLabel: '{{week}}. Woche',
     durationLabel: '{{duration}} Min',
     releaseDateLabel_past: 'jetzt im Kino',
@@ -277,35 +170,6 @@ export const baseTranslations = {
     releaseDateLabel_tomorrow: 'ab morgen im Kino',
     releaseDateLabel_thisWeek: 'ab {{date, formatDateTime EEEE}} im Kino',
     releaseDateLabel: '{{date, formatDistanceToNow}} im Kino',
-    player: {
-      feedbackLayover: {
-        title: 'Interessiert dich dieser Film?',
-        markNotInterestedButtonLabel: 'Nicht interessiert',
-        addToWatchlistButtonLabel: 'Auf die Merkliste',
-      },
-    },
-    screenings: {
-      openMovieListButtonLabel: 'In der Reihe “{{movieListTitle}}”',
-      timeLabel: '{{datetime, formatDateTime HH:mm}}',
-      dateLabel: '{{datetime, formatDateTime d}}',
-      weekdayLabel: '{{datetime, formatDateTime EEEEEE}}',
-      monthLabel: '{{datetime, formatDateTime MMM}}',
-      yearLabel: '{{datetime, formatDateTime yyyy}}',
-    },
-    rating: {
-      addToWatchlistButtonLabel: 'zur Merkliste hinzufügen',
-      addToWatchlistButtonLabel_active: 'auf deiner Merkliste',
-      starRatingTitle: 'Deine Bewertung',
-      starRatingLabels: ['Mies', 'Ok', 'Top'],
-    },
-    ageRatings: {
-      FSK_0: 'FSK 0',
-      FSK_6: 'FSK 6',
-      FSK_12: 'FSK 12',
-      FSK_16: 'FSK 16',
-      FSK_18: 'FSK 18',
-      FSK_NONE: null,
-    },
   },
   ExitPollView: {
     title: 'Wie war der Film?',
@@ -316,143 +180,15 @@ export const baseTranslations = {
     traileredMoviesSectionDescription:
       'Diese Trailer liefen vor deinem Film. Welche Filme interessieren dich?',
   },
-  ShowtimesView: {
-    title: '{{cinemaName}} Spielzeiten',
-    activeFiltersLabel: 'Aktive Filter',
-    noActiveFiltersDisclaimer: 'Keine aktiven Filter',
-    noShowtimesDisclaimer: 'Keine Spielzeiten',
-    noShowtimesDisclaimer_activeFilters: 'Keine Spielzeiten mit den aktiven Filtern',
-    deactivateFiltersButtonLabel: 'Filter deaktivieren',
-    timeLabel: '{{datetime, formatDateTime HH:mm}}',
-    dateLabel: '{{datetime, formatDateTime dd.MM.}}',
-    pseudoDateLabel_all: 'Alle',
-    pseudoDateLabel_later: 'Später',
-    filterDialog: {
-      title: 'Spielzeiten-Filter',
-      cinemaSectionLabel: 'Meine Kinos',
-      dayTimeSectionLabel: 'Tageszeit',
-      dayTimeSectionFilters: [
-        {
-          label: 'vor 18 Uhr',
-          from: '04:00:00',
-          to: '18:00:00',
-        },
-        {
-          label: '18 – 22 Uhr',
-          from: '18:00:00',
-          to: '22:00:00',
-        },
-        {
-          label: 'nach 22 Uhr',
-          from: '22:00:00',
-          to: '04:00:00',
-        },
-      ],
-      resetFiltersButtonLabel: 'Filter zurücksetzen',
-    },
-  },
   InCinemaView: {
     title: 'Im Kino',
     selectCinemasButtonLabel: 'Kinos auswählen',
   },
-  ProvisionalBonusPointBookingMovieSelectView: {
-    title: 'Film auswählen',
-    description:
-      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und erhalte einen Bonus',
-    description_stamps:
-      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und erhalte einen Stempel',
-    description_coins:
-      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und sammle Bonuspunkte',
-    noMovieSelectedLabel: 'Kein Film ausgewählt',
-    confirmMovieSelectionButtonLabel: 'Bestätigen',
-    errorDialog: {
-      title: 'Fehler',
-      description: 'Es ist ein unerwarteter Fehler aufgetreten.',
-      description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
-      description_bookingDoesNotExist: 'Du Buchung existiert nicht mehr.',
-      description_invalidRequest: 'Ungültige Anfrage.',
-    },
-  },
-  CinemaDetailView: {
-    title: '{{cinemaName}}',
-    openShowtimesButtonLabel: 'Spielzeiten',
-    openBonusProgramButtonLabel: 'Bonusprogramm',
-    openBonusProgramButtonLabel_stampCard: 'Stempelkarte',
-    linkSectionTitle: 'Links',
-    currentInformationSectionTitle: 'Aktuelle Informationen',
-    specialAboutUsSectionTitle: 'Über uns',
-    addressSectionTitle: 'Adresse',
-    openInMapsButtonLabel: 'In Karten öffnen',
-    pricesSectionTitle: 'Preise',
-    openingHoursSectionTitle: 'Öffnungszeiten',
-    accessibilitySectionTitle: 'Barrierefreiheit',
-    sneaksSectionTitle: 'Sneak Preview',
-    specialOffersSectionTitle: 'Angebote',
-    giftVouchersSectionTitle: 'Geschenkgutscheine',
-    technologiesSectionTitle: 'Technik',
-    historySectionTitle: 'Geschichte',
-    imprintSectionTitle: 'Impressum',
-  },
-  BonusHistoryView: {
-    title: 'Bonuspunkte-Verlauf',
-    title_stampCard: 'Stempel-Verlauf',
-    dateTimeLabel: "{{datetime, formatDateTime dd.MM. HH:mm 'Uhr'}}",
-    emptyDisclaimer: 'Derzeit gibt es noch keine Einträge.',
-  },
   ProfileView: {
-    title: 'Profil',
-    createAccountButtonLabel: 'Account anlegen',
-    noRatingsDisclaimer: 'Du hast noch keine Filme bewertet.',
-    ratingsList: {
-      title: 'Bewertungen',
-      emptyDisclaimerTitle: 'Du hast noch keinen Film auf deiner Bewertungsliste',
-      emptyDisclaimer: 'Klicke zum Hinzufügen auf einen der 5 Sterne in der Filmdetailansicht.',
-    },
-    watchList: {
-      title: 'Merkliste',
-      emptyDisclaimerTitle: 'Du hast noch keinen Film auf deiner Merkliste',
-      emptyDisclaimer: 'Klicke zum Hinzufügen auf das Merklistensymbol in der oberen Ecke eines Filmposters.',
-    },
-    confirmLogoutDialog: {
-      title: 'Abmelden',
-      description: 'Möchtest du dich wirklich ausloggen?',
-      dismissButtonLabel: 'Abbrechen',
-      logoutButtonLabel: 'Abmelden',
-    },
-    confirmAccountDeletionDialog: {
-      title: 'Account löschen',
-      title_anonymous: 'Nutzerdaten löschen',
-      description: 'Möchtest du deinen Account mit allen deinen Nutzerdaten wirklich unwiderruflich löschen?',
-      description_anonymous: 'Möchtest du wirklich alle deine Nutzerdaten unwiderruflich löschen?',
-      dismissButtonLabel: 'Abbrechen',
-      deleteButtonLabel: 'Löschen',
-      offlineFailureDisclaimer: 'Du scheinst offline zu sein, bitte versuche es erneut.',
-    },
-    accountDeletedDialog: {
-      title: 'Account gelöscht',
-      title_anonymous: 'Nutzerdaten gelöscht',
-      description: 'Dein Account wurde gelöscht. Klicke auf OK um die App neu zu starten.',
-      description_anonymous: 'Deine Nutzerdaten wurden gelöscht. Klicke auf OK um die App neu zu starten.',
-      okButtonLabel: 'OK',
-    },
     ticketSection: {
       title: 'Meine Tickets',
       openTicketListButtonLabel: 'Alle Tickets zeigen',
     },
-  },
-  VoucherListView: {
-    title: 'Meine Prämien',
-    voucherDialog: {
-      title: 'Prämie',
-    },
-  },
-  PerksListView: {
-    title: 'Status-Vorteile',
-    emptyDisclaimer: 'Derzeit genießt du noch keine Status-Vorteile',
-  },
-  AchievementListView: {
-    title: 'Badges',
-    emptyDisclaimer: 'Derzeit hast du noch keine Badges',
   },
   TicketListView: {
     title: 'Tickets',
@@ -655,10 +391,5 @@ export const baseTranslations = {
       ],
       privacyLabel: 'Datenschutzerklärung',
     },
-  },
-  AddNameView: {
-    saveButtonLabel: 'Speichern',
-    title: 'Profil ergänzen',
-    subtitle: 'Dein Profil ist nicht vollständig. Bitte fülle alle notwendigen Felder aus.',
   },
 } satisfies TranslationTable;

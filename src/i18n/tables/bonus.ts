@@ -1,6 +1,9 @@
 import type { TranslationTable } from './types';
 
-/** The bonus programme screens' texts of the German table, added to it when a screen that shows them loads. */
+/**
+ * The bonus programme screens' texts of the German table, with its lists and history, added to it when a
+ * screen that shows them loads.
+ */
 export const bonusTranslations = {
   BonusProgramView: {
     cinemaSection: {
@@ -128,5 +131,43 @@ export const bonusTranslations = {
       description_wrongUser: 'Dieser Code ist für einen anderen Nutzer bestimmt.',
       dismissButtonLabel: 'OK',
     },
+  },
+  ProvisionalBonusPointBookingMovieSelectView: {
+    title: 'Film auswählen',
+    description:
+      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und erhalte einen Bonus',
+    description_stamps:
+      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und erhalte einen Stempel',
+    description_coins:
+      'Gib an in welchen Film du {{datetime, formatDistanceToNow}} gegangen bist und sammle Bonuspunkte',
+    noMovieSelectedLabel: 'Kein Film ausgewählt',
+    confirmMovieSelectionButtonLabel: 'Bestätigen',
+    errorDialog: {
+      title: 'Fehler',
+      description: 'Es ist ein unerwarteter Fehler aufgetreten.',
+      description_networkError: 'Du scheinst offline zu sein, bitte versuche es erneut.',
+      description_bookingDoesNotExist: 'Du Buchung existiert nicht mehr.',
+      description_invalidRequest: 'Ungültige Anfrage.',
+    },
+  },
+  BonusHistoryView: {
+    title: 'Bonuspunkte-Verlauf',
+    title_stampCard: 'Stempel-Verlauf',
+    dateTimeLabel: "{{datetime, formatDateTime dd.MM. HH:mm 'Uhr'}}",
+    emptyDisclaimer: 'Derzeit gibt es noch keine Einträge.',
+  },
+  VoucherListView: {
+    title: 'Meine Prämien',
+    voucherDialog: {
+      title: 'Prämie',
+    },
+  },
+  PerksListView: {
+    title: 'Status-Vorteile',
+    emptyDisclaimer: 'Derzeit genießt du noch keine Status-Vorteile',
+  },
+  AchievementListView: {
+    title: 'Badges',
+    emptyDisclaimer: 'Derzeit hast du noch keine Badges',
   },
 } satisfies TranslationTable;

@@ -178,7 +178,7 @@ describe('texts', () => {
     [
       'CinemaDetailView.currentInformationSectionTitle',
       {},
-      baseTranslations.CinemaDetailView.currentInformationSectionTitle,
+      completeBaseTranslations.CinemaDetailView.currentInformationSectionTitle,
     ],
     ['Global.appName', {}, 'Brontale'],
   ])('%s with %j', (key, options, expected) => {

@@ -5,8 +5,18 @@ import { BRAND_KEYS } from '@/config/brandConfig';
 import { languageForBrand } from '../createI18Nconfig';
 import { createTranslation } from '../createTranslation';
 import { formatInterpolationValue } from '../formatInterpolationValue';
+import { accountTranslations } from './account';
+import { baseTranslations } from './base';
+import { bonusTranslations } from './bonus';
+import { bookingTranslations } from './booking';
 import { brontaleTranslations } from './brontale';
 import { completeBaseTranslations } from './completeBase';
+import { loginTranslations } from './login';
+import { movieTranslations } from './movies';
+import { recommendationTranslations } from './recommendations';
+import { settingsTranslations } from './settings';
+import { startFlowTranslations } from './startFlow';
+import { ticketTranslations } from './tickets';
 import { type LanguageCode, translationTable, translationTables } from './translationTables';
 import type { TranslationTable, TranslationValue } from './types';
 
@@ -174,6 +184,70 @@ const BRONTALE_FEATURE_KEYS = [
 
 const isBrontaleFeatureKey = (key: string) => BRONTALE_FEATURE_KEYS.some((prefix) => key.startsWith(prefix));
 
+/** Each part of the German table that a screen adds when it loads, by the module that adds it. */
+const PARTS: [string, TranslationTable][] = [
+  ['loginTexts', loginTranslations],
+  ['bookingTexts', bookingTranslations],
+  ['ticketTexts', ticketTranslations],
+  ['bonusTexts', bonusTranslations],
+  ['settingsTexts', settingsTranslations],
+  ['startFlowTexts', startFlowTranslations],
+  ['accountTexts', accountTranslations],
+  ['movieTexts', movieTranslations],
+  ['recommendationTexts', recommendationTranslations],
+];
+
+/**
+ * A key literal that names a text of the part: any key of a group the base table does not hold, else a key
+ * of one of the part's members (with its variants and whatever the code appends), or a key the code completes
+ * at run time after the group's name.
+ */
+function partKeyPattern(part: TranslationTable): RegExp {
+  const base: TranslationTable = baseTranslations;
+  const groups = Object.entries(part).map(([group, members]) =>
+    group in base
+      ? `${group}\\.(?:(?:${Object.keys(members).join('|')})(?![A-Za-z0-9])|\\$\\{)`
+      : `${group}\\.`,
+  );
+  return new RegExp(`['"\`](?:${groups.join('|')})`);
+}
+
+describe('table parts', () => {
+  it('holds each member of a group in one table only', () => {
+    const places = new Map<string, string[]>();
+    for (const [name, table] of [['base', baseTranslations] as [string, TranslationTable], ...PARTS]) {
+      for (const [group, members] of Object.entries(table)) {
+        for (const member of Object.keys(members)) {
+          const key = `${group}.${member}`;
+          places.set(key, [...(places.get(key) ?? []), name]);
+        }
+      }
+    }
+    expect([...places].filter(([, names]) => names.length > 1)).toEqual([]);
+  });
+
+  it('recognises the code that names a text of a part', () => {
+    const pattern = partKeyPattern({
+      SearchView: { title: 'x' },
+      ProfileView: { title: 'x', watchList: {} },
+    });
+    const named = [
+      "t('SearchView.anything')",
+      "t('ProfileView.title')",
+      "t('ProfileView.title', { context })",
+      "'ProfileView.watchList.title'",
+      't(`ProfileView.${member}`)',
+    ];
+    const notNamed = [
+      "t('ProfileView.ticketSection.title')",
+      "t('ProfileView.titles')",
+      "t('SearchViews.title')",
+    ];
+    expect(named.filter((code) => !pattern.test(code))).toEqual([]);
+    expect(notNamed.filter((code) => pattern.test(code))).toEqual([]);
+  });
+});
+
 describe('keys read in each edition', () => {
   const sourceRoot = join(__dirname, '..', '..');
   const groups = new Set(Object.values(translationTables).flatMap((table) => Object.keys(table)));
@@ -195,23 +269,18 @@ describe('keys read in each edition', () => {
     ]);
   });
 
-  it.each([
-    ['LoginView', 'loginTexts'],
-    ['BookingView', 'bookingTexts'],
-    ['TicketDetailView', 'ticketTexts'],
-    ['BonusProgramView', 'bonusTexts'],
-    ['VoucherCatalogView', 'bonusTexts'],
-    ['CouponScannerView', 'bonusTexts'],
-    ['SettingsView', 'settingsTexts'],
-  ])('asks for %s texts only in modules that add them to the table when they load (%s)', (group, part) => {
-    const asking = new RegExp(`['"\`]${group}\\.`);
-    const unloaded = sourceFiles(sourceRoot)
-      .filter((file) => !relative(sourceRoot, file).startsWith('i18n/'))
-      .filter((file) => asking.test(readFileSync(file, 'utf8')))
-      .filter((file) => !readFileSync(file, 'utf8').includes(`import '@/i18n/${part}';`))
-      .map((file) => relative(sourceRoot, file));
-    expect(unloaded).toEqual([]);
-  });
+  it.each(PARTS)(
+    'asks for the texts of %s only in modules that add them to the table when they load',
+    (part, table) => {
+      const asking = partKeyPattern(table);
+      const unloaded = sourceFiles(sourceRoot)
+        .filter((file) => !relative(sourceRoot, file).startsWith('i18n/'))
+        .filter((file) => asking.test(readFileSync(file, 'utf8')))
+        .filter((file) => !readFileSync(file, 'utf8').includes(`import '@/i18n/${part}';`))
+        .map((file) => relative(sourceRoot, file));
+      expect(unloaded).toEqual([]);
+    },
+  );
 
   it.each(BRONTALE_FEATURE_KEYS)('still has code that reads the BRONTALE feature key %s', (prefix) => {
     expect(keys.some(({ key }) => key.startsWith(prefix))).toBe(true);

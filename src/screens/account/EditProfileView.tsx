@@ -16,6 +16,7 @@ import { saveProfile } from './EditProfileSave';
 import { useProfileServices } from './ProfileServices';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
+import '@/i18n/accountTexts';
 
 export type EditProfileStep = 'EDIT_PROFILE' | 'VERIFY_EMAIL' | 'UPDATE_PASSWORD';
 

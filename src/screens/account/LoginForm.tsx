@@ -15,6 +15,7 @@ import { useLoginFormDialogs } from './useLoginFormDialogs';
 import { useLoginSubmissions } from './useLoginSubmissions';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
+import '@/i18n/startFlowTexts';
 
 export type LoginFormHandle = {
   submitLogin(): Promise<void>;

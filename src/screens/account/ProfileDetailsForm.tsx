@@ -19,6 +19,7 @@ import {
 } from './profileFields';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
+import '@/i18n/accountTexts';
 
 export type ProfileDetailsFormHandle = { focus(): void; submit(): Promise<boolean> };
 

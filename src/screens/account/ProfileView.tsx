@@ -14,6 +14,7 @@ import { useProfileServices } from './ProfileServices';
 import { useProfileRefresh } from './ProfileRefresh';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/bonusTexts';
+import '@/i18n/accountTexts';
 
 const LoadingFrame = View`
   flex: 1;

@@ -12,6 +12,7 @@ import { CodeFormColumn, CodeFormDescription, MailedCodeEntry, useMailedCode } f
 import { useResendLock, useRouteParams } from './useResendLock';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
+import '@/i18n/accountTexts';
 
 export type VerifyEmailFormHandle = { submitEmailVerification(code?: string): Promise<void> };
 

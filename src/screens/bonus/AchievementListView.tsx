@@ -5,6 +5,8 @@ import BonusItemGridList from './BonusItemGridList';
 import { BonusProgramNotificationDialog } from './BonusProgramNotificationDialog';
 import { useBonusScreenServices } from './bonusScreenServices';
 import { routeProgramId } from './routeParams';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 /** The member's stickers; a sticker opens in the notification dialog, which offers to share it. */
 export function AchievementListView() {

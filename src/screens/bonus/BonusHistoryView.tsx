@@ -9,6 +9,8 @@ import Label from '@/ui/Label';
 import { historyAmountLabel, useBonusHistory, type BonusHistoryEntry } from './bonusHistory';
 import { useBonusScreenServices } from './bonusScreenServices';
 import { routeProgramId } from './routeParams';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const Row = View<{ isFirst: boolean }>`
   padding: 2rem;

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import BonusItemGridList from './BonusItemGridList';
 import { useBonusScreenServices } from './bonusScreenServices';
 import { routeProgramId } from './routeParams';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 /** The perks of the member's status level, as tiles that cannot be pressed. */
 export function PerksListView() {

@@ -10,6 +10,7 @@ import { ProfileBonusMemberBlock } from './ProfileBonusMemberBlock';
 import type { ProfileBonusSectionServices } from './profileBonusSectionTypes';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/bonusTexts';
+import '@/i18n/accountTexts';
 
 export type ProfileBonusSectionProps = {
   services: ProfileBonusSectionServices;

@@ -14,6 +14,8 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import type { PotentialScreening } from './bonusProgramTypes';
 import { useBonusScreenServices } from './bonusScreenServices';
 import { routeProgramId, routeText } from './routeParams';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 const FOOTER_CONTENT_HEIGHT = '10rem';
 

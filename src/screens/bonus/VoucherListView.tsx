@@ -15,6 +15,8 @@ import { useBonusScreenServices } from './bonusScreenServices';
 import { cardNumberOf } from './qrCodeText';
 import { routeProgramId } from './routeParams';
 import { voucherClassIdOf, voucherListItems } from './voucherListItems';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/bonusTexts';
 
 export type BrontaleVoucherDialogContentProps = {
   dismissPortal: () => void;

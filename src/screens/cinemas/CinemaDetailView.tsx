@@ -11,6 +11,8 @@ import { cinemaDetailData } from './cinemaDetail/cinemaDetailData';
 import CinemaDetailContent from './cinemaDetail/CinemaDetailContent';
 import { useCinemaScreenServices } from './cinemaDetail/cinemaScreenServices';
 import { contactEntries } from './cinemaDetail/contactEntries';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type CinemaDetailViewProps = { id: string; onboarding?: boolean };
 

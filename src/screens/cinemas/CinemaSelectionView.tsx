@@ -19,6 +19,8 @@ import { orderCinemas, type CinemaEntry, type OrderedCinema } from './CinemaSele
 import type { SearchResult } from './CinemaSelectionSearch';
 import { cinemaSearch } from './cinemaSearch';
 import { useWorkingSelection } from './CinemaSelectionState';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/startFlowTexts';
 
 const MIN_QUERY_LENGTH = 3;
 const ZIP_CODE = /^[0-9]+$/;

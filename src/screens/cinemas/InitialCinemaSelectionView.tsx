@@ -16,6 +16,8 @@ import Heading from '@/ui/Heading';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
 import { automaticSelection } from './InitialCinemaSelectionRule';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/startFlowTexts';
 
 const upper = (text: string) => text.toLocaleUpperCase('de-DE');
 

@@ -10,6 +10,8 @@ import LoadingIndicator from '@/ui/LoadingIndicator';
 import { ShowtimesContent } from './showtimes/ShowtimesContent';
 import { useScreenDay } from './showtimes/useScreenDay';
 import { useShowtimesData } from './showtimes/useShowtimesData';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 type ShowtimesParams = { id?: unknown } | undefined;
 

@@ -4,6 +4,8 @@ import { graphQLClient } from '@/core/graphQLClient';
 import { i18n } from '@/i18n/i18n';
 import { geolocation, type GeoPosition, type PositionOptions } from '@/platform/geolocation';
 import { lookUpZipCode, type ZipCodeResult } from './locationZipCode';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/startFlowTexts';
 
 export { calculateDistance, type Coordinates, type DistanceUnit } from './locationDistance';
 

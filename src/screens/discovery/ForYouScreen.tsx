@@ -5,6 +5,8 @@ import { preloadAppPageRows } from './appPageRows';
 import ContentSectionPage from './ContentSectionPage';
 import { RouteFrame } from './RouteFrame';
 import { useDiscoveryServices } from './discoveryServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/recommendationTexts';
 
 /** The For You tab of the chain edition: the recommended page under its own title. */
 export function ForYouView() {

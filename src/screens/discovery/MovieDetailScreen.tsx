@@ -24,6 +24,8 @@ import { useMovieDetailServices } from './movieDetail/movieDetailServices';
 import { useTrailerPlayback } from './movieDetail/useTrailerPlayback';
 import { useTrailerState } from './movieDetail/useTrailerState';
 import TrailerPlayer from './trailer/TrailerPlayer';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 // Read once when the screen's module loads: turning the phone does not resize the banner.
 const BANNER_HEIGHT = bannerHeightFor(Dimensions.get('window').width);

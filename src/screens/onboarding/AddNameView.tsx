@@ -20,6 +20,7 @@ import { appStartFlowServices, type StartFlowServices } from './startFlowService
 import { useGoOnOnce } from './useGoOnOnce';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
+import '@/i18n/accountTexts';
 
 const Frame = View`
   flex: 1;

@@ -20,6 +20,8 @@ import { startFlowHeaderColors } from './brontaleHeader';
 import { appStartFlowServices, type StartFlowServices } from './startFlowServices';
 import { upperCaseText } from './upperCaseText';
 import { useGoOnOnce } from './useGoOnOnce';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/startFlowTexts';
 
 export const AGREEMENT_REQUIRED = 'Erforderlich';
 

@@ -5,6 +5,7 @@ import { Divider, Section, SectionHeading, TextBlock } from './SettingsBlocks';
 import { useSettingsServices } from './settingsServices';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/settingsTexts';
+import '@/i18n/startFlowTexts';
 
 /** Account actions: register or edit, cinema selection, logout, deletion, and the data-usage consent. */
 export function AccountSection() {

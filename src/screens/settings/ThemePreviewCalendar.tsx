@@ -7,6 +7,8 @@ import ShowtimeCard from '@/components/ShowtimeCard';
 import { View } from '@/theme/styled';
 import Label from '@/ui/Label';
 import { isDisabledEntry, previewDates, previewMonths } from './themePreviewCalendar';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 const Band = View`
   width: 100%;

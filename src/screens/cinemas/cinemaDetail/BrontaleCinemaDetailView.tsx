@@ -17,6 +17,8 @@ import {
 } from './cinemaDetailDocuments';
 import { useCinemaScreenServices } from './cinemaScreenServices';
 import { contactEntries } from './contactEntries';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type BrontaleCinemaDetailViewProps = { id: string };
 

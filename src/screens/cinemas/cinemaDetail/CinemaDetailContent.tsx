@@ -11,6 +11,8 @@ import type { CinemaDetailData } from './cinemaDetailData';
 import type { ContactEntry } from './contactEntries';
 import DetailSectionCard from './DetailSectionCard';
 import { detailSections } from './detailSections';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type CinemaDetailContentProps = {
   cinema: CinemaDetailData;

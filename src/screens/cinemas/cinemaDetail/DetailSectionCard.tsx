@@ -7,6 +7,8 @@ import { View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
 import { CollapsibleCard } from '@/screens/discovery/sections/engagement/CollapsibleCard';
 import type { DetailSection } from './detailSections';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type DetailSectionCardProps = {
   section: DetailSection;

@@ -30,6 +30,8 @@ import { attributeFilterInfo, dayTimeInfo, filterSheetSections, toFilterMap } fr
 import ShowtimesDayList from './ShowtimesDayList';
 import ShowtimesFilterSheet from './ShowtimesFilterSheet';
 import ShowtimesHeader from './ShowtimesHeader';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type ShowtimesContentProps = {
   title?: string;

@@ -19,6 +19,8 @@ import {
   movieCinemaIds,
 } from './dayListGroups';
 import ShowtimesMovieRow, { movieListCardMargin } from './ShowtimesMovieRow';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 /** Left margin of a movie card beside its poster, in rem. */
 export const MOVIE_LIST_CARD_MARGIN = movieListCardMargin(BRAND);

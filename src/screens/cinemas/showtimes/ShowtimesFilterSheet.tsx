@@ -6,6 +6,8 @@ import type { ShowtimeFilterPress } from '@/data/showtimes/useShowtimeFilters';
 import { i18n } from '@/i18n/i18n';
 import Label from '@/ui/Label';
 import type { FilterSectionKind, FilterSheetSection } from './filterSheetSections';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type ShowtimesFilterSheetProps = {
   sections: readonly FilterSheetSection[];

@@ -7,6 +7,8 @@ import Header from '@/navigation/Header';
 import { useTheme } from '@/theme/styled';
 import type { GradientName } from '@/ui/Icon';
 import type { DayTabDate } from './dayTabs';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type ShowtimesHeaderProps = {
   title?: string;

@@ -6,6 +6,8 @@ import type { ScreeningAttributesInfo } from '@/data/showtimes/screeningAttribut
 import type { Translate } from './showtimeLabels';
 import { hasKnownIcon } from '@/components/showtimeAttributes';
 import type { IconTable } from '@/theme/iconTable';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type FilterSectionKind = 'cinema' | 'attribute' | 'dayTime';
 

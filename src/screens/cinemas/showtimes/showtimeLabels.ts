@@ -1,5 +1,7 @@
 import type { DayTabDate } from './dayTabs';
 import type { GroupShowtime } from './dayListGroups';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type ShowtimeLabel = { id: string; label: string };
 export type ShowtimeFormat = 'TIME' | 'DATE';

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import Heading from '@/ui/Heading';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type FeedbackLayoverProps = {
   movieTitle: string;

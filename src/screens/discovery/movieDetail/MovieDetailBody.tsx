@@ -9,6 +9,8 @@ import { synopsisMinLines } from './movieDetailRules';
 import { useMovieDetailServices } from './movieDetailServices';
 import MovieScreeningsSection from './MovieScreeningsSection';
 import RatingBlock from './RatingBlock';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type MovieDetailBodyProps = {
   info: MovieInfo;

@@ -15,6 +15,8 @@ import { useMovieDetailServices } from './movieDetailServices';
 import { screeningBars } from './screeningBars';
 import { groupShowtimes } from './screeningGroups';
 import ScreeningsList from './ScreeningsList';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type MovieScreeningsSectionProps = {
   /** absent while loading */

@@ -6,6 +6,8 @@ import Button from '@/ui/Button';
 import MovieCredits from './MovieCredits';
 import { showsWatchlistButton } from './movieDetailRules';
 import { useMovieDetailServices } from './movieDetailServices';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 const Block = View<{ fill: string }>`
   background-color: ${(p) => p.fill};

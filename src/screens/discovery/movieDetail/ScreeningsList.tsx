@@ -12,6 +12,8 @@ import Paragraph from '@/ui/Paragraph';
 import { useMovieDetailServices } from './movieDetailServices';
 import type { ScreeningGroup } from './screeningGroups';
 import { useScreeningPress } from './useScreeningPress';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type ScreeningsListProps = {
   movieId?: string;

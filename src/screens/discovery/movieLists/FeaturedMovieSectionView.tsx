@@ -11,6 +11,8 @@ import Label from '@/ui/Label';
 import Paragraph from '@/ui/Paragraph';
 import { useDiscoveryServices } from '../discoveryServices';
 import { textOf } from './movieFields';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/recommendationTexts';
 
 export type FeaturedMovieSectionViewProps = {
   movie?: MovieInput | null;

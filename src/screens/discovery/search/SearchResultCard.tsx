@@ -8,6 +8,8 @@ import Heading from '@/ui/Heading';
 import Label from '@/ui/Label';
 import { parseCalendarDay } from '@/i18n/calendarDay';
 import type { SearchedMovie } from './searchDocuments';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 export type SearchResultCardProps = {
   movie: SearchedMovie;

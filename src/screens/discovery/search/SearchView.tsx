@@ -13,6 +13,8 @@ import { RouteFrame } from '../RouteFrame';
 import type { SearchedMovie } from './searchDocuments';
 import { SearchResultCard } from './SearchResultCard';
 import { useMovieSearch } from './useMovieSearch';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/movieTexts';
 
 /** Whether the search is a tab of the edition rather than a pushed screen. */
 export function isSearchTab(brand: string, tabs: readonly string[]): boolean {

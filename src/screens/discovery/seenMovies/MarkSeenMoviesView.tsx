@@ -11,6 +11,8 @@ import PosterGrid, { type PosterGridSection } from '../movieList/PosterGrid';
 import { RouteFrame } from '../RouteFrame';
 import { errorDialogProps, finishInitialRating } from './finishInitialRating';
 import { markedMovieIds, monthSections, type SeenMovieItem } from './screenedMovies';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/recommendationTexts';
 
 function renderMonthHeader({ section }: { section: PosterGridSection<SeenMovieItem> }) {
   return (

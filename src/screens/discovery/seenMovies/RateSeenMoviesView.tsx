@@ -16,6 +16,8 @@ import { useStarLabels } from '../exitPoll/starLabels';
 import { textOf } from '../movieLists/movieFields';
 import { RouteFrame } from '../RouteFrame';
 import { errorDialogProps, finishInitialRating } from './finishInitialRating';
+// The texts it shows that the first bundle does not carry, added to the translation table when it loads.
+import '@/i18n/recommendationTexts';
 
 const NO_CINEMAS: readonly string[] = [];
 
