@@ -74,6 +74,10 @@ export default tseslint.config(
               message:
                 'Use useQuery from @/data/fragments (or @/core/queryHookGuard below the data layer), which insists on a fetchPolicy.',
             },
+            {
+              name: 'react-native-svg',
+              message: 'Draw through @/platform/svg, which the browser build draws without the library.',
+            },
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from '@/platform/svg';
 import { useColorAttribute } from '@/theme/styled';
 import { nextDrawingNumber } from '@/ui/drawingNumber';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View as Plain, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 import Badge from '@/components/Badge';
 import FillLayer from '@/components/FillLayer';
 import { RippleSurface } from '@/ui/surfaces';

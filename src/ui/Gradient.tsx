@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '@/platform/svg';
 import { useLengthAttribute, useTheme } from '@/theme/styled';
 import { nextDrawingNumber } from '@/ui/drawingNumber';
 import { gradientColors } from '@/ui/gradientColors';

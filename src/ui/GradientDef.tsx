@@ -1,4 +1,4 @@
-import { Defs, LinearGradient, RadialGradient, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, RadialGradient, Stop } from '@/platform/svg';
 import { type GradientOrientation, LINEAR_ENDS } from '@/ui/gradientOrientation';
 
 export type GradientDefProps = {

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 import Touchable from '@/ui/Touchable';
 import { iconButtonLabel } from '@/i18n/screenReaderLabels';
 import type { ThemeColors } from '@/theme/createColors';

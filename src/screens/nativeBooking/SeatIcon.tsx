@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Platform } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 import { editionIconPaths } from '@/theme/icons/fullIconPaths';
 import { useColorAttribute, useTheme } from '@/theme/styled';
 import { nextDrawingNumber } from '@/ui/drawingNumber';

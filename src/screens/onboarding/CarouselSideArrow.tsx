@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 import { i18n } from '@/i18n/i18n';
 import Touchable from '@/ui/Touchable';
 import { useColorAttribute, useLengthAttribute, View } from '@/theme/styled';

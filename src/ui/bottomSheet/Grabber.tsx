@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 import { useTheme } from '@/theme/styled';
 
 /** The flat V at the sheet's top edge that invites a drag. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 import { useLazyModule } from '@/ui/lazyModule';
 import { qrEncoder, type QrEncode } from './qrEncoder';
 
