@@ -6,12 +6,8 @@ import { lastEmailCode, revokeRefreshTokens } from '../sandbox/accounts/controls
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { CACHE_STORAGE_KEY } from '../src/core/cachePersistence';
 import { removeConnectionDirectiveFromDocument } from '@apollo/client/utilities';
-import {
-  anonymousUserVariables,
-  CREATE_ANONYMOUS_USER,
-  REQUEST_LOGIN_CREATION,
-  VERIFY_EMAIL,
-} from '../src/core/sessionDocuments';
+import { REQUEST_LOGIN_CREATION, VERIFY_EMAIL } from '../src/core/accountSessionDocuments';
+import { anonymousUserVariables, CREATE_ANONYMOUS_USER } from '../src/core/sessionDocuments';
 import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
 import { agreeToTerms, chooseInitialCinema, collectPageErrors, PHONE, useBrowser } from './pages';
 

@@ -12,7 +12,6 @@ import { handleGlobalError, installGlobalErrorHandler } from '@/app/globalErrorH
 import { markStartup } from '@/core/startupMarks';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
-import { useSelectedCinemas } from '@/data/cinemas';
 import { registerRatingReplays } from '@/data/ratingsReplay';
 import { provideAdCinemas } from '@/navigation/ads/adCinemas';
 import { resetTabBarFlags } from '@/navigation/tabBarFlags';
@@ -30,7 +29,7 @@ if (getDeviceInfo().os === 'android') {
 }
 
 installGlobalErrorHandler();
-provideAdCinemas(useSelectedCinemas);
+provideAdCinemas(() => import('@/data/cinemas').then((cinemas) => cinemas.useSelectedCinemas));
 provideAppStart({ runInit, startMainApp });
 registerRatingReplays();
 markStartup('JS_INITIALIZED');

@@ -21,7 +21,7 @@ import { facebookSignInTestControl } from '@/platform/facebookSignIn';
 import { SECURE_STORE_OPTIONS } from './sessionSecrets';
 import * as logger from './logger';
 import * as session from './sessionClient';
-import type { ActionResult } from './actionResult';
+import { isNetworkFailure, type ActionResult } from './actionResult';
 
 vi.mock('@/core/logger', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/core/logger')>();
@@ -467,6 +467,61 @@ describe('session actions against the sandbox', () => {
     if (row.secrets === 'none' && row.action !== 'refresh' && row.action !== 'create') {
       expect(facebookSignInTestControl.logOutCount()).toBe(1);
     }
+  });
+});
+
+describe('the account actions\u2019 documents, loaded with their first use', () => {
+  afterEach(() => {
+    vi.doUnmock('./accountSessionDocuments');
+  });
+
+  it.each<[string, (client: TestClient) => Promise<ActionResult>]>([
+    ['login', (client) => session.login({ client, email: EMAIL, password: PASSWORD })],
+    ['register', (client) => session.register({ client, email: EMAIL, password: PASSWORD })],
+    ['verifyEmail', (client) => session.verifyEmail({ client, email: EMAIL, code: '000000' })],
+    [
+      'updatePassword',
+      (client) => session.updatePassword({ client, email: EMAIL, password: PASSWORD, code: '1' }),
+    ],
+    ['socialLogin', (client) => session.socialLogin({ client, provider: 'GOOGLE', idToken: 'token' })],
+    ['destroy', (client) => session.destroy({ client })],
+  ])('%s answers a network failure and sends nothing when they cannot be fetched', async (_, act) => {
+    const answer = vi.fn(() => ({ data: null }));
+    const client = createAnsweringClient(answer);
+    await session.create({ client: createSessionTestClient(handle.url) });
+    const before = await storedSecrets();
+    const destroyedBefore = session.isClientDestroyed();
+    vi.doMock('./accountSessionDocuments', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+
+    expect(await act(client)).toEqual({ success: false, error: 'NETWORK_ERROR' });
+    expect(answer).not.toHaveBeenCalled();
+    expect(await storedSecrets()).toEqual(before);
+    expect(session.isClientDestroyed()).toBe(destroyedBefore);
+  });
+
+  it('a login after a failed fetch of its document signs in once the code is there', async () => {
+    const ctx: Context = { sandbox: handle.sandbox, client: createSessionTestClient(handle.url) };
+    await namedAccount(ctx);
+    vi.doMock('./accountSessionDocuments', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const login = () => session.login({ client: ctx.client, email: EMAIL, password: PASSWORD });
+    expect(await login()).toEqual({ success: false, error: 'NETWORK_ERROR' });
+
+    vi.doUnmock('./accountSessionDocuments');
+    expect(await login()).toEqual({ success: true, error: null });
+  });
+
+  it('isLoggedIn fails as the network does', async () => {
+    vi.doMock('./accountSessionDocuments', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const failure = await session
+      .isLoggedIn({ client: createSessionTestClient(handle.url) })
+      .catch((error) => error);
+    expect(isNetworkFailure(failure)).toBe(true);
   });
 });
 

@@ -5,18 +5,11 @@ import { getAppId } from '@/core/environment';
 import { setErrorReportContext } from '@/core/logger';
 import { catchNetworkFailure, type ActionResult } from './actionResult';
 import { forgetCache } from './forgetCache';
+import { CodeLoadFailure } from './lazyAction';
 import {
   anonymousUserVariables,
-  CHECK_LOGIN_STATUS,
   CREATE_ANONYMOUS_USER,
-  DELETE_USER,
-  LOGIN,
-  LOGOUT,
   REFRESH_LOGIN,
-  REQUEST_LOGIN_CREATION,
-  SOCIAL_LOGIN,
-  UPDATE_PASSWORD,
-  VERIFY_EMAIL,
   type LoginData,
   type LoginPayload,
   type SocialLoginVariables,
@@ -54,6 +47,18 @@ export function setClientDestroyed(): void {
 
 export function isClientDestroyed(): boolean {
   return destroyed;
+}
+
+/**
+ * The documents of the actions after the start (sign-in, registration, logout, deletion), loaded with the
+ * first of them; code that cannot be fetched fails the action as the network does.
+ */
+async function accountDocuments(): Promise<typeof import('./accountSessionDocuments')> {
+  try {
+    return await import('./accountSessionDocuments');
+  } catch (error) {
+    throw new CodeLoadFailure(error);
+  }
 }
 
 function exceptionOf(error: GraphQLFormattedError | undefined): ErrorException {
@@ -142,6 +147,7 @@ export type RegisterArgs = WithClient & {
 export async function register({ client, ...fields }: RegisterArgs): Promise<SessionResult> {
   if (!token) throw new Error('anonymous user must be created before registering');
   return catchNetworkFailure(async () => {
+    const { REQUEST_LOGIN_CREATION } = await accountDocuments();
     const { data, errors } = await client.mutate({
       mutation: REQUEST_LOGIN_CREATION,
       variables: fields,
@@ -169,9 +175,9 @@ export type VerifyEmailArgs = WithClient & { email: string; code: string; updati
 
 export function verifyEmail({ client, email, code, updating }: VerifyEmailArgs): Promise<ActionResult> {
   return loginWith(
-    (appId) =>
+    async (appId) =>
       client.mutate({
-        mutation: VERIFY_EMAIL,
+        mutation: (await accountDocuments()).VERIFY_EMAIL,
         variables: { email, code, appId, updating },
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
@@ -184,9 +190,9 @@ export type UpdatePasswordArgs = WithClient & { email: string; password: string;
 
 export function updatePassword({ client, email, password, code }: UpdatePasswordArgs): Promise<ActionResult> {
   return loginWith(
-    (appId) =>
+    async (appId) =>
       client.mutate({
-        mutation: UPDATE_PASSWORD,
+        mutation: (await accountDocuments()).UPDATE_PASSWORD,
         variables: { password, email, code, appId },
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
@@ -199,9 +205,9 @@ export type LoginArgs = WithClient & { email: string; password: string };
 
 export function login({ client, email, password }: LoginArgs): Promise<SessionResult> {
   return loginWith(
-    (appId) =>
+    async (appId) =>
       client.mutate({
-        mutation: LOGIN,
+        mutation: (await accountDocuments()).LOGIN,
         variables: { email, password, appId },
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
@@ -214,9 +220,9 @@ export type SocialLoginArgs = WithClient & Omit<SocialLoginVariables, 'appId'>;
 
 export function socialLogin({ client, ...fields }: SocialLoginArgs): Promise<SocialLoginResult> {
   return loginWith(
-    (appId) =>
+    async (appId) =>
       client.mutate({
-        mutation: SOCIAL_LOGIN,
+        mutation: (await accountDocuments()).SOCIAL_LOGIN,
         variables: { ...fields, appId },
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
@@ -238,6 +244,7 @@ export async function cleanupStoredSecrets(): Promise<void> {
 export async function logout({ client }: WithClient): Promise<ActionResult> {
   return catchNetworkFailure(
     async () => {
+      const { LOGOUT } = await accountDocuments();
       const { data, errors } = await client.mutate({
         mutation: LOGOUT,
         variables: { appId: await getAppId() },
@@ -256,6 +263,7 @@ export async function logout({ client }: WithClient): Promise<ActionResult> {
 
 export async function destroy({ client }: WithClient): Promise<ActionResult> {
   return catchNetworkFailure(async () => {
+    const { DELETE_USER } = await accountDocuments();
     const { data, errors } = await client.mutate({ mutation: DELETE_USER, errorPolicy: 'all' });
     if (!data?.deleteUser?.success) return failure(errors);
     setClientDestroyed();
@@ -266,6 +274,7 @@ export async function destroy({ client }: WithClient): Promise<ActionResult> {
 
 export async function isLoggedIn({ client }: WithClient): Promise<boolean> {
   const userId = await readSecret('userId');
+  const { CHECK_LOGIN_STATUS } = await accountDocuments();
   const { data } = await client.query({
     query: CHECK_LOGIN_STATUS,
     fetchPolicy: 'network-only',
