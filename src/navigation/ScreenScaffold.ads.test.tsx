@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
+import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLClient } from '@/core/graphQLClient';
@@ -34,7 +35,7 @@ beforeEach(() => {
 });
 
 describe('ScreenWrapper in the ad edition', () => {
-  const inOrder = (numColumns?: number, withoutListAds = false) => {
+  const inOrder = async (numColumns?: number, withoutListAds = false) => {
     const data = Array.from({ length: 7 }, (_, index) => ({ id: `m${index + 1}` }));
     // Banners read the selected cinemas from the app's client, which the app root provides.
     renderChrome(
@@ -48,6 +49,8 @@ describe('ScreenWrapper in the ad edition', () => {
         />
       </ApolloProvider>,
     );
+    // A banner is drawn once the code of its cinema targeting is there.
+    await act(async () => undefined);
     return [...document.querySelectorAll('[data-testid^="movie."], [data-testid="googleAdBanner"]')]
       .map((node) => node.getAttribute('data-testid'))
       .map((id) => (id === 'googleAdBanner' ? 'ad' : id?.slice('movie.'.length)));
@@ -61,11 +64,11 @@ describe('ScreenWrapper in the ad edition', () => {
     ],
     // A banner would fill one cell of the grid and reach beyond the screen.
     ['a grid: none', 2, ['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']],
-  ])('puts medium rectangles into %s', (_case, numColumns, order) => {
-    expect(inOrder(numColumns)).toEqual(order);
+  ])('puts medium rectangles into %s', async (_case, numColumns, order) => {
+    expect(await inOrder(numColumns)).toEqual(order);
   });
 
-  it('puts none into a list whose screen places its own', () => {
-    expect(inOrder(1, true)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']);
+  it('puts none into a list whose screen places its own', async () => {
+    expect(await inOrder(1, true)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7']);
   });
 });
