@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { View as Plain } from 'react-native';
 import { TouchableSurface } from '@/ui/surfaces';
 import type { MovieInfo } from '@/data/movieInfo';
-import { i18n } from '@/i18n/i18n';
 import styled, { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Label from '@/ui/Label';
 import WrappedImage from '@/ui/WrappedImage';
+import { appTranslate, type Translate } from '@/screens/tickets/ticketText';
 import { TicketQrCode } from './TicketQrCode';
 
 export type TicketListItemType = 'TICKET' | 'ORDER';
 
-export type Translate = (key: string, options?: Record<string, unknown>) => string;
+export type { Translate };
 
 export type TicketListItemProps = {
   type: TicketListItemType;
@@ -37,9 +37,6 @@ export type TicketListItemProps = {
   /** The translation function; the app's instance unless a caller (a test) hands in another edition's. */
   t?: Translate;
 };
-
-/** The app's translation instance as a plain text function. */
-export const appTranslate: Translate = (key, options) => String(i18n.t(key, options));
 
 const STUB_REM = 14.5;
 const OVERLAP_REM = 5;

@@ -9,6 +9,7 @@ import Icon from '@/ui/Icon';
 import WrappedImage from '@/ui/WrappedImage';
 import { useDiscoveryServices } from '../../discoveryServices';
 import type { AppFeedbackAnswer } from './appFeedbackData';
+import { appFeedbackServices } from './appFeedbackEngagementServices';
 import { useEngagementServices } from './engagementServices';
 
 export type AppFeedbackSectionViewProps = { refetchKey?: number; forced?: boolean };
@@ -55,7 +56,7 @@ const Close = View`
 /** Asks whether the user likes the app, then for a store rating or for feedback by mail. */
 export function AppFeedbackSectionView({ refetchKey = 0, forced = false }: AppFeedbackSectionViewProps) {
   const services = useDiscoveryServices();
-  const engagement = useEngagementServices();
+  const engagement = useEngagementServices(appFeedbackServices);
   const { t } = engagement;
   const { brand, colors } = useTheme();
   const { width } = useWindowDimensions();

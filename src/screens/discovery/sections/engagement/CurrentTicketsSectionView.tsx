@@ -10,6 +10,7 @@ import { TicketListItem } from '../../tickets/TicketListItem';
 import { orderTicketsAndOrders } from '../../tickets/ticketOrder';
 import { cardProps, cutBeforeFourthTicket, startingSoon } from './currentTickets';
 import { useEngagementServices } from './engagementServices';
+import { appTicketServices } from './ticketEngagementServices';
 
 const Block = View`
   margin: 0.75rem 0;
@@ -27,7 +28,7 @@ export type CurrentTicketsSectionViewProps = { small?: boolean };
 /** The open tickets and orders as stub cards; small mode keeps the few that start soon. */
 export function CurrentTicketsSectionView({ small = false }: CurrentTicketsSectionViewProps) {
   const { navigate } = useDiscoveryServices();
-  const { t, now, useOpenTickets, useOpenOrders } = useEngagementServices();
+  const { t, now, useOpenTickets, useOpenOrders } = useEngagementServices(appTicketServices);
   const { brand } = useTheme();
   const tickets = useOpenTickets();
   const orders = useOpenOrders();

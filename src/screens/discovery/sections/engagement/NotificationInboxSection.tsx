@@ -8,6 +8,7 @@ import Label from '@/ui/Label';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { useDiscoveryServices } from '../../discoveryServices';
 import { useEngagementServices } from './engagementServices';
+import { appInboxServices } from './inboxEngagementServices';
 
 export type NotificationInboxSectionProps = { refetchKey?: number };
 
@@ -27,7 +28,7 @@ const Bell = View`
 /** The inbox teaser: how many notifications there are and when the last one came; opens the inbox. */
 export function NotificationInboxSection({ refetchKey = 0 }: NotificationInboxSectionProps) {
   const { navigate } = useDiscoveryServices();
-  const { t, useNotificationsOverview } = useEngagementServices();
+  const { t, useNotificationsOverview } = useEngagementServices(appInboxServices);
   const { brand } = useTheme();
   const overview = useNotificationsOverview();
   const refetch = overview?.refetch;
