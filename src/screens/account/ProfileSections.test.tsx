@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { currentTicketStubs } from '@/screens/discovery/sections/engagement/CurrentTicketsSectionView';
 import { renderEngagement, testOrder, testTicket } from '@/testing/engagement';
 import { profileSectionComponents } from './ProfileSections';
+
+// The ticket cards come a moment after their block; the case checks what they draw.
+beforeAll(async () => {
+  await currentTicketStubs.load();
+});
 
 const { CurrentTicketsSection, NotificationInboxSection } = profileSectionComponents;
 

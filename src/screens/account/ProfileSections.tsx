@@ -45,8 +45,8 @@ export type ProfileSectionComponents = {
 };
 
 /** The full block, with its heading and the way to the ticket list; its lists come from the cache. */
-function ProfileCurrentTickets(_props: RefetchKeyProps) {
-  return <CurrentTicketsSectionView />;
+function ProfileCurrentTickets({ refetchKey }: RefetchKeyProps) {
+  return <CurrentTicketsSectionView refetchKey={refetchKey} />;
 }
 
 export const profileSectionComponents: ProfileSectionComponents = {

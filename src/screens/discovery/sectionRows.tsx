@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { i18n } from '@/i18n/i18n';
 import { whenIdle } from '@/platform/idle';
 import Heading from '@/ui/Heading';
 import LoadingIndicator from '@/ui/LoadingIndicator';
-import { useLazyModule, type LazyModule } from '@/ui/lazyModule';
+import { LazyPart } from '@/ui/LazyPart';
+import type { LazyModule } from '@/ui/lazyModule';
 import type { TextSize } from '@/theme/typography';
 import type { ContentSection } from './contentSectionTypes';
 import type { DiscoveryServices } from './discoveryServices';
@@ -47,33 +48,18 @@ function SectionPlaceholder({ kind }: { kind: SectionKind }) {
   return height ? <LoadingIndicator height={height} testID={`discovery.section.${kind}.loading`} /> : null;
 }
 
-function LoadingSection<K extends SectionKind>({
-  kind,
-  renderer,
-  props,
-  onFailed,
-}: Omit<LazySectionProps<K>, 'retryKey'> & { onFailed: () => void }) {
-  const { value: Section, failed, error } = useLazyModule(renderer);
-  useEffect(() => {
-    if (!failed) return;
-    console.warn(`the ${kind} section could not be loaded`, error);
-    onFailed();
-  }, [failed, error, kind, onFailed]);
-  // Until its code is there, and if it cannot be loaded, the row shows its loading state, as a row whose
-  // data cannot be loaded does; the page's next refresh tries again.
-  return Section ? <Section {...props} /> : <SectionPlaceholder kind={kind} />;
-}
-
 /** A row that draws its section once the kind's renderer is loaded, a placeholder of its size meanwhile. */
-function LazySection<K extends SectionKind>({ retryKey, ...rest }: LazySectionProps<K>) {
-  const [attempt, setAttempt] = useState(0);
-  const [failedAt, setFailedAt] = useState<number | null>(null);
-  if (failedAt !== null && failedAt !== retryKey) {
-    setFailedAt(null);
-    setAttempt(attempt + 1);
-  }
-  const onFailed = useCallback(() => setFailedAt(retryKey), [retryKey]);
-  return <LoadingSection key={attempt} {...rest} onFailed={onFailed} />;
+function LazySection<K extends SectionKind>({ kind, renderer, props, retryKey }: LazySectionProps<K>) {
+  return (
+    <LazyPart
+      module={renderer}
+      what={`the ${kind} section`}
+      placeholder={<SectionPlaceholder kind={kind} />}
+      retryKey={retryKey}
+    >
+      {(Section) => <Section {...props} />}
+    </LazyPart>
+  );
 }
 
 function lazyElement<K extends SectionKind>(
@@ -126,7 +112,7 @@ function engagementSection(section: ContentSection, context: SectionContext): La
     case 'NotificationInbox':
       return lazyElement('notificationInbox', { refetchKey }, context);
     case 'CurrentTicketsSection':
-      return lazyElement('currentTickets', { small: true }, context);
+      return lazyElement('currentTickets', { small: true, refetchKey }, context);
     case 'NewsListSection':
       // Editions that do not select the news fields get the bare section, which draws nothing.
       return section.newsItems

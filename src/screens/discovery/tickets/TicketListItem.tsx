@@ -8,6 +8,7 @@ import Label from '@/ui/Label';
 import WrappedImage from '@/ui/WrappedImage';
 import { appTranslate, type Translate } from '@/screens/tickets/ticketText';
 import { TicketQrCode } from './TicketQrCode';
+import { STUB_CARD_MARGIN, stubCardHeight } from './ticketStubSize';
 
 export type TicketListItemType = 'TICKET' | 'ORDER';
 
@@ -114,14 +115,14 @@ function TicketListItem({
   canceled = false,
   past = false,
   compressed = false,
-  margin = '0.75rem 1.5rem',
+  margin = `${STUB_CARD_MARGIN.vertical}rem ${STUB_CARD_MARGIN.horizontal}rem`,
   onPress,
   t = appTranslate,
 }: TicketListItemProps) {
   const theme = useTheme();
   const { colors, rem } = theme;
   const isTicket = type === 'TICKET';
-  const cardHeight = compressed ? 9.5 : 18.5;
+  const cardHeight = stubCardHeight(compressed);
   const stubColor = canceled
     ? colors.neutral3
     : past

@@ -1,7 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderEngagement, testOrder, testTicket } from '@/testing/engagement';
-import { CurrentTicketsSectionView } from './CurrentTicketsSectionView';
+import { makeTestTheme } from '@/testing/theme';
+import { lazyModule } from '@/ui/lazyModule';
+import { CurrentTicketStubs } from './CurrentTicketStubs';
+import { currentTicketStubs, CurrentTicketsSectionView } from './CurrentTicketsSectionView';
+
+// The cards come a moment after the row; these cases check what they draw.
+beforeAll(async () => {
+  await currentTicketStubs.load();
+});
 
 const cards = () =>
   screen.queryAllByTestId(/^tickets\.item\.[^.]+$/).map((card) => card.getAttribute('data-testid'));
@@ -125,5 +133,72 @@ describe('current tickets section', () => {
     });
     fireEvent.click(screen.getByTestId('currentTickets.heading'));
     expect(services.navigate).toHaveBeenCalledWith('TicketList');
+  });
+});
+
+describe('the current tickets row while its cards load', () => {
+  function controlledStubs() {
+    const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const stubs = lazyModule(
+      () =>
+        new Promise<typeof CurrentTicketStubs>((resolve, reject) => {
+          loads.push({ resolve: () => resolve(CurrentTicketStubs), reject });
+        }),
+    );
+    return { loads, stubs };
+  }
+
+  // The same lists at every render, as the cache answers them.
+  const tickets = [testTicket('T1', 1)];
+  const orders = [testOrder('O1', 2)];
+  const twoSoon = { useOpenTickets: () => tickets, useOpenOrders: () => orders };
+
+  it('asks for no code without a ticket to show', () => {
+    const { loads, stubs } = controlledStubs();
+    renderEngagement(<CurrentTicketsSectionView small stubs={stubs} />, {
+      engagement: { useOpenTickets: () => [testTicket('T1', 20)], useOpenOrders: () => [] },
+    });
+    expect(loads).toHaveLength(0);
+    expect(screen.queryByTestId('currentTickets.loading')).toBeNull();
+  });
+
+  it('keeps the cards\' place meanwhile, then draws them, each opening its detail', async () => {
+    const { loads, stubs } = controlledStubs();
+    const { services } = renderEngagement(<CurrentTicketsSectionView small stubs={stubs} />, {
+      engagement: twoSoon,
+    });
+    const placeholder = screen.getByTestId('currentTickets.loading');
+    // Two small cards of 9.5 rem with their margins of 0.75 rem above and below.
+    expect(getComputedStyle(placeholder).height).toBe(`${2 * 11 * makeTestTheme().rem}px`);
+    expect(cards()).toEqual([]);
+
+    await act(async () => loads[0].resolve());
+    expect(cards()).toEqual(['tickets.item.O1', 'tickets.item.T1']);
+    expect(screen.queryByTestId('currentTickets.loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('tickets.item.O1'));
+    expect(services.navigate).toHaveBeenCalledWith('OrderDetail', { id: 'O1' });
+  });
+
+  it('keeps the place when the code cannot be loaded, and tries again with the next refresh', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loads, stubs } = controlledStubs();
+    const { rerenderScreen } = renderEngagement(
+      <CurrentTicketsSectionView small refetchKey={0} stubs={stubs} />,
+      { engagement: twoSoon },
+    );
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('the ticket cards could not be loaded', expect.any(Error)),
+    );
+    expect(screen.getByTestId('currentTickets.loading')).toBeTruthy();
+    rerenderScreen(<CurrentTicketsSectionView small refetchKey={0} stubs={stubs} />);
+    expect(loads).toHaveLength(1);
+
+    rerenderScreen(<CurrentTicketsSectionView small refetchKey={1} stubs={stubs} />);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await act(async () => loads[1].resolve());
+    expect(cards()).toEqual(['tickets.item.O1', 'tickets.item.T1']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });
