@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLClient } from '@/core/graphQLClient';
 import { renderChrome } from '@/testing/chrome';
 import { createFakeNavigator, testRoutes } from '@/testing/navigation';
+import { googleAdViews } from './ads/googleAds';
 import * as navigation from './navigationService';
 import ScreenWrapper from './ScreenScaffold';
 
@@ -27,6 +28,11 @@ vi.mock('@/config/brandConfig', async (original) => {
     writeLine: () => {},
   });
   return { ...actual, FEATURES: dorvane.FEATURES, AD_UNITS: dorvane.AD_UNITS };
+});
+
+// The banners' code comes a moment after the list; the cases check where the banners stand.
+beforeAll(async () => {
+  await googleAdViews.load();
 });
 
 beforeEach(() => {

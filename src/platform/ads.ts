@@ -6,8 +6,9 @@
  */
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { AD_SIZE_PIXELS, type AdSize } from './adSizes';
 
-export type AdSize = 'banner' | 'mediumRectangle';
+export { AD_SIZE_PIXELS, type AdSize };
 
 export type AdTargeting = { customTargeting: Record<string, string[]> };
 
@@ -23,12 +24,6 @@ export type AdBannerViewProps = {
 };
 
 export type InterstitialEvent = 'adLeftApplication';
-
-/** Pixel sizes of the ad service's size names. */
-export const AD_SIZE_PIXELS: Record<AdSize, { width: number; height: number }> = {
-  banner: { width: 320, height: 50 },
-  mediumRectangle: { width: 300, height: 250 },
-};
 
 let bannerFailure: string | null = null;
 let bannerRequests: AdBannerViewProps[] = [];

@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View as PlainView } from 'react-native';
 import type { AdUnits, Features } from '@/config/brandConfig';
-import { AdBannerView, type AdSize, interstitial } from '@/platform/ads';
+import { AdBannerView, interstitial } from '@/platform/ads';
 import { View } from '@/theme/styled';
-import { type AdItem, adTargeting, insertAdItems, type TargetedCinema } from './adItems';
-
-type BannerUnit = { adSize?: AdSize; adUnitId?: string; interval?: number };
+import { adTargeting, bannerUnit, createAdBannerList, type TargetedCinema } from './adItems';
 
 export type GoogleAdsSources = {
   features: Pick<Features, 'GOOGLE_ADS'>;
@@ -43,8 +41,7 @@ export function createGoogleAds({
   log,
   writeLine = (line) => console.log(line),
 }: GoogleAdsSources) {
-  const unitOf = (adUnitName: string): BannerUnit | undefined =>
-    (adUnits.banner as Record<string, BannerUnit | undefined> | null)?.[adUnitName];
+  const unitOf = (adUnitName: string) => bannerUnit(adUnits, adUnitName);
 
   const logFailure = (type: 'BANNER' | 'INTERSTITIAL', error: unknown) =>
     log({
@@ -83,42 +80,29 @@ export function createGoogleAds({
     );
   }
 
-  function useAddGoogleAdBanners<T>({
-    skip,
-    adUnitName,
-    data,
-  }: {
-    skip?: boolean;
-    adUnitName: string;
-    data: readonly T[] | undefined;
-  }): readonly (T | AdItem)[] | undefined {
-    return useMemo(() => {
-      const interval = unitOf(adUnitName)?.interval;
-      if (skip || !data || !features.GOOGLE_ADS || !interval) return data;
-      return insertAdItems(data, interval, adUnitName);
-    }, [adUnitName, data, skip]);
+  const useAddGoogleAdBanners = createAdBannerList({ features, adUnits });
+
+  /** Requests and shows the interstitial, if the edition has one; answers how to stop it. */
+  function startInterstitial(): () => void {
+    const adUnitId = adUnits.interstitial;
+    if (!features.GOOGLE_ADS || !adUnitId) return () => undefined;
+    let isActive = true;
+    interstitial.setAdUnitID(adUnitId);
+    interstitial.addEventListener('adLeftApplication', () => writeLine('Interstitial => adLeftApplication'));
+    interstitial
+      .requestAd()
+      // An ad that arrives after the screen closed is not shown over the next one.
+      .then(() => (isActive ? interstitial.showAd() : undefined))
+      .catch((error: unknown) => logFailure('INTERSTITIAL', error));
+    return () => {
+      isActive = false;
+      interstitial.removeAllListeners();
+    };
   }
 
   function useGoogleAdInterstitial({ skip = false }: { skip?: boolean } = {}): void {
-    useEffect(() => {
-      const adUnitId = adUnits.interstitial;
-      if (skip || !features.GOOGLE_ADS || !adUnitId) return undefined;
-      let mounted = true;
-      interstitial.setAdUnitID(adUnitId);
-      interstitial.addEventListener('adLeftApplication', () =>
-        writeLine('Interstitial => adLeftApplication'),
-      );
-      interstitial
-        .requestAd()
-        // An ad that arrives after the screen closed is not shown over the next one.
-        .then(() => (mounted ? interstitial.showAd() : undefined))
-        .catch((error: unknown) => logFailure('INTERSTITIAL', error));
-      return () => {
-        mounted = false;
-        interstitial.removeAllListeners();
-      };
-    }, [skip]);
+    useEffect(() => (skip ? undefined : startInterstitial()), [skip]);
   }
 
-  return { GoogleAdBanner, useAddGoogleAdBanners, useGoogleAdInterstitial };
+  return { GoogleAdBanner, useAddGoogleAdBanners, useGoogleAdInterstitial, startInterstitial };
 }

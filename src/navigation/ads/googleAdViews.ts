@@ -3,8 +3,7 @@ import { log } from '@/core/logger';
 import { useSelectedCinemas, withAdCinemas } from './adCinemas';
 import { createGoogleAds } from './createGoogleAds';
 
-export { isAdItem, type AdItem } from './adItems';
-
+/** The edition's banner view and interstitial, loaded by `googleAds` when an ad is first shown. */
 const ads = createGoogleAds({
   features: FEATURES,
   adUnits: AD_UNITS,
@@ -13,5 +12,5 @@ const ads = createGoogleAds({
   log,
 });
 
-export const { useAddGoogleAdBanners, useGoogleAdInterstitial } = ads;
+export const { startInterstitial } = ads;
 export const GoogleAdBanner = withAdCinemas(ads.GoogleAdBanner);
