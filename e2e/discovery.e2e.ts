@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { recordPurchase } from '../sandbox/booking/purchases';
+import { lastCreatedUserId } from '../sandbox/catalog/controls';
+import { listScreenings } from '../sandbox/catalog/screenings';
+import { userCatalog } from '../sandbox/catalog/state';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 import { axeFindings, describeFinding } from './axe';
-import { countOperations, openTestPage, useBrowser } from './pages';
+import { collectPageErrors, countOperations, openTestPage, PHONE, useBrowser } from './pages';
 
 type Opened = { page: Page; errors: string[]; sent: (operationName: string) => number };
 
@@ -110,6 +115,91 @@ describe('Discover page in the browser', () => {
     await pullToRefresh(page);
     await page.locator('[data-testid^="discovery.artworkCard."]').first().waitFor();
     expect(await placeholders.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the current tickets row of Discover in the browser', () => {
+  const browser = useBrowser();
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ quiet: true });
+  });
+  afterAll(async () => {
+    await sandbox?.close();
+  });
+
+  /**
+   * The Discover test page on the test's own sandbox, whose new user has no tickets (the demo ones taken
+   * away) or one paid ticket for the next screening, cached as after a visit to the ticket list; the ticket
+   * cards' code is refused while `isBlocked`.
+   */
+  async function open(withTicket: boolean, blocked: { isBlocked: boolean }) {
+    const page = await browser().newPage({ viewport: PHONE });
+    const errors = collectPageErrors(page);
+    const cardCodeRequests: string[] = [];
+    const before = lastCreatedUserId(sandbox);
+    let userId: string | undefined;
+    const builtFor = inject('sandboxUrl');
+    await page.route(`${builtFor}/**`, async (request) => {
+      const created = lastCreatedUserId(sandbox);
+      if (!userId && created && created !== before) {
+        // Before the user's first read: its tickets are what the case wants.
+        userId = created;
+        userCatalog(sandbox.state, created).tickets.length = 0;
+        const [next] = listScreenings(sandbox.state, { after: new Date(Date.now() + 30 * 60_000) });
+        if (withTicket && next) {
+          recordPurchase(sandbox.state, {
+            userId: created,
+            screeningId: next.id,
+            seats: [{ rowName: '4', seatName: '9' }],
+            source: 'PROVIDER_RECORD',
+          });
+        }
+      }
+      const url = request.request().url().replace(builtFor, sandbox.url);
+      await request.fulfill({ response: await request.fetch({ url }) });
+    });
+    await page.route(/\/CurrentTicketStubs-[^/]*\.js$/, (route) => {
+      cardCodeRequests.push(route.request().url());
+      return blocked.isBlocked ? route.abort() : route.continue();
+    });
+    await page.goto(`${inject('appUrl')}/?testPage=discovery&tickets=cached`);
+    const bannerCards = page.locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."]');
+    await bannerCards.first().waitFor();
+    return { page, errors, cardCodeRequests };
+  }
+
+  it('draws nothing and loads no card code for a user without tickets', async () => {
+    const { page, errors, cardCodeRequests } = await open(false, { isBlocked: false });
+    await page.getByTestId('currentTickets.section').waitFor({ state: 'attached' });
+    await page.getByTestId('discovery.featuredMovie').waitFor();
+    expect(await page.locator('[data-testid^="tickets.item."]').count()).toBe(0);
+    expect(await page.getByTestId('currentTickets.loading').count()).toBe(0);
+    expect(cardCodeRequests).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("keeps a soon ticket's place while its card cannot be loaded, and draws the card after a refresh", async () => {
+    const blocked = { isBlocked: true };
+    const { page, errors, cardCodeRequests } = await open(true, blocked);
+    const placeholder = page.getByTestId('currentTickets.loading');
+    await placeholder.waitFor();
+    await expect.poll(() => cardCodeRequests.length).toBeGreaterThan(0);
+    // One small card's height with its margins.
+    expect((await placeholder.boundingBox())?.height).toBeGreaterThan(60);
+    await page.getByTestId('discovery.featuredMovie').waitFor();
+
+    blocked.isBlocked = false;
+    await pullToRefresh(page);
+    const card = page.locator('[data-testid^="tickets.item."][data-testid$=".stub"]').first();
+    await card.waitFor();
+    expect(await placeholder.count()).toBe(0);
+    const box = await card.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(PHONE.width);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

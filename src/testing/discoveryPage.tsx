@@ -1,10 +1,12 @@
+import { graphQLClient } from '@/core/graphQLClient';
 import ContentSectionListView from '@/screens/discovery/ContentSectionListScreen';
 import DiscoverView from '@/screens/discovery/DiscoverScreen';
 import { pageQuery, showScreenTestPage, TEST_PAGE_CINEMA_IDS } from '@/testing/screenTestPage';
 
 /**
  * The Discover tab in a stack: a new anonymous user with two selected cinemas (`?cinemas=none`: none) and
- * stand-ins for the routes the page opens.
+ * stand-ins for the routes the page opens. `?tickets=cached`: the user's open tickets and orders are cached, as
+ * after a visit to the ticket list.
  */
 export function showDiscoveryPage(rootTag: Element | null): boolean {
   return showScreenTestPage(
@@ -25,6 +27,11 @@ export function showDiscoveryPage(rootTag: Element | null): boolean {
       ],
       standIns: ['MovieDetail', 'MovieList', 'Search', 'CinemaSelection', 'NewsList', 'NewsDetail'],
       selectCinemas: () => (pageQuery().get('cinemas') === 'none' ? [] : TEST_PAGE_CINEMA_IDS),
+      prepare: async () => {
+        if (pageQuery().get('tickets') !== 'cached') return;
+        const { OpenTicketsAndOrdersQuery } = await import('@/data/ticketDocuments');
+        await graphQLClient.query({ query: OpenTicketsAndOrdersQuery, fetchPolicy: 'network-only' });
+      },
     },
     rootTag,
   );

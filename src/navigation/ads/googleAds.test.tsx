@@ -74,10 +74,7 @@ describe('the ads of an ad edition', () => {
     renderHook(() => useGoogleAdInterstitial());
     await vi.waitFor(() =>
       expect(warn.mock.calls.map(([line]) => line)).toEqual(
-        expect.arrayContaining([
-          'the ad banner could not be loaded',
-          'the interstitial could not be loaded',
-        ]),
+        expect.arrayContaining(['the ad banner could not be loaded', 'the interstitial could not be loaded']),
       ),
     );
     expect(container.textContent).toBe('');

@@ -66,7 +66,7 @@ describe('ticket stub card', () => {
   });
 
   it.each([
-    ['open', {}, theme.colors.accent0, theme.colors.accent0, true, '1'],
+    ['open', {}, theme.colors.accent0, theme.colors.accentOnBackground0, true, '1'],
     ['cancelled', { canceled: true }, theme.colors.neutral3, theme.colors.neutral2, false, '0.2'],
     [
       'past',

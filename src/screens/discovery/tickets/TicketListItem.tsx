@@ -131,7 +131,8 @@ function TicketListItem({
   const stubDecoration = canceled ? 'line-through' : undefined;
   const stubTextSize = compressed ? 'xs' : 's';
   const full = isTicket && !compressed;
-  const titleColor = canceled ? '$neutral2' : past ? '$neutral1' : '$accent0';
+  // The accent as text on the card: readable at the small card's size too.
+  const titleColor = canceled ? '$neutral2' : past ? '$neutral1' : '$accentOnBackground0';
   const image = isTicket ? textOf(movie?.poster) : t('OrderItem.imageUrl');
   const testID = `tickets.item.${id}`;
   const showsCode = Boolean(qrCode) && !canceled && !past;

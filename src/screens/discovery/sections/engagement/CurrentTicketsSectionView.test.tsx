@@ -162,7 +162,7 @@ describe('the current tickets row while its cards load', () => {
     expect(screen.queryByTestId('currentTickets.loading')).toBeNull();
   });
 
-  it('keeps the cards\' place meanwhile, then draws them, each opening its detail', async () => {
+  it("keeps the cards' place meanwhile, then draws them, each opening its detail", async () => {
     const { loads, stubs } = controlledStubs();
     const { services } = renderEngagement(<CurrentTicketsSectionView small stubs={stubs} />, {
       engagement: twoSoon,
