@@ -14,7 +14,7 @@ import { resetPlatformLayers } from '@/testing/platform';
 import { setupSandbox } from '@/testing/sandbox';
 import { createAccountActions } from './accountActions';
 import { createAccountHooks, type AccountHooks } from './accountReadHooks';
-import { createDocuments } from './fragments';
+import { createDocuments } from './dataDocuments';
 import { createCachedQueries } from './queries/createCachedQueries';
 
 const handle = setupSandbox();

@@ -1,4 +1,4 @@
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { TestingStatus } from './accountDocuments';
 import {

@@ -11,7 +11,7 @@ import {
   type CachedQueriesTestSetup,
 } from '@/testing/catalog';
 import { setupSandbox } from '@/testing/sandbox';
-import { useQuery } from './fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { createCachedQuery } from './queries/createCachedQuery';
 
 const handle = setupSandbox();

@@ -1,7 +1,8 @@
 import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
-import { documents } from '@/data/fragments';
-import { createCachedQueries } from './queries/createCachedQueries';
+import { lazyAction } from '@/core/lazyAction';
+import { createStartQueries } from './queries/createCachedQueries';
+import { OnnboardingDataQuery, UserDataQuery } from './userDocuments';
 
 export {
   createCachedQuery,
@@ -10,25 +11,23 @@ export {
   type UseDataAnswer,
 } from './queries/createCachedQuery';
 export { createCachedQueries, freshnessKey, type CachedQueries } from './queries/createCachedQueries';
-export { MovieDataQuery, MoviesDataQuery, OnnboardingDataQuery } from '@/data/fragments';
 
-/** The app's cached queries, on the app's one GraphQL client. */
-export const {
-  useUserData,
-  fetchUserData,
-  refetchUserData,
-  useCinemasData,
-  fetchCinemasData,
-  useOnboardingData,
-  fetchOnboardingData,
-  useBonusprogramData,
-  refetchBonusProgramData,
-  useMovieData,
-  useMoviesData,
-  useMovieListData,
-  markMovieFetched,
-} = createCachedQueries({
-  getClient: () => graphQLClient,
-  documents,
-  bonusProgramId: BONUS_PROGRAM_ID,
-});
+/**
+ * The start's cached queries on the app's one GraphQL client. The cinemas' query is in cinemasQuery, the
+ * bonus programmes', movies' and lists' in contentQueries: they load with the screens that read them.
+ */
+export const { useUserData, fetchUserData, refetchUserData, useOnboardingData, fetchOnboardingData } =
+  createStartQueries({
+    getClient: () => graphQLClient,
+    documents: { UserDataQuery, OnnboardingDataQuery },
+    bonusProgramId: BONUS_PROGRAM_ID,
+  });
+
+/**
+ * Asks for the edition's cinemas (after the first screen, or from the start flow): their query's code loads
+ * with the first ask; code that cannot be fetched fails it as the network does.
+ */
+export const fetchCinemasData = lazyAction(
+  () => import('./cinemasQuery'),
+  (cinemas) => cinemas.fetchCinemasData,
+);

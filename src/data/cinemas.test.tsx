@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { globalId } from '../../sandbox/catalog/ids';
 import type { BrandKey } from '@/config/brandConfig';
 import { create, setToken } from '@/core/sessionClient';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { createCachedQueries } from '@/data/cachedQuery';
 import { createChainTestClient } from '@/testing/graphql';
 import { resetPlatformLayers } from '@/testing/platform';

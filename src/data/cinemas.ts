@@ -1,5 +1,6 @@
 import { BONUS_PROGRAM_ID, QUENDO_FILESERVER } from '@/config/brandConfig';
-import { useCinemasData, useUserData } from '@/data/cachedQuery';
+import { useUserData } from '@/data/cachedQuery';
+import { useCinemasData } from '@/data/cinemasQuery';
 import { createCinemaHooks } from './cinemasHooks';
 
 export { deselectCinema, selectCinema, storeSelectedCinemas } from './cinemaSelection';

@@ -1,7 +1,7 @@
 import { useApolloClient, type DocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 import { lookupState } from './lookup';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import {
   cinemaCards,
   cinemaNames,

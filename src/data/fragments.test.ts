@@ -2,9 +2,13 @@ import { gql as apolloGql } from '@apollo/client';
 import { Kind, parse, print, validate, visit, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createSchema } from '../../sandbox/schema';
-import { BRAND_KEYS, type BrandKey } from '@/config/brandConfig';
+import { BONUS_PROGRAM_ID, BRAND, BRAND_KEYS, type BrandKey } from '@/config/brandConfig';
+import * as bonusProgramData from './bonusProgramDataDocuments';
+import * as cinemaData from './cinemaDataDocuments';
 import { gql } from './queries/composeDocument';
-import { createDocuments, type DataDocuments } from './fragments';
+import { createDocuments, type DataDocuments } from './dataDocuments';
+import * as shared from './fragments';
+import * as user from './userDocuments';
 
 const schema = createSchema();
 const BONUS_PROGRAM_IDS: Partial<Record<BrandKey, number>> = {
@@ -60,6 +64,17 @@ describe('edition variants', () => {
     for (const [name, document] of Object.entries(documentsFor(brand))) {
       if (!name.endsWith('Query')) continue;
       expect([name, validate(schema, document).map((e) => e.message)]).toEqual([name, []]);
+    }
+  });
+});
+
+describe('the documents the app sends', () => {
+  // Each set is built in the module that uses it; together they are the running edition's whole set.
+  it('are the running edition\u2019s, built with its programme', () => {
+    const expected = createDocuments({ brand: BRAND, bonusProgramId: BONUS_PROGRAM_ID });
+    const own: Record<string, unknown> = { ...shared, ...user, ...cinemaData, ...bonusProgramData };
+    for (const [name, document] of Object.entries(expected)) {
+      expect([name, print(own[name] as DocumentNode)]).toEqual([name, print(document)]);
     }
   });
 });

@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { parseCalendarDay } from '@/i18n/calendarDay';
 import { i18n } from '@/i18n/i18n';
-import { useMovieData } from './cachedQuery';
-import { MovieDataQuery, useQuery } from './fragments';
+import { useMovieData } from './contentQueries';
+import { useQuery } from '@/core/queryHookGuard';
+import { MovieDataQuery } from './fragments';
 import type { ScreeningAttribute } from './showtimes/screeningAttribute';
 import { idOf, recordsOf } from '@/data/cachedLists';
 

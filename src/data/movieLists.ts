@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
 import { useMemo } from 'react';
-import { useMovieListData, useMoviesData } from './cachedQuery';
+import { useMovieListData, useMoviesData } from './contentQueries';
 import { useSelectedCinemaIds } from './cinemas';
-import { ScreeningInfoFragment, useQuery } from './fragments';
+import { useQuery } from '@/core/queryHookGuard';
+import { ScreeningInfoFragment } from './fragments';
 import type { LookupState } from './lookup';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
 import { formatScreenings, type ScreeningInfo, type Showtime } from './showtimes/showtime';

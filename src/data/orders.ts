@@ -4,7 +4,7 @@ import type { ActionResult } from '@/core/actionResult';
 import { graphQLClient } from '@/core/graphQLClient';
 import { isCanceledStatus, isPast, type EnsureHook } from './bookingStatus';
 import { useUserData } from './cachedQuery';
-import { useQuery } from './fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { lookupState, type LookupState } from './lookup';
 import { parseDateTime } from './showtimes/showtime';
 import { createTicketActions } from './ticketActions';

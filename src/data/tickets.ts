@@ -3,7 +3,7 @@ import type { ActionResult } from '@/core/actionResult';
 import { graphQLClient } from '@/core/graphQLClient';
 import { isCanceledStatus, isPast, minutesSince, REFUNDED, type EnsureHook } from './bookingStatus';
 import { useUserData } from './cachedQuery';
-import { useQuery } from './fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { lookupState, type LookupState } from './lookup';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
 import { parseDateTime } from './showtimes/showtime';

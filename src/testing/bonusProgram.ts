@@ -1,5 +1,5 @@
 import type { BrandKey } from '@/config/brandConfig';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { createCachedQueries } from '@/data/queries/createCachedQueries';
 import { createTranslation } from '@/i18n/createTranslation';
 import { createBonusProgramApi, type BonusProgramApi } from '@/screens/bonus/createBonusProgramApi';

@@ -6,7 +6,7 @@ import { login } from '@/core/sessionClient';
 import { createAccountHooks } from '@/data/accountReadHooks';
 import { createCachedQueries } from '@/data/cachedQuery';
 import { useSelectedCinemaIds } from '@/data/cinemas';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { createTranslation } from '@/i18n/createTranslation';
 import { appProfileServices, ProfileServicesProvider } from '@/screens/account/ProfileServices';
 import ProfileScreen from '@/screens/account/ProfileScreen';

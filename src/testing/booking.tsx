@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
 import { ONLINE_TICKETING_AUTH_TOKEN } from '@/data/accountHookDocuments';
 import { createBookingActions } from '@/data/bookingActions';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import type { GraphQLClient } from '@/core/links/createGraphQLClient';
 import { createTranslation } from '@/i18n/createTranslation';
 import {

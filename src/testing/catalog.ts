@@ -1,6 +1,6 @@
 import type { BrandKey } from '@/config/brandConfig';
 import { create, setToken } from '@/core/sessionClient';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { createCachedQueries, type CachedQueries } from '@/data/queries/createCachedQueries';
 import { createChainTestClient, type ChainTestClient } from './graphql';
 import { resetPlatformLayers } from './platform';

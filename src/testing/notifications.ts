@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import type { BrandKey } from '@/config/brandConfig';
 import { createPermissions, type PermissionAlert } from '@/core/createPermissions';
 import { createAccountActions } from '@/data/accountActions';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { createMarketingBridge } from '@/data/marketingBridge';
 import { createNotifications } from '@/data/notificationsActions';
 import { createNotificationHooks } from '@/data/notificationsHooks';

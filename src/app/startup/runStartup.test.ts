@@ -5,7 +5,7 @@ import { catalogOf } from '../../../sandbox/catalog/controls';
 import type { Sandbox } from '../../../sandbox/server';
 import { create, refresh, setToken } from '@/core/sessionClient';
 import { accountValidationFor } from '@/data/accountValidation';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { createCachedQueries } from '@/data/queries/createCachedQueries';
 import { createSessionTestClient, storedSecrets, type TestClient } from '@/testing/accounts';
 import { resetPlatformLayers } from '@/testing/platform';

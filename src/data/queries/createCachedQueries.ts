@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import type { DataDocuments } from '@/data/fragments';
+import type { DataDocuments } from '@/data/dataDocuments';
 import {
   createCachedQuery,
   type CachedQuery,
@@ -30,30 +30,57 @@ function isMissing(cinemaIds: CinemaIds): boolean {
   return cinemaIds === null || cinemaIds === undefined;
 }
 
-export type CachedQueriesOptions = CachedQueryEnvironment & {
-  documents: DataDocuments;
-  /** The edition's programme id, or null in editions without one. */
-  bonusProgramId: number | string | null;
-};
+export type CachedQueriesOptions<D extends keyof DataDocuments = keyof DataDocuments> =
+  CachedQueryEnvironment & {
+    documents: Pick<DataDocuments, D>;
+    /** The edition's programme id, or null in editions without one. */
+    bonusProgramId: number | string | null;
+  };
 
-/** Every cached query of the data layer on one client; the app makes one set, tests make their own. */
-export function createCachedQueries(options: CachedQueriesOptions) {
+const sender = (options: CachedQueryEnvironment) => (query: CachedQuery) =>
+  options.getClient().query({ query: query.query, variables: query.variables });
+
+/** The start's cached queries: the user's, and the onboarding's of a new user. */
+export function createStartQueries(options: CachedQueriesOptions<'UserDataQuery' | 'OnnboardingDataQuery'>) {
   const { documents, bonusProgramId } = options;
-  const now = options.now ?? (() => Date.now());
-  const send = (query: CachedQuery) =>
-    options.getClient().query({ query: query.query, variables: query.variables });
-
   const user = createCachedQuery(documents.UserDataQuery, undefined, options)();
-  const cinemas = createCachedQuery(
-    documents.AllCinemasDataQuery,
-    undefined,
-    options,
-  )(bonusProgramId === null ? {} : { bonusProgramId });
   const onboarding = createCachedQuery(
     documents.OnnboardingDataQuery,
     undefined,
     options,
   )({ bonusProgramId });
+  return {
+    useUserData: user.useData,
+    fetchUserData: (force?: boolean) => user.fetch(force),
+    refetchUserData: () => sender(options)(user),
+    useOnboardingData: onboarding.useData,
+    fetchOnboardingData: (force?: boolean) => onboarding.fetch(force),
+  };
+}
+
+/** The cached list of the edition's cinemas. */
+export function createCinemasQuery(options: CachedQueriesOptions<'AllCinemasDataQuery'>) {
+  const { documents, bonusProgramId } = options;
+  const cinemas = createCachedQuery(
+    documents.AllCinemasDataQuery,
+    undefined,
+    options,
+  )(bonusProgramId === null ? {} : { bonusProgramId });
+  return {
+    useCinemasData: cinemas.useData,
+    fetchCinemasData: (force?: boolean) => cinemas.fetch(force),
+  };
+}
+
+/** The cached queries of bonus programmes, movies and movie lists. */
+export function createContentQueries(
+  options: CachedQueriesOptions<
+    'BonusProgramDataQuery' | 'MovieDataQuery' | 'MoviesDataQuery' | 'MovieListDataQuery'
+  >,
+) {
+  const { documents } = options;
+  const now = options.now ?? (() => Date.now());
+  const send = sender(options);
   const bonusProgramQuery = createCachedQuery(documents.BonusProgramDataQuery, undefined, options);
   const movieQuery = createCachedQuery(documents.MovieDataQuery, MOVIE_MAX_AGE_MS, options);
   const moviesQuery = createCachedQuery<MoviesData>(documents.MoviesDataQuery, undefined, options);
@@ -172,13 +199,6 @@ export function createCachedQueries(options: CachedQueriesOptions) {
   }
 
   return {
-    useUserData: user.useData,
-    fetchUserData: (force?: boolean) => user.fetch(force),
-    refetchUserData: () => send(user),
-    useCinemasData: cinemas.useData,
-    fetchCinemasData: (force?: boolean) => cinemas.fetch(force),
-    useOnboardingData: onboarding.useData,
-    fetchOnboardingData: (force?: boolean) => onboarding.fetch(force),
     useBonusprogramData: (
       id: string | number | null | undefined,
       deps: readonly unknown[] = [],
@@ -189,6 +209,15 @@ export function createCachedQueries(options: CachedQueriesOptions) {
     useMoviesData,
     useMovieListData,
     markMovieFetched,
+  };
+}
+
+/** Every cached query of the data layer on one client; tests make their own set (the app's are apart). */
+export function createCachedQueries(options: CachedQueriesOptions) {
+  return {
+    ...createStartQueries(options),
+    ...createCinemasQuery(options),
+    ...createContentQueries(options),
   };
 }
 

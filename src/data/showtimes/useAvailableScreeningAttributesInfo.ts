@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { useMemo } from 'react';
-import { useCinemasData, useUserData } from '@/data/cachedQuery';
+import { useUserData } from '@/data/cachedQuery';
+import { useCinemasData } from '@/data/cinemasQuery';
 import type { ScreeningAttribute, ScreeningAttributesInfo } from './screeningAttribute';
 import { idOf, recordsOf } from '@/data/cachedLists';
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { startOfDay } from 'date-fns';
 import { useMemo } from 'react';
 import { ScreeningInfoFragment } from '@/data/fragments';

@@ -32,7 +32,8 @@ import {
   type ProfileDetailsInput,
   type ResendActivationEmailArgs,
 } from '@/data/account';
-import { fetchUserData, refetchBonusProgramData } from '@/data/cachedQuery';
+import { fetchUserData } from '@/data/cachedQuery';
+import { refetchBonusProgramData } from '@/data/contentQueries';
 import { useCinemasCardInfo, type CinemaCard } from '@/data/cinemas';
 import { openLinkInOtherApp } from '@/navigation/linkOpening';
 import { goBack, navigate } from '@/navigation/navigationService';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View as Plain } from 'react-native';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { useTheme, View } from '@/theme/styled';
 import { Dialog } from '@/ui/dialog/Dialog';
 import Heading from '@/ui/Heading';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { useMemo } from 'react';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { present, toDate } from './bonusProgramDerive';
 import type { BonusType } from './bonusProgramTypes';
 

@@ -3,13 +3,10 @@
 import { BRAND } from '@/config/brandConfig';
 import { keepOutOfPersistedCache } from '@/core/cacheSecrets';
 import { graphQLClient } from '@/core/graphQLClient';
-import {
-  refetchBonusProgramData,
-  refetchUserData,
-  useBonusprogramData,
-  useCinemasData,
-} from '@/data/cachedQuery';
-import { documents as dataDocuments } from '@/data/fragments';
+import { refetchUserData } from '@/data/cachedQuery';
+import { useCinemasData } from '@/data/cinemasQuery';
+import { refetchBonusProgramData, useBonusprogramData } from '@/data/contentQueries';
+import { OwnedVoucherInfoFragment, VoucherClassInfoFragment } from '@/data/bonusProgramDataDocuments';
 import { i18n } from '@/i18n/i18n';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { createBonusProgramApi } from './createBonusProgramApi';
@@ -35,7 +32,7 @@ keepOutOfPersistedCache('Query', ['checkVoucherCodes']);
 const api = createBonusProgramApi({
   brand: BRAND,
   getClient: () => graphQLClient,
-  dataDocuments,
+  dataDocuments: { OwnedVoucherInfoFragment, VoucherClassInfoFragment },
   useBonusprogramData: (id, deps, skip) => useBonusprogramData(id, deps, skip),
   useCinemasData: () => useCinemasData(),
   refetchUserData,

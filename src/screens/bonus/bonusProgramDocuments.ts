@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import type { BrandKey } from '@/config/brandConfig';
-import type { DataDocuments } from '@/data/fragments';
+import type { DataDocuments } from '@/data/dataDocuments';
 import { gql } from '@/data/queries/composeDocument';
 
 export type BonusProgramDocuments = ReturnType<typeof createBonusProgramDocuments>;

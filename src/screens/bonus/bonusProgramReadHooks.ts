@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { BrandKey } from '@/config/brandConfig';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import type { BonusProgramDocuments } from './bonusProgramDocuments';
 import {
   bookableVoucherClasses,

@@ -1,6 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { BrandKey } from '@/config/brandConfig';
-import type { DataDocuments } from '@/data/fragments';
+import type { DataDocuments } from '@/data/dataDocuments';
 import type { DialogProps } from '@/ui/dialog/Dialog';
 import { createBonusProgramDocuments } from './bonusProgramDocuments';
 import { createCouponBooking } from './couponBooking';

@@ -1,7 +1,7 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { useEffect, useMemo, useState } from 'react';
 import { catchNetworkFailure, type ActionResult } from '@/core/actionResult';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import type { BonusProgramDocuments } from './bonusProgramDocuments';
 import { present, toDate } from './bonusProgramDerive';
 import { programIdOf, type BonusProgramId } from './bonusProgramReadHooks';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View as PlainView } from 'react-native';
 import LinkRow from '@/components/LinkRow';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';

@@ -6,7 +6,7 @@ import { listScreenings } from '../../../sandbox/catalog/screenings';
 import { now } from '../../../sandbox/clock';
 import { create } from '@/core/sessionClient';
 import { SetSelectedCinemas } from '@/data/cinemasDocuments';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { ratingsOn } from '@/testing/discoveryScreens';
 import { createChainTestClient } from '@/testing/graphql';
 import { setupSandbox, waitForSandbox } from '@/testing/sandbox';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import {
   ContentSectionListByIdQuery,
   ContentSectionListByNameQuery,

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { useOnboardingData } from '@/data/cachedQuery';
-import { documents, useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
+import { OnnboardingDataQuery } from '@/data/userDocuments';
 import OnboardingImageFrame, { type OnboardingContent } from './OnboardingImageFrame';
 
 export type OnboardingImageProps = { width: number; type: string; screenTitle?: string };
@@ -11,13 +12,10 @@ const VARIABLES = { bonusProgramId: BONUS_PROGRAM_ID };
 /** The phone picture of an introduction page, with the onboarding content from the cache. */
 function OnboardingImage({ width, type, screenTitle }: OnboardingImageProps) {
   useOnboardingData();
-  const { data } = useQuery<{ onboardingContent?: OnboardingContent | null }>(
-    documents.OnnboardingDataQuery,
-    {
-      fetchPolicy: 'cache-only',
-      variables: VARIABLES,
-    },
-  );
+  const { data } = useQuery<{ onboardingContent?: OnboardingContent | null }>(OnnboardingDataQuery, {
+    fetchPolicy: 'cache-only',
+    variables: VARIABLES,
+  });
   return (
     <OnboardingImageFrame
       width={width}

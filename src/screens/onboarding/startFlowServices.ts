@@ -10,7 +10,8 @@ import {
   useTermsStatus,
   type TermsStatus,
 } from '@/data/accountHooks';
-import { useCinemasData, useUserData } from '@/data/cachedQuery';
+import { useUserData } from '@/data/cachedQuery';
+import { useCinemasData } from '@/data/cinemasQuery';
 import {
   selectCinema,
   storeSelectedCinemas,

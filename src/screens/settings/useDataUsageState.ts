@@ -1,6 +1,6 @@
 import { useUserData } from '@/data/cachedQuery';
 import { DATA_USAGE_ALLOWED } from '@/data/accountHookDocuments';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 
 /**
  * The cached user's `dataUsageAllowed` as true, false, or null while the user is not loaded. (The account

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 import { useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
-import { OrderInfoFragment, TicketInfoFragment, useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
+import { OrderInfoFragment, TicketInfoFragment } from '@/data/fragments';
 import { editionHasOrders, formatOrder, type OrderInfo } from '@/data/orders';
 import { formatTicket, type TicketInfo } from '@/data/tickets';
 import { orderTicketsAndOrders, type TicketOrOrder } from '@/screens/discovery/tickets/ticketOrder';

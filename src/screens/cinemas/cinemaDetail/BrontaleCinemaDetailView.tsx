@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import LinkRow from '@/components/LinkRow';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { lookupState } from '@/data/lookup';
 import { i18n } from '@/i18n/i18n';
 import NotFoundView from '@/navigation/NotFoundView';

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 import { BONUS_PROGRAM_ID, BRAND, FEATURES, type BrandKey } from '@/config/brandConfig';
 import { log } from '@/core/logger';
-import { useCinemasData, useUserData } from '@/data/cachedQuery';
+import { useUserData } from '@/data/cachedQuery';
+import { useCinemasData } from '@/data/cinemasQuery';
 import {
   deselectCinema,
   selectCinema,

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 import { isNetworkFailure } from '@/core/actionResult';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from '@/data/movieInfo';
 
 type Rating = { id: string; value?: number | null } | null;

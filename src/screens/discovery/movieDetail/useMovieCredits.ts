@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { MovieCastAndCrew, type MovieCastAndCrewData } from './movieCreditsDocuments';
 
 export type MovieCredit = {

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 import ArtworkCard from '@/components/ArtworkCard';
 import Touchable from '@/ui/Touchable';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useTheme, useWindowDimensions, View } from '@/theme/styled';

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
-import { ScreeningInfoFragment, useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
+import { ScreeningInfoFragment } from '@/data/fragments';
 import { formatScreenings, type ScreeningInfo, type Showtime } from '@/data/showtimes/showtime';
 import { parseCalendarDay } from '@/i18n/calendarDay';
 

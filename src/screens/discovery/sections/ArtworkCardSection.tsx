@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import ArtworkCard from '@/components/ArtworkCard';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { i18n } from '@/i18n/i18n';
 import { useTheme, useWindowDimensions } from '@/theme/styled';
 import type { PageMovieList } from '../contentSectionTypes';

@@ -13,7 +13,7 @@ import { catalogOf, lastCreatedUserId } from '../../../../sandbox/catalog/contro
 import { globalId } from '../../../../sandbox/catalog/ids';
 import { createAccountActions } from '@/data/accountActions';
 import { createCachedQueries } from '@/data/cachedQuery';
-import { createDocuments } from '@/data/fragments';
+import { createDocuments } from '@/data/dataDocuments';
 import { createMovieInfoHook } from '@/data/movieInfo';
 import type { DialogProps } from '@/ui/dialog/Dialog';
 import { createAccountTestSetup, signInAnonymously } from '@/testing/accountUpdates';
