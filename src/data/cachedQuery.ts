@@ -14,7 +14,8 @@ export { createCachedQueries, freshnessKey, type CachedQueries } from './queries
 
 /**
  * The start's cached queries on the app's one GraphQL client. The cinemas' query is in cinemasQuery, the
- * bonus programmes', movies' and lists' in contentQueries: they load with the screens that read them.
+ * movies' and lists' in movieQueries, the bonus programmes' in bonusProgramQuery: they load with the
+ * screens that read them.
  */
 export const { useUserData, fetchUserData, refetchUserData, useOnboardingData, fetchOnboardingData } =
   createStartQueries({

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
 import { parseCalendarDay } from '@/i18n/calendarDay';
 import { i18n } from '@/i18n/i18n';
-import { useMovieData } from './contentQueries';
+import { useMovieData } from './movieQueries';
 import { useQuery } from '@/core/queryHookGuard';
 import { MovieDataQuery } from './fragments';
 import type { ScreeningAttribute } from './showtimes/screeningAttribute';

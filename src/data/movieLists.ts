@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { useMemo } from 'react';
-import { useMovieListData, useMoviesData } from './contentQueries';
+import { useMovieListData, useMoviesData } from './movieQueries';
 import { useSelectedCinemaIds } from './cinemas';
 import { useQuery } from '@/core/queryHookGuard';
 import { ScreeningInfoFragment } from './fragments';

@@ -72,16 +72,40 @@ export function createCinemasQuery(options: CachedQueriesOptions<'AllCinemasData
   };
 }
 
-/** The cached queries of bonus programmes, movies and movie lists. */
-export function createContentQueries(
-  options: CachedQueriesOptions<
-    'BonusProgramDataQuery' | 'MovieDataQuery' | 'MoviesDataQuery' | 'MovieListDataQuery'
-  >,
+/** A bonus programme's cached query, one handle per programme. */
+export function createBonusProgramQuery(options: CachedQueriesOptions<'BonusProgramDataQuery'>) {
+  const send = sender(options);
+  const bonusProgramQuery = createCachedQuery(options.documents.BonusProgramDataQuery, undefined, options);
+  // These only grow; every handle lives until the app restarts.
+  const bonusPrograms = new Map<string, CachedQuery>();
+
+  function bonusProgramHandle(id: string | number | null | undefined): CachedQuery {
+    const key = String(id ?? '');
+    let handle = bonusPrograms.get(key);
+    if (!handle) {
+      // Sent as text, so that the edition's number and a route's text share one cached programme.
+      handle = bonusProgramQuery({ bonusProgramId: key }, key === '');
+      bonusPrograms.set(key, handle);
+    }
+    return handle;
+  }
+
+  return {
+    useBonusprogramData: (
+      id: string | number | null | undefined,
+      deps: readonly unknown[] = [],
+      skip = false,
+    ): UseDataAnswer<unknown> => bonusProgramHandle(id).useData(deps, skip),
+    refetchBonusProgramData: (id: string | number) => send(bonusProgramHandle(id)),
+  };
+}
+
+/** The cached queries of movies and movie lists. */
+export function createMovieQueries(
+  options: CachedQueriesOptions<'MovieDataQuery' | 'MoviesDataQuery' | 'MovieListDataQuery'>,
 ) {
   const { documents } = options;
   const now = options.now ?? (() => Date.now());
-  const send = sender(options);
-  const bonusProgramQuery = createCachedQuery(documents.BonusProgramDataQuery, undefined, options);
   const movieQuery = createCachedQuery(documents.MovieDataQuery, MOVIE_MAX_AGE_MS, options);
   const moviesQuery = createCachedQuery<MoviesData>(documents.MoviesDataQuery, undefined, options);
   const movieListQuery = createCachedQuery<MovieListData>(documents.MovieListDataQuery, undefined, options);
@@ -89,7 +113,6 @@ export function createContentQueries(
   // These only grow; every handle lives until the app restarts.
   const movieFreshness = new Map<string, UseData<unknown>>();
   const movieLists = new Map<string, { handle: CachedQuery<MovieListData>; isStarted: boolean }>();
-  const bonusPrograms = new Map<string, CachedQuery>();
 
   function markMovieFetched(movieId: string, cinemaIds: CinemaIds): void {
     const handle = movieQuery({ movieId, cinemaIds }, isMissing(cinemaIds));
@@ -187,24 +210,7 @@ export function createContentQueries(
     return entry.handle.useData(deps, !isDue);
   }
 
-  function bonusProgramHandle(id: string | number | null | undefined): CachedQuery {
-    const key = String(id ?? '');
-    let handle = bonusPrograms.get(key);
-    if (!handle) {
-      // Sent as text, so that the edition's number and a route's text share one cached programme.
-      handle = bonusProgramQuery({ bonusProgramId: key }, key === '');
-      bonusPrograms.set(key, handle);
-    }
-    return handle;
-  }
-
   return {
-    useBonusprogramData: (
-      id: string | number | null | undefined,
-      deps: readonly unknown[] = [],
-      skip = false,
-    ): UseDataAnswer<unknown> => bonusProgramHandle(id).useData(deps, skip),
-    refetchBonusProgramData: (id: string | number) => send(bonusProgramHandle(id)),
     useMovieData,
     useMoviesData,
     useMovieListData,
@@ -217,7 +223,8 @@ export function createCachedQueries(options: CachedQueriesOptions) {
   return {
     ...createStartQueries(options),
     ...createCinemasQuery(options),
-    ...createContentQueries(options),
+    ...createBonusProgramQuery(options),
+    ...createMovieQueries(options),
   };
 }
 

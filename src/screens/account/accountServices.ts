@@ -33,7 +33,7 @@ import {
   type ResendActivationEmailArgs,
 } from '@/data/account';
 import { fetchUserData } from '@/data/cachedQuery';
-import { refetchBonusProgramData } from '@/data/contentQueries';
+import { refetchBonusProgramData } from '@/data/bonusProgramQuery';
 import { useCinemasCardInfo, type CinemaCard } from '@/data/cinemas';
 import { openLinkInOtherApp } from '@/navigation/linkOpening';
 import { goBack, navigate } from '@/navigation/navigationService';

@@ -5,7 +5,7 @@ import { keepOutOfPersistedCache } from '@/core/cacheSecrets';
 import { graphQLClient } from '@/core/graphQLClient';
 import { refetchUserData } from '@/data/cachedQuery';
 import { useCinemasData } from '@/data/cinemasQuery';
-import { refetchBonusProgramData, useBonusprogramData } from '@/data/contentQueries';
+import { refetchBonusProgramData, useBonusprogramData } from '@/data/bonusProgramQuery';
 import { OwnedVoucherInfoFragment, VoucherClassInfoFragment } from '@/data/bonusProgramDataDocuments';
 import { i18n } from '@/i18n/i18n';
 import { Dialog } from '@/ui/dialog/Dialog';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ensurePermissions } from '@/core/permissions';
-import { useBonusprogramData } from '@/data/contentQueries';
+import { useBonusprogramData } from '@/data/bonusProgramQuery';
 import { hasRoute } from '@/navigation/navigationService';
 import { shareMessage } from '@/navigation/sharing';
 import { hideTabBar, showTabBar } from '@/navigation/tabBarFlags';

@@ -3,7 +3,7 @@ import { BONUS_PROGRAM_ID, BRAND } from '@/config/brandConfig';
 import { reportIssue } from '@/core/errorReporting';
 import { log } from '@/core/logger';
 import { useUserInfo } from '@/data/account';
-import { refetchBonusProgramData, useBonusprogramData } from '@/data/contentQueries';
+import { refetchBonusProgramData, useBonusprogramData } from '@/data/bonusProgramQuery';
 import { askAboutNotificationPreference } from '@/data/notifications';
 import { useInAppBrowser } from '@/navigation/linkOpening';
 import { navigate } from '@/navigation/navigationService';

@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import { FEATURES, type Features } from '@/config/brandConfig';
 import { log, logError } from '@/core/logger';
 import { useIsAnonymousUser } from '@/data/accountHooks';
-import { useMovieData } from '@/data/contentQueries';
+import { useMovieData } from '@/data/movieQueries';
 import { useCinemaIds, useCinemaNames, useSelectedCinemaIds } from '@/data/cinemas';
 import { useMovieInfo, type MovieInfo } from '@/data/movieInfo';
 import { askAboutNotificationPreference } from '@/data/notifications';
