@@ -11,6 +11,8 @@ import * as navigation from './navigationService';
 import ScreenWrapper, { useRefreshControl } from './ScreenScaffold';
 import { chunkSections, itemKey, parallaxBreakpoints } from './screenScaffoldItems';
 import { currentScreenBarStyle, screenStatusBarTestControl } from './screenStatusBar';
+// As a screen drawn under a header image does, the cases bring the image's frame with them.
+import './ScreenScaffoldParallax';
 
 vi.mock('@/core/logger', () => ({
   log: vi.fn(),

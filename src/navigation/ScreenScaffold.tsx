@@ -1,12 +1,14 @@
-import { memo, type ReactElement, type Ref } from 'react';
+import { memo, useEffect, type ReactElement, type Ref } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View as PlainView, type ViewStyle } from 'react-native';
 import type { HeaderProps } from '@/navigation/Header';
-import { ParallaxFrame } from '@/navigation/ScreenScaffoldParallax';
-import { PlainFrame } from '@/navigation/ScreenScaffoldPlain';
+import { parallaxFrame } from '@/navigation/parallaxFrameSlot';
+import type { ParallaxFrameProps } from '@/navigation/ScreenScaffoldParallax';
+import { PlainFrame, type PlainFrameProps } from '@/navigation/ScreenScaffoldPlain';
 import type { ScreenWrapperOwnProps, ScreenWrapperProps } from '@/navigation/ScreenScaffoldTypes';
 import { useHeaderHeight } from '@/navigation/useHeaderHeight';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
 import { useColorAttribute, useLengthAttribute, useWindowDimensions } from '@/theme/styled';
+import { useLazyModule } from '@/ui/lazyModule';
 
 export type { ScreenWrapperProps, ScrollEventLike, ListSection } from '@/navigation/ScreenScaffoldTypes';
 export { useRefreshControl } from '@/navigation/ScreenScaffoldRefresh';
@@ -48,6 +50,21 @@ function headerPropsOf(props: ScreenWrapperProps): HeaderProps {
         !OWN_KEYS.has(key as keyof ScreenWrapperOwnProps) && key !== 'headerContentHeight' && key !== 'ref',
     ),
   ) as HeaderProps;
+}
+
+const LOADING = { loading: true, children: undefined };
+
+/**
+ * The header image frame once its code is there; meanwhile the plain frame's loading state under the header
+ * (its back button works). Without the code the screen is drawn without its image, so it can still be used.
+ */
+function HeaderImageFrame({ frame, plain }: { frame: ParallaxFrameProps; plain: PlainFrameProps }) {
+  const { value: Frame, failed, error } = useLazyModule(parallaxFrame);
+  useEffect(() => {
+    if (failed) console.warn('the header image frame could not be loaded', error);
+  }, [failed, error]);
+  if (Frame) return <Frame {...frame} />;
+  return failed ? <PlainFrame {...plain} /> : <PlainFrame {...plain} {...LOADING} />;
 }
 
 /** The frame of a screen: header, scroll view or list with room for the chrome, loading and empty states. */
@@ -92,6 +109,7 @@ function ScreenWrapper(props: ScreenWrapperProps & { ref?: Ref<unknown> }) {
     alignItems,
     justifyContent: isEmptyWithDisclaimer ? 'center' : justifyContent,
   };
+  const plain: PlainFrameProps = { ...props, header, contentStyle, isEmptyWithDisclaimer, scrollRef: ref };
 
   return (
     <KeyboardAvoidingView
@@ -100,33 +118,28 @@ function ScreenWrapper(props: ScreenWrapperProps & { ref?: Ref<unknown> }) {
       testID="screen"
     >
       {renderHeaderImage ? (
-        <ParallaxFrame
-          header={header}
-          headerHeight={headerHeight}
-          imageHeight={imageHeight}
-          bottomSpace={bottomSpace}
-          backgroundColor={background}
-          renderHeaderImage={renderHeaderImage}
-          renderOverHeaderImage={props.renderOverHeaderImage}
-          onPullToRefresh={props.onPullToRefresh}
-          onScroll={props.onScroll}
-          scrollRef={ref}
-          list={
-            props.loading || props.children || !data || !props.renderItem
-              ? undefined
-              : { data, renderItem: props.renderItem, initialNumToRender: props.initialNumToRender }
-          }
-        >
-          {props.children}
-        </ParallaxFrame>
-      ) : (
-        <PlainFrame
-          {...props}
-          header={header}
-          contentStyle={contentStyle}
-          isEmptyWithDisclaimer={isEmptyWithDisclaimer}
-          scrollRef={ref}
+        <HeaderImageFrame
+          plain={plain}
+          frame={{
+            header,
+            headerHeight,
+            imageHeight,
+            bottomSpace,
+            backgroundColor: background,
+            renderHeaderImage,
+            renderOverHeaderImage: props.renderOverHeaderImage,
+            onPullToRefresh: props.onPullToRefresh,
+            onScroll: props.onScroll,
+            scrollRef: ref,
+            list:
+              props.loading || props.children || !data || !props.renderItem
+                ? undefined
+                : { data, renderItem: props.renderItem, initialNumToRender: props.initialNumToRender },
+            children: props.children,
+          }}
         />
+      ) : (
+        <PlainFrame {...plain} />
       )}
       {renderFloatingElement ? (
         <PlainView

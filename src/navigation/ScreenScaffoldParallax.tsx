@@ -8,6 +8,7 @@ import {
   View as PlainView,
 } from 'react-native';
 import Header, { type HeaderProps } from '@/navigation/Header';
+import { provideParallaxFrame } from '@/navigation/parallaxFrameSlot';
 import { useRefreshControl } from '@/navigation/ScreenScaffoldRefresh';
 import type { ScrollEventLike } from '@/navigation/ScreenScaffoldTypes';
 import { itemKey, parallaxBreakpoints } from '@/navigation/screenScaffoldItems';
@@ -187,3 +188,5 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
+
+provideParallaxFrame(ParallaxFrame);

@@ -23,6 +23,8 @@ import { tabNavigationOptions } from '@/navigation/tabBarOptions';
 import Button from '@/ui/Button';
 import Paragraph from '@/ui/Paragraph';
 import { showInTestShell } from '@/testing/testPageShell';
+// Drawn under a header image: the image's frame comes with the screen.
+import '@/navigation/ScreenScaffoldParallax';
 
 const containerRef = createNavigationContainerRef<ParamListBase>();
 const Root = createStackNavigator();

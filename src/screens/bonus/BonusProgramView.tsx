@@ -22,6 +22,8 @@ import { programCinemaEntries } from './programCinemaEntries';
 import { routeProgramId } from './routeParams';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/bonusTexts';
+// Drawn under a header image: the image's frame comes with the screen.
+import '@/navigation/ScreenScaffoldParallax';
 
 const Block = View`
   padding: 3rem 2rem;

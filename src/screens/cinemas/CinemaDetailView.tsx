@@ -13,6 +13,8 @@ import { useCinemaScreenServices } from './cinemaDetail/cinemaScreenServices';
 import { contactEntries } from './cinemaDetail/contactEntries';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/movieTexts';
+// Drawn under a header image: the image's frame comes with the screen.
+import '@/navigation/ScreenScaffoldParallax';
 
 export type CinemaDetailViewProps = { id: string; onboarding?: boolean };
 

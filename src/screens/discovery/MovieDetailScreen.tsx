@@ -26,6 +26,8 @@ import { useTrailerState } from './movieDetail/useTrailerState';
 import TrailerPlayer from './trailer/TrailerPlayer';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/movieTexts';
+// Drawn under a header image: the image's frame comes with the screen.
+import '@/navigation/ScreenScaffoldParallax';
 
 // Read once when the screen's module loads: turning the phone does not resize the banner.
 const BANNER_HEIGHT = bannerHeightFor(Dimensions.get('window').width);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { globalId } from '../../../sandbox/catalog/ids';
 import { createCachedQueriesTestSetup, signInAnonymously } from '@/testing/catalog';
 import { setupSandbox } from '@/testing/sandbox';
-import { preloadCachedPageRows } from './cachedPageRows';
+import { CACHED_PAGE_SECTIONS, preloadCachedPageRows } from './cachedPageRows';
 import { ContentSectionListByNameQuery } from './contentSectionDocuments';
 import { SECTION_RENDERERS, type SectionKind, type SectionRenderers } from './sectionRenderers';
 
@@ -108,4 +108,27 @@ describe('the cached page read ahead', () => {
     await preloadCachedPageRows(other.cache, 'CURATED', context);
     expect(asked).toEqual([]);
   });
+
+  it('loads the frame of the header image of a cached page that has one, and only then', async () => {
+    const services = { hasGoogleAds: false, GoogleAdBanner: () => null };
+    const client = await cachedPage({ selected: CINEMA_IDS });
+    const { renderers } = notingRenderers();
+    const context = { brand: 'QUENDO', refetchKey: 0, services, renderers };
+    const frame = { current: () => undefined, load: vi.fn(() => Promise.resolve()) };
+    void preloadCachedPageRows(client.cache, 'CURATED', context, frame);
+    expect(frame.load).not.toHaveBeenCalled();
+
+    const page = client.cache.readQuery({
+      query: CACHED_PAGE_SECTIONS,
+      variables: { name: 'CURATED', cinemaIds: CINEMA_IDS },
+      returnPartialData: true,
+    });
+    client.cache.modify({
+      id: client.cache.identify({ __typename: 'ContentSectionList', id: page?.contentSectionList?.id }),
+      fields: { headerImage: () => 'https://images.example.com/kopf.jpg' },
+    });
+    void preloadCachedPageRows(client.cache, 'CURATED', context, frame);
+    expect(frame.load).toHaveBeenCalledTimes(1);
+  });
 });
+

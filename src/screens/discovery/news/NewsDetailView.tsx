@@ -18,6 +18,8 @@ import { textOf } from '../movieLists/movieFields';
 import { openMovie } from '../movieLists/movieNavigation';
 import { RouteFrame } from '../RouteFrame';
 import type { NewsDetail } from './newsData';
+// Drawn under a header image: the image's frame comes with the screen.
+import '@/navigation/ScreenScaffoldParallax';
 
 /** Height of the 16:9 header image over the window's width, in whole pixels. */
 export function headerImageHeight(windowWidth: number): number {
