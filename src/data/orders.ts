@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
-import type { ActionResult } from '@/core/actionResult';
-import { graphQLClient } from '@/core/graphQLClient';
 import { isCanceledStatus, isPast, type EnsureHook } from './bookingStatus';
 import { useUserData } from './cachedQuery';
 import { useQuery } from '@/core/queryHookGuard';
 import { lookupState, type LookupState } from './lookup';
 import { parseDateTime } from './showtimes/showtime';
-import { createTicketActions } from './ticketActions';
 import { OpenOrdersQuery, OrderData } from './ticketDocuments';
 import { recordsOf } from '@/data/cachedLists';
 
-export { CancelOrder, OpenOrdersQuery, OrderData, StartOrderPreparation } from './ticketDocuments';
+export { OpenOrdersQuery, OrderData } from './ticketDocuments';
 
 type LineItemInfo = {
   id: string;
@@ -158,11 +155,3 @@ export function createOrderHooks({ useUserData, brand = BRAND }: OrderHooksDeps)
 export type OrderLookup = LookupState & { order: FormattedOrder | null; refetch: () => Promise<unknown> };
 
 export const { useOpenOrders, useOrder, useOrderLookup } = createOrderHooks({ useUserData });
-
-const actions = createTicketActions({ getClient: () => graphQLClient });
-
-/** Cancels an order; the answer's tickets and orders update the cached records. */
-export const cancelOrder: (id: string) => Promise<ActionResult> = actions.cancelOrder;
-
-/** Starts the preparation of an order; its errors open no dialog of the link chain. */
-export const startOrderPreparation: (id: string) => Promise<ActionResult> = actions.startOrderPreparation;

@@ -1,6 +1,8 @@
 import type { ApolloClient, DocumentNode, NormalizedCacheObject } from '@apollo/client';
 import { catchNetworkFailure, type ActionResult } from '@/core/actionResult';
-import { CancelOrder, CancelTicket, OpenTicketsQuery, StartOrderPreparation } from './ticketDocuments';
+import { graphQLClient } from '@/core/graphQLClient';
+import { OpenTicketsQuery } from './ticketDocuments';
+import { CancelOrder, CancelTicket, StartOrderPreparation } from './ticketMutations';
 
 export type TicketActionsDeps = { getClient: () => ApolloClient<NormalizedCacheObject> };
 
@@ -29,3 +31,19 @@ export function createTicketActions({ getClient }: TicketActionsDeps) {
     },
   };
 }
+
+// The app's actions live apart from the read hooks: the lists that show tickets only read, the ticket and
+// order screens bring these with them.
+const actions = createTicketActions({ getClient: () => graphQLClient });
+
+/** Cancels a ticket; the answer's tickets and orders update the cached records. */
+export const cancelTicket: (ticketId: string) => Promise<ActionResult> = actions.cancelTicket;
+
+/** Cancels an order; the answer's tickets and orders update the cached records. */
+export const cancelOrder: (id: string) => Promise<ActionResult> = actions.cancelOrder;
+
+/** Starts the preparation of an order; its errors open no dialog of the link chain. */
+export const startOrderPreparation: (id: string) => Promise<ActionResult> = actions.startOrderPreparation;
+
+/** Reloads the open tickets in the background; the outcome is not reported. */
+export const refetchTickets: () => void = actions.refetchTickets;

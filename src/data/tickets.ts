@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
-import type { ActionResult } from '@/core/actionResult';
-import { graphQLClient } from '@/core/graphQLClient';
 import { isCanceledStatus, isPast, minutesSince, REFUNDED, type EnsureHook } from './bookingStatus';
 import { useUserData } from './cachedQuery';
 import { useQuery } from '@/core/queryHookGuard';
 import { lookupState, type LookupState } from './lookup';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
 import { parseDateTime } from './showtimes/showtime';
-import { createTicketActions } from './ticketActions';
 import { OpenTicketsQuery, TicketData } from './ticketDocuments';
 import { recordsOf } from '@/data/cachedLists';
 
-export { CancelTicket, OpenTicketsAndOrdersQuery, OpenTicketsQuery, TicketData } from './ticketDocuments';
+export { OpenTicketsAndOrdersQuery, OpenTicketsQuery, TicketData } from './ticketDocuments';
 
 /** A ticket as `TicketInfoFragment` selects it. */
 export type TicketInfo = {
@@ -131,11 +128,3 @@ export function createTicketHooks({ useUserData }: TicketHooksDeps) {
 export type TicketLookup = LookupState & { ticket: FormattedTicket | null; refetch: () => Promise<unknown> };
 
 export const { useOpenTickets, useTicket, useTicketLookup } = createTicketHooks({ useUserData });
-
-const actions = createTicketActions({ getClient: () => graphQLClient });
-
-/** Cancels a ticket; the answer's tickets and orders update the cached records. */
-export const cancelTicket: (ticketId: string) => Promise<ActionResult> = actions.cancelTicket;
-
-/** Reloads the open tickets in the background; the outcome is not reported. */
-export const refetchTickets: () => void = actions.refetchTickets;
