@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { BRAND } from '@/config/brandConfig';
 import { lazyModule, type LazyModule } from '@/ui/lazyModule';
 
 /**
@@ -42,7 +43,10 @@ export const SECTION_RENDERERS = {
     import('./sections/engagement/NewsListSectionView').then((m) => m.NewsListSectionView),
   ),
   exitPoll: lazyModule(() =>
-    import('./sections/engagement/ExitPollSectionView').then((m) => m.ExitPollSectionView),
+    import('./sections/engagement/ExitPollSectionView').then(async (m) => {
+      await m.loadExitPollParts(BRAND);
+      return m.ExitPollSectionView;
+    }),
   ),
   imageCard: lazyModule(() =>
     import('./sections/engagement/ImageCardSectionView').then((m) => m.ImageCardSectionView),

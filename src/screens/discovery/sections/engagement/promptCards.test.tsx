@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderEngagement, swipeLeft } from '@/testing/engagement';
-import { ExitPollSectionView } from './ExitPollSectionView';
+import { exitPollBackground, ExitPollSectionView, loadExitPollParts } from './ExitPollSectionView';
 import { InitialRateMoviesSectionView } from './InitialRateMoviesSectionView';
 
 const SCREENING = {
@@ -42,6 +42,30 @@ describe('exit poll card', () => {
     swipeLeft(screen.getByTestId(`exitPoll.${screening.id}`), distance);
     expect(engagementServices.dismissExitPoll).not.toHaveBeenCalled();
     expect(screen.getByTestId(`exitPoll.${screening.id}`)).toBeTruthy();
+  });
+});
+
+describe("the exit poll card's background", () => {
+  it("is the chain's blurred poster, loaded with its code; the other editions load none", async () => {
+    const load = vi.spyOn(exitPollBackground, 'load');
+    renderEngagement(<ExitPollSectionView screening={SCREENING} />);
+    await loadExitPollParts('QUENDO');
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`exitPoll.${SCREENING.id}.blur`)).toBeNull();
+    cleanup();
+
+    renderEngagement(<ExitPollSectionView screening={SCREENING} />, { brand: 'BRONTALE' });
+    expect(await screen.findByTestId(`exitPoll.${SCREENING.id}.blur`)).toBeTruthy();
+    load.mockRestore();
+  });
+
+  it('does not keep the row from drawing when it cannot be loaded', async () => {
+    const load = vi
+      .spyOn(exitPollBackground, 'load')
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(loadExitPollParts('BRONTALE')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 });
 
