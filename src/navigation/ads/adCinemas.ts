@@ -18,6 +18,11 @@ export function provideAdCinemas(load: () => Promise<SelectedCinemasHook>): void
   selectedCinemasHook = lazyModule(load);
 }
 
+/** The selected cinemas' hook, loading; a banner keeps its box until it is there. */
+export function adCinemasHook(): LazyModule<SelectedCinemasHook> {
+  return selectedCinemasHook;
+}
+
 /** The selected cinemas; only for a component drawn by `withAdCinemas`, once the hook's code is there. */
 export function useSelectedCinemas(): readonly TargetedCinema[] | undefined {
   return (selectedCinemasHook.current() ?? untargeted)();

@@ -51,6 +51,22 @@ describe('the ads of an ad edition', () => {
     expect(adsTestControl.interstitialCalls()).toEqual([]);
   });
 
+  it("a banner keeps its box until its cinema targeting's code is there too, then draws the ad", async () => {
+    const { GoogleAdBanner, googleAdViews } = await import('./googleAds');
+    const { provideAdCinemas } = await import('./adCinemas');
+    await googleAdViews.load();
+    let targetingLoaded: (hook: () => { externalCinemaId: string }[]) => void = () => {};
+    provideAdCinemas(() => new Promise((resolve) => (targetingLoaded = resolve)));
+    renderWithTheme(<GoogleAdBanner adUnitName="MEDIUM_RECTANGLE" />);
+    await act(async () => undefined);
+    expect(getComputedStyle(screen.getByTestId('googleAdBanner.loading')).height).toBe('250px');
+
+    await act(async () => targetingLoaded(() => [{ externalCinemaId: 'x-1' }]));
+    expect(screen.getByTestId('googleAdBanner.ad')).toBeTruthy();
+    expect(screen.queryByTestId('googleAdBanner.loading')).toBeNull();
+    expect(adsTestControl.bannerRequests().at(-1)?.targeting).toEqual({ customTargeting: { dvcinema: ['x-1'] } });
+  });
+
   it('a screen shows the interstitial once the code is there and stops it when closed', async () => {
     const { useGoogleAdInterstitial } = await import('./googleAds');
     const { unmount } = renderHook(() => useGoogleAdInterstitial());

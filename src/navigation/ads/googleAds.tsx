@@ -3,6 +3,7 @@ import { AD_UNITS, FEATURES, MOCK_GOOGLE_AD_BANNERS } from '@/config/brandConfig
 import { AD_SIZE_PIXELS } from '@/platform/adSizes';
 import { View } from '@/theme/styled';
 import { lazyModule, useLazyModule } from '@/ui/lazyModule';
+import { adCinemasHook } from './adCinemas';
 import { bannerUnit, createAdBannerList } from './adItems';
 
 export { isAdItem, type AdItem } from './adItems';
@@ -24,13 +25,17 @@ const Placeholder = View<{ heightPx: number }>`
 export function GoogleAdBanner({ adUnitName }: { adUnitName: string }) {
   const unit = bannerUnit(AD_UNITS, adUnitName);
   const isShown = FEATURES.GOOGLE_ADS && Boolean(unit?.adUnitId && unit.adSize);
-  const { value: views, failed, error } = useLazyModule(googleAdViews, isShown);
+  const { value: views, ...viewsLoad } = useLazyModule(googleAdViews, isShown);
+  // The banner's view draws nothing until the targeting's code is there: the box is kept till then.
+  const targetingLoad = useLazyModule(adCinemasHook(), isShown);
+  const failed = viewsLoad.failed || targetingLoad.failed;
+  const error = viewsLoad.error ?? targetingLoad.error;
   useEffect(() => {
     if (failed) console.warn('the ad banner could not be loaded', error);
   }, [failed, error]);
   // A banner whose code cannot be loaded is left out, as one whose ad fails is.
   if (!isShown || !unit?.adSize || failed) return null;
-  if (!views) {
+  if (!views || targetingLoad.value === undefined) {
     const heightPx = MOCK_GOOGLE_AD_BANNERS ? MOCK_SIZE_PX : AD_SIZE_PIXELS[unit.adSize].height;
     return <Placeholder heightPx={heightPx} testID="googleAdBanner.loading" />;
   }
