@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+export { SelectedCinemaIds } from './selectedCinemaIds';
+
 export const SetSelectedCinemas = gql`
   mutation SetSelectedCinemas($cinemaIds: [ID!]!) {
     selectCinemas(cinemaIds: $cinemaIds) {
@@ -84,19 +86,6 @@ export const DeselectedCinema = gql`
     }
     user: currentUser {
       id
-      cinemaCustomerships {
-        id
-        cinema {
-          id
-        }
-      }
-    }
-  }
-`;
-
-export const SelectedCinemaIds = gql`
-  query SelectedCinemaIds {
-    user: currentUser {
       cinemaCustomerships {
         id
         cinema {

@@ -32,12 +32,12 @@ import {
   CinemasCardInfo,
   cinemaCustomerShips,
   ScreeningLink,
-  SelectedCinemaIds,
   SelectedCinemasOrBonusPrograms,
   TicketLink,
 } from './cinemasDocuments';
 import { cinemaListVariables } from './cinemasVariables';
-import { idOf, listOf, recordsOf } from '@/data/cachedLists';
+import { listOf } from '@/data/cachedLists';
+import { selectedCinemaIdsHook } from './selectedCinemaIds';
 
 /** A cached-query hook: loads its query when due and reports whether the last load failed. */
 export type CachedQueryHook = (deps?: unknown[], skip?: boolean) => { failed: boolean };
@@ -88,23 +88,7 @@ export function createCinemaHooks(deps: CinemaHooksDeps) {
     return observable.getCurrentResult(false).partial ? undefined : data;
   }
 
-  function useSelectedCinemaIds(): string[] | null {
-    deps.useUserData();
-    const { data } = useQuery<{ user?: Customerships<{ id: string }> | null }>(SelectedCinemaIds, {
-      fetchPolicy: 'cache-only',
-    });
-    const customerships = listOf(data?.user?.cinemaCustomerships);
-    return useMemo(
-      () =>
-        customerships
-          ? recordsOf(customerships).flatMap((customership) => {
-              const id = idOf(customership.cinema);
-              return id ? [id] : [];
-            })
-          : null,
-      [customerships],
-    );
-  }
+  const useSelectedCinemaIds = selectedCinemaIdsHook(deps.useUserData);
 
   function useCinemaIds(): string[] | null {
     const cinemas = useCachedCinemas<{ id: string }>(CinemaIds);

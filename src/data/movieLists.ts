@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useMemo } from 'react';
 import { useMovieListData, useMoviesData } from './movieQueries';
-import { useSelectedCinemaIds } from './cinemas';
+import { useSelectedCinemaIds } from './selectedCinemaIds';
 import { useQuery } from '@/core/queryHookGuard';
 import { ScreeningInfoFragment } from './fragments';
 import type { LookupState } from './lookup';

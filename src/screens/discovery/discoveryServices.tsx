@@ -3,7 +3,7 @@ import { FEATURES } from '@/config/brandConfig';
 import { lazyAction } from '@/core/lazyAction';
 import { log } from '@/core/logger';
 import { useUserData } from '@/data/cachedQuery';
-import { useSelectedCinemaIds } from '@/data/cinemas';
+import { useSelectedCinemaIds } from '@/data/selectedCinemaIds';
 import {
   useBannerMovieList,
   useMovieCollageCardSectionData,

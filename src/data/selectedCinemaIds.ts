@@ -1,0 +1,47 @@
+import { gql } from '@apollo/client';
+import { useMemo } from 'react';
+import { useQuery } from '@/core/queryHookGuard';
+import { useUserData } from '@/data/cachedQuery';
+import { idOf, listOf, recordsOf } from '@/data/cachedLists';
+
+// Apart from the other cinema documents: a page that needs only this read need not load them all.
+export const SelectedCinemaIds = gql`
+  query SelectedCinemaIds {
+    user: currentUser {
+      cinemaCustomerships {
+        id
+        cinema {
+          id
+        }
+      }
+    }
+  }
+`;
+
+type Customerships = {
+  cinemaCustomerships?: ({ id: string; cinema?: { id: string } | null } | null)[] | null;
+};
+
+/** The hook answering the ids of the user's selected cinemas from the cache; null while the user is not there. */
+export function selectedCinemaIdsHook(loadUserData: () => unknown): () => string[] | null {
+  return function useSelectedCinemaIds(): string[] | null {
+    loadUserData();
+    const { data } = useQuery<{ user?: Customerships | null }>(SelectedCinemaIds, {
+      fetchPolicy: 'cache-only',
+    });
+    const customerships = listOf(data?.user?.cinemaCustomerships);
+    return useMemo(
+      () =>
+        customerships
+          ? recordsOf(customerships).flatMap((customership) => {
+              const id = idOf(customership.cinema);
+              return id ? [id] : [];
+            })
+          : null,
+      [customerships],
+    );
+  };
+}
+
+/** The app's own: the ids of the selected cinemas, loading the user's data when due. */
+export const useSelectedCinemaIds = selectedCinemaIdsHook(useUserData);
