@@ -1,11 +1,13 @@
 import { parse } from 'graphql';
 import { parseAst, type Plugin } from 'vite';
+import { compactDocument, expandDocument } from '../../src/data/queries/compactDocument.mts';
 import { hasWholeParts, partPositions, templateText } from '../../src/data/queries/templateParts.mts';
 
 /** Where the app's GraphQL tags come from; a `gql` or `selections` imported from one of these is parsed ahead. */
 const TAG_SOURCES = [/^@apollo\/client(\/core)?$/, /^graphql-tag$/, /(^|\/)composeDocument(\.ts)?$/];
 const TAGS = new Set(['gql', 'selections']);
 const HELPERS = '@/data/queries/documentParts';
+const EXPAND = '@/data/queries/compactDocument.mts';
 
 type Node = { type: string; start: number; end: number; [key: string]: unknown };
 
@@ -48,10 +50,17 @@ function taggedTemplates(node: unknown, names: Map<string, Tag>, found: Node[]):
   }
 }
 
-/** The document as a literal the engine reads fastest: JSON text without source locations. */
+/**
+ * The document as a literal the engine reads fastest: JSON text without source locations, in the short form
+ * that loading expands to the parser's nodes (checked here, so a form that would not come back fails the build).
+ */
 function documentLiteral(text: string): string {
-  const json = JSON.stringify(parse(text, { noLocation: true }));
-  return `JSON.parse(${JSON.stringify(json)})`;
+  const document = parse(text, { noLocation: true });
+  const json = JSON.stringify(compactDocument(document));
+  if (JSON.stringify(expandDocument(JSON.parse(json))) !== JSON.stringify(document)) {
+    throw new Error('the short form of this document does not expand to the parsed document');
+  }
+  return `__expandDocument(JSON.parse(${JSON.stringify(json)}))`;
 }
 
 /**
@@ -116,7 +125,9 @@ export function preparsedDocuments(): Plugin {
         output = `${output.slice(0, template.start)}${call.slice(0, -1)}${lines})${output.slice(template.end)}`;
       }
       // At the end (imports are hoisted), so that no line moves.
-      const helpers = `\nimport { preparsedDocument as __preparsedDocument, preparsedSelections as __preparsedSelections } from '${HELPERS}';\n`;
+      const helpers =
+        `\nimport { preparsedDocument as __preparsedDocument, preparsedSelections as __preparsedSelections } from '${HELPERS}';` +
+        `\nimport { expandDocument as __expandDocument } from '${EXPAND}';\n`;
       return { code: output + helpers, map: null };
     },
   };
