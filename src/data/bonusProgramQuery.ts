@@ -1,7 +1,7 @@
 import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { BonusProgramDataQuery } from './bonusProgramDataDocuments';
-import { createBonusProgramQuery } from './queries/createCachedQueries';
+import { createBonusProgramQuery } from './queries/createBonusProgramQuery';
 
 /** The cached query of bonus programmes on the app's one GraphQL client. */
 export const { useBonusprogramData, refetchBonusProgramData } = createBonusProgramQuery({

@@ -1,7 +1,7 @@
 import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { lazyAction } from '@/core/lazyAction';
-import { createStartQueries } from './queries/createCachedQueries';
+import { createStartQueries } from './queries/createStartQueries';
 import { OnnboardingDataQuery, UserDataQuery } from './userDocuments';
 
 export {
@@ -10,7 +10,6 @@ export {
   type CachedQueryResult,
   type UseDataAnswer,
 } from './queries/createCachedQuery';
-export { createCachedQueries, freshnessKey, type CachedQueries } from './queries/createCachedQueries';
 
 /**
  * The start's cached queries on the app's one GraphQL client. The cinemas' query is in cinemasQuery, the

@@ -6,7 +6,7 @@ import { globalId } from '../../sandbox/catalog/ids';
 import type { BrandKey } from '@/config/brandConfig';
 import { create, setToken } from '@/core/sessionClient';
 import { createDocuments } from '@/data/dataDocuments';
-import { createCachedQueries } from '@/data/cachedQuery';
+import { createCachedQueries } from '@/data/queries/createCachedQueries';
 import { createChainTestClient } from '@/testing/graphql';
 import { resetPlatformLayers } from '@/testing/platform';
 import { setupSandbox } from '@/testing/sandbox';

@@ -4,7 +4,7 @@ import { BRAND_KEYS, type BrandKey } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { login } from '@/core/sessionClient';
 import { createAccountHooks } from '@/data/accountReadHooks';
-import { createCachedQueries } from '@/data/cachedQuery';
+import { createCachedQueries } from '@/data/queries/createCachedQueries';
 import { useSelectedCinemaIds } from '@/data/cinemas';
 import { createDocuments } from '@/data/dataDocuments';
 import { createTranslation } from '@/i18n/createTranslation';

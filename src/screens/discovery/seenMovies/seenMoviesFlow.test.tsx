@@ -12,7 +12,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { catalogOf, lastCreatedUserId } from '../../../../sandbox/catalog/controls';
 import { globalId } from '../../../../sandbox/catalog/ids';
 import { createAccountActions } from '@/data/accountActions';
-import { createCachedQueries } from '@/data/cachedQuery';
+import { createCachedQueries } from '@/data/queries/createCachedQueries';
 import { createDocuments } from '@/data/dataDocuments';
 import { createMovieInfoHook } from '@/data/movieInfo';
 import type { DialogProps } from '@/ui/dialog/Dialog';
