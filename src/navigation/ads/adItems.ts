@@ -27,12 +27,6 @@ export function isAdItem(item: unknown): item is AdItem {
   return typeof item === 'object' && item !== null && (item as { isAd?: unknown }).isAd === true;
 }
 
-/** Targeting by the selected cinemas' external ids; none without any. */
-export function adTargeting(cinemas: readonly TargetedCinema[] | undefined) {
-  const ids = (cinemas ?? []).flatMap((cinema) => (cinema.externalCinemaId ? [cinema.externalCinemaId] : []));
-  return ids.length > 0 ? { customTargeting: { dvcinema: ids } } : undefined;
-}
-
 export type AdListSources = { features: Pick<Features, 'GOOGLE_ADS'>; adUnits: Readonly<AdUnits> };
 
 /** A list's items with the unit's banners between them, at the unit's interval; the list itself without. */

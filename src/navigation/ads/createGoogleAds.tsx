@@ -3,7 +3,7 @@ import { View as PlainView } from 'react-native';
 import type { AdUnits, Features } from '@/config/brandConfig';
 import { AdBannerView, interstitial } from '@/platform/ads';
 import { View } from '@/theme/styled';
-import { adTargeting, bannerUnit, createAdBannerList, type TargetedCinema } from './adItems';
+import { bannerUnit, createAdBannerList, type TargetedCinema } from './adItems';
 
 export type GoogleAdsSources = {
   features: Pick<Features, 'GOOGLE_ADS'>;
@@ -16,6 +16,12 @@ export type GoogleAdsSources = {
 };
 
 const NO_AD_CONFIG = 'No ad config.';
+
+/** Targeting by the selected cinemas' external ids; none without any. */
+function adTargeting(cinemas: readonly TargetedCinema[] | undefined) {
+  const ids = (cinemas ?? []).flatMap((cinema) => (cinema.externalCinemaId ? [cinema.externalCinemaId] : []));
+  return ids.length > 0 ? { customTargeting: { dvcinema: ids } } : undefined;
+}
 
 const Box = View`
   margin: 2rem 0;
