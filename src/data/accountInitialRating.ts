@@ -1,4 +1,5 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+import { cachedSelectedCinemaIds } from './selectedCinemaIds';
 
 type SectionList = {
   __typename?: string;
@@ -20,30 +21,6 @@ export const REMOVE_INITIAL_RATE_MOVIES_SECTION: TypedDocumentNode<
     }
   }
 `;
-
-const SELECTED_CINEMA_IDS: TypedDocumentNode<{
-  user: { id?: string; cinemaCustomerships: { id: string; cinema: { id: string } | null }[] | null } | null;
-}> = gql`
-  query AccountSelectedCinemaIds {
-    user: currentUser {
-      id
-      cinemaCustomerships {
-        id
-        cinema {
-          id
-        }
-      }
-    }
-  }
-`;
-
-/** The ids of the cached user's selected cinemas; empty without a cached user or selection. */
-export function cachedSelectedCinemaIds(cache: ApolloCache<unknown>): string[] {
-  const data = cache.readQuery({ query: SELECTED_CINEMA_IDS, returnPartialData: true });
-  return (data?.user?.cinemaCustomerships ?? []).flatMap((entry) =>
-    entry?.cinema?.id ? [entry.cinema.id] : [],
-  );
-}
 
 /** Drops the initial-rating sections from the cached curated page of the selected cinemas, if cached. */
 export function removeInitialRateMoviesSection(cache: ApolloCache<unknown>): void {

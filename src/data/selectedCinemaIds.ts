@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloCache } from '@apollo/client';
 import { useMemo } from 'react';
 import { useQuery } from '@/core/queryHookGuard';
 import { useUserData } from '@/data/cachedQuery';
@@ -18,9 +18,16 @@ export const SelectedCinemaIds = gql`
   }
 `;
 
-type Customerships = {
-  cinemaCustomerships?: ({ id: string; cinema?: { id: string } | null } | null)[] | null;
-};
+type Customership = { id: string; cinema?: { id: string } | null } | null;
+
+type Customerships = { cinemaCustomerships?: Customership[] | null };
+
+function selectedIds(customerships: readonly Customership[] | null | undefined): string[] {
+  return recordsOf(customerships).flatMap((customership) => {
+    const id = idOf(customership.cinema);
+    return id ? [id] : [];
+  });
+}
 
 /** The hook answering the ids of the user's selected cinemas from the cache; null while the user is not there. */
 export function selectedCinemaIdsHook(loadUserData: () => unknown): () => string[] | null {
@@ -30,18 +37,19 @@ export function selectedCinemaIdsHook(loadUserData: () => unknown): () => string
       fetchPolicy: 'cache-only',
     });
     const customerships = listOf(data?.user?.cinemaCustomerships);
-    return useMemo(
-      () =>
-        customerships
-          ? recordsOf(customerships).flatMap((customership) => {
-              const id = idOf(customership.cinema);
-              return id ? [id] : [];
-            })
-          : null,
-      [customerships],
-    );
+    return useMemo(() => (customerships ? selectedIds(customerships) : null), [customerships]);
   };
 }
 
 /** The app's own: the ids of the selected cinemas, loading the user's data when due. */
 export const useSelectedCinemaIds = selectedCinemaIdsHook(useUserData);
+
+/** The ids of the cached user's selected cinemas, read outside a component; empty without any. */
+export function cachedSelectedCinemaIds(cache: ApolloCache<unknown>): string[] {
+  const data = cache.readQuery<{ user?: Customerships | null }>({
+    query: SelectedCinemaIds,
+    returnPartialData: true,
+  });
+  return selectedIds(data?.user?.cinemaCustomerships);
+}
+

@@ -1,5 +1,5 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
-import { cachedSelectedCinemaIds } from '@/data/accountInitialRating';
+import { cachedSelectedCinemaIds } from '@/data/selectedCinemaIds';
 import { parallaxFrame } from '@/navigation/parallaxFrameSlot';
 import type { LazyModule } from '@/ui/lazyModule';
 import type { ContentSection, ContentSectionListName } from './contentSectionTypes';
