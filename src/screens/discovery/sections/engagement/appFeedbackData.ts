@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { graphQLClient } from '@/core/graphQLClient';
-import { useQuery } from '@/data/fragments';
+import { useQuery } from '@/core/queryHookGuard';
 import { AskForAppFeedback, DismissExitPoll, SubmitAppFeedback } from './engagementDocuments';
 
 type AskForAppFeedbackData = { currentUser?: { id: string; askForAppFeedback?: boolean | null } | null };
