@@ -1,6 +1,7 @@
 import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
-import { lazyAction } from '@/core/lazyAction';
+import { CodeLoadFailure } from '@/core/lazyAction';
+import type { CachedQueryResult } from './queries/createCachedQuery';
 import { createStartQueries } from './queries/createStartQueries';
 import { OnnboardingDataQuery, UserDataQuery } from './userDocuments';
 
@@ -25,9 +26,15 @@ export const { useUserData, fetchUserData, refetchUserData, useOnboardingData, f
 
 /**
  * Asks for the edition's cinemas (after the first screen, or from the start flow): their query's code loads
- * with the first ask; code that cannot be fetched fails it as the network does.
+ * with the first ask. Code that cannot be fetched answers as a request that failed in transport does (the
+ * failure in `errors`, nothing raised: callers start the ask without waiting), and the next ask loads again.
  */
-export const fetchCinemasData = lazyAction(
-  () => import('./cinemasQuery'),
-  (cinemas) => cinemas.fetchCinemasData,
-);
+export async function fetchCinemasData(force?: boolean): Promise<CachedQueryResult | undefined> {
+  let cinemas: typeof import('./cinemasQuery');
+  try {
+    cinemas = await import('./cinemasQuery');
+  } catch (error) {
+    return { errors: [new CodeLoadFailure(error)] };
+  }
+  return cinemas.fetchCinemasData(force);
+}

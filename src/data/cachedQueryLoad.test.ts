@@ -12,15 +12,16 @@ describe('the app\u2019s cinema list, asked before its code is loaded', () => {
     const app = await import('./cachedQuery');
     expect(await app.fetchCinemasData()).toEqual({ data: { cinemas: [] }, force: undefined });
     expect(await app.fetchCinemasData(true)).toEqual({ data: { cinemas: [] }, force: true });
-    expect(fetchCinemasData.mock.calls).toEqual([[], [true]]);
+    expect(fetchCinemasData.mock.calls).toEqual([[undefined], [true]]);
   });
 
-  it('fails as the network does when the code cannot be fetched', async () => {
+  it('answers as a request failed in transport when the code cannot be fetched, without raising', async () => {
     vi.doMock('@/data/cinemasQuery', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const app = await import('./cachedQuery');
-    const failure: unknown = await app.fetchCinemasData().catch((error: unknown) => error);
-    expect(isNetworkFailure(failure)).toBe(true);
+    const answer = await app.fetchCinemasData();
+    expect(answer?.errors).toHaveLength(1);
+    expect(isNetworkFailure(answer?.errors?.[0])).toBe(true);
   });
 });
