@@ -10,5 +10,3 @@ export {
   ScreeningInfoFragment,
 } from './movieDocuments';
 export { OrderInfoFragment, TicketInfoFragment } from './ticketFragments';
-// Where a module reads through the hook guard from here.
-export { useQuery } from '@/core/queryHookGuard';
