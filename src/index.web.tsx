@@ -1,5 +1,7 @@
 // First: the start-up timeline takes its first mark when the scripts begin to run.
 import '@/core/initTimeline';
+// Second: the sheets of the modules loaded from here on are compiled when first read.
+import { compileStyleSheetsAtOnce } from '@/platform/startupStyleSheets';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { runRoot } from '@/app/startup/runRoot';
@@ -53,7 +55,7 @@ function loadApp(): Promise<ComponentType> {
         )
       : Promise.resolve();
   const app = editionReady.then(() => import('@/app/App')).then((module) => module.default);
-  app.catch(() => undefined);
+  app.finally(compileStyleSheetsAtOnce).catch(() => undefined);
   return app;
 }
 
@@ -101,6 +103,7 @@ if (testPage) {
     .then(({ loadAllEditionAssets }) => loadAllEditionAssets())
     .then(() => import('@/testing/testPages'))
     .then(({ showTestPage }) => {
+      compileStyleSheetsAtOnce();
       if (!showTestPage(testPage, document.getElementById('root'))) void showStart(loadApp());
     });
 } else {
