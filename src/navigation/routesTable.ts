@@ -221,7 +221,7 @@ function tabRoute(tab: TabName, options: RouteTableOptions): RouteEntry {
   }
 }
 
-/** The route table of one edition; tab icons and labels are translated here, once. */
+/** The route table of one edition; tab icons and labels are translated when first read. */
 export function buildRouteTable(options: RouteTableOptions): RouteTable {
   const startFlow = startFlowRoutes(options);
   const shared = sharedRoutes(options);
