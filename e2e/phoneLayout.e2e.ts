@@ -325,6 +325,10 @@ describe('the layout at phone sizes', () => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
     const rows = page.locator('[data-testid$=".row.action"]');
     await rows.first().waitFor();
+    // A row draws its area from the frame after its own first one.
+    await expect
+      .poll(() => rows.evaluateAll((actions) => actions.every((action) => action.firstElementChild !== null)))
+      .toBe(true);
     const behind = await rows.evaluateAll((actions) =>
       actions.map((action) => {
         const row = action.parentElement;

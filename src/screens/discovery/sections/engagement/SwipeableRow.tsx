@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, View as Plain, type LayoutChangeEvent } from 'react-native';
+import { useAfterFirstFrame } from '@/data/queries/useAfterFirstFrame';
 import { useTheme } from '@/theme/styled';
 
 export type SwipeableRowProps = {
@@ -23,6 +24,8 @@ export function SwipeableRow({ children, renderAction, onFullyOpen, testID }: Sw
   const [dragging, setDragging] = useState(false);
   const onOpen = useRef(onFullyOpen);
   onOpen.current = onFullyOpen;
+  // The area lies under the row until the row is moved: a page's first frame does without it.
+  const isActionDrawn = useAfterFirstFrame(dragging);
 
   const responder = useMemo(
     () =>
@@ -63,7 +66,7 @@ export function SwipeableRow({ children, renderAction, onFullyOpen, testID }: Sw
         testID={testID ? `${testID}.action` : undefined}
         pointerEvents={dragging ? 'none' : 'auto'}
       >
-        {renderAction()}
+        {isActionDrawn ? renderAction() : null}
       </Plain>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}

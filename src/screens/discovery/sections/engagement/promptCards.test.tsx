@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderEngagement, swipeLeft } from '@/testing/engagement';
 import { exitPollBackground, ExitPollSectionView, loadExitPollParts } from './ExitPollSectionView';
 import { InitialRateMoviesSectionView } from './InitialRateMoviesSectionView';
@@ -42,6 +42,37 @@ describe('exit poll card', () => {
     swipeLeft(screen.getByTestId(`exitPoll.${screening.id}`), distance);
     expect(engagementServices.dismissExitPoll).not.toHaveBeenCalled();
     expect(screen.getByTestId(`exitPoll.${screening.id}`)).toBeTruthy();
+  });
+});
+
+describe('the red area behind a prompt card', () => {
+  afterEach(() => vi.restoreAllMocks());
+  /** Holds the animation frames back; answers a function that draws the pending ones. */
+  function heldFrames() {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    return () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+  }
+  const area = (testID: string) => screen.getByTestId(`${testID}.row.action`).firstElementChild;
+
+  it.each([
+    ['exit poll', <ExitPollSectionView key="poll" screening={SCREENING} />, `exitPoll.${SCREENING.id}`],
+    ['rating prompt', <InitialRateMoviesSectionView key="rate" />, 'initialRateMovies'],
+  ])("is drawn from the frame after the %s card's first, not in it", (_case, card, testID) => {
+    const drawFrame = heldFrames();
+    renderEngagement(card);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(area(testID)).toBeNull();
+    drawFrame();
+    expect(area(testID)).not.toBeNull();
+  });
+
+  it('is drawn at once when the card is moved before its next frame, and stays', () => {
+    heldFrames();
+    renderEngagement(<ExitPollSectionView screening={SCREENING} />);
+    swipeLeft(screen.getByTestId(`exitPoll.${SCREENING.id}`), 40);
+    expect(area(`exitPoll.${SCREENING.id}`)).not.toBeNull();
   });
 });
 
