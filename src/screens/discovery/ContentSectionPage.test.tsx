@@ -140,6 +140,30 @@ describe('content section page', () => {
     }
   });
 
+  it('prepares and sends the page query once its cached page is in the document, not while drawing it', async () => {
+    const { sent, selection, client, options } = await pageSetup();
+    selection.ids = CINEMA_IDS;
+    await client.query({
+      query: ContentSectionListByNameQuery,
+      variables: { name: 'CURATED', cinemaIds: CINEMA_IDS },
+    });
+    // Whether the cached page was drawn into the document when the page query was watched.
+    const drawnAtWatch: boolean[] = [];
+    const original = client.watchQuery.bind(client);
+    const watch = vi.spyOn(client, 'watchQuery').mockImplementation((watchOptions) => {
+      if (getOperationName(watchOptions.query) === 'ContentSectionListByNameQuery')
+        drawnAtWatch.push(document.body.textContent?.includes('Lerne uns kennen') ?? false);
+      return original(watchOptions);
+    });
+    try {
+      renderDiscovery(<ContentSectionPage name="CURATED" />, options);
+      expect(drawnAtWatch).toEqual([true]);
+      await waitFor(() => expect(sent('ContentSectionListByNameQuery')).toBe(2));
+    } finally {
+      watch.mockRestore();
+    }
+  });
+
   it.each(['QUENDO', 'BRONTALE'] as const)(
     'reads in %s the outline of every section the page query answered',
     async (brand) => {

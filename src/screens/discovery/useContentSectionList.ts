@@ -1,4 +1,12 @@
-import { useCallback, useState } from 'react';
+import {
+  useApolloClient,
+  type ApolloError,
+  type DocumentNode,
+  type ObservableQuery,
+  type ObservableSubscription,
+  type OperationVariables,
+} from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@/core/queryHookGuard';
 import {
   ContentSectionListByIdQuery,
@@ -26,6 +34,47 @@ export type ContentSectionListResult = {
 type PageData = { contentSectionList?: ContentSectionListData | null };
 
 /**
+ * Watches a query from the network alone, as a network-only query hook does (same request, refetched by
+ * name while mounted, watched on after a failure), but set up with the component's effects, where such a
+ * hook sends its request too: its render then does none of the document's preparation, which for the page
+ * query is the largest of the page's first frame. Answers whether the last answer failed in transport.
+ */
+function useNetworkWatch(
+  query: DocumentNode,
+  variables: OperationVariables,
+  skip: boolean,
+): { networkFailed: boolean; refetch: () => Promise<unknown> } {
+  const client = useApolloClient();
+  const [networkFailed, setNetworkFailed] = useState(false);
+  const watched = useRef<ObservableQuery | null>(null);
+  const variablesKey = JSON.stringify(variables);
+  useEffect(() => {
+    if (skip) return undefined;
+    const observable = client.watchQuery({
+      query,
+      variables: JSON.parse(variablesKey) as OperationVariables,
+      fetchPolicy: 'network-only',
+    });
+    watched.current = observable;
+    const subscription: { current?: ObservableSubscription } = {};
+    const onNext = ({ error }: { error?: ApolloError }) => setNetworkFailed(Boolean(error?.networkError));
+    const onError = (error: ApolloError) => {
+      setNetworkFailed(Boolean(error.networkError));
+      // A failure ends a subscription: watch on, so that the next refetch is delivered.
+      subscription.current = observable.resubscribeAfterError(onNext, onError);
+    };
+    subscription.current = observable.subscribe(onNext, onError);
+    return () => {
+      subscription.current?.unsubscribe();
+      if (watched.current === observable) watched.current = null;
+      setNetworkFailed(false);
+    };
+  }, [client, query, variablesKey, skip]);
+  const refetch = useCallback(() => watched.current?.refetch() ?? Promise.resolve(undefined), []);
+  return { networkFailed, refetch };
+}
+
+/**
  * Watches one content page, by name for the given cinemas or by id; the name wins when both are given.
  * What it answers is read from the cache through the page's outline (the sections without their lists'
  * items, which the rows read themselves), a small part of the page query's answer: the cached page is drawn
@@ -50,18 +99,18 @@ export function useContentSectionList({
     },
   );
   const list = outline.data?.contentSectionList ?? undefined;
-  const { error, refetch } = useQuery<PageData>(
+  const { networkFailed, refetch } = useNetworkWatch(
     byName ? ContentSectionListByNameQuery : ContentSectionListByIdQuery,
-    { variables, fetchPolicy: 'network-only', skip },
+    variables,
+    skip,
   );
-  const rerun = useCallback(() => (skip ? Promise.resolve(undefined) : refetch()), [skip, refetch]);
   return {
     title: list?.title,
     sections: list ? (list.sections ?? []) : undefined,
     headerImage: list?.headerImage,
     headerImageHeight: list?.headerImageHeight,
-    refetch: rerun,
-    failed: !list && Boolean(error?.networkError),
+    refetch,
+    failed: !list && networkFailed,
   };
 }
 
