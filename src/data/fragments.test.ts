@@ -3,6 +3,8 @@ import { Kind, parse, print, validate, visit, type DocumentNode } from 'graphql'
 import { describe, expect, it } from 'vitest';
 import { createSchema } from '../../sandbox/schema';
 import { BONUS_PROGRAM_ID, BRAND, BRAND_KEYS, type BrandKey } from '@/config/brandConfig';
+import { createCache } from '@/core/links/cacheConfig';
+import { expectTypenamesAsApollo } from '@/testing/apolloTypenames';
 import * as bonusProgramData from './bonusProgramDataDocuments';
 import * as cinemaData from './cinemaDataDocuments';
 import { gql } from './queries/composeDocument';
@@ -35,6 +37,16 @@ function fieldNames(document: DocumentNode): Set<string> {
   visit(document, { Field: (node) => void names.add(node.name.value) });
   return names;
 }
+
+it.each(BRAND_KEYS)(
+  "the app's cache gives %s's documents the type names Apollo's transform gives them",
+  (brand) => {
+    const cache = createCache();
+    for (const [name, document] of Object.entries(documentsFor(brand))) {
+      expectTypenamesAsApollo((doc) => cache.transformDocument(doc), document, name);
+    }
+  },
+);
 
 describe('edition variants', () => {
   it.each(BRAND_KEYS.map((brand) => [brand, brand === 'BRONTALE'] as const))('%s', (brand, isBrontale) => {

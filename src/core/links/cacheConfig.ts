@@ -1,4 +1,5 @@
-import { InMemoryCache, type FieldReadFunction, type StoreObject } from '@apollo/client';
+import { InMemoryCache, type DocumentNode, type FieldReadFunction, type StoreObject } from '@apollo/client';
+import { addTypename } from './typenameTransform';
 
 /** Interfaces and the types that implement them, for fragments written on an interface. */
 export const possibleTypesTable: Record<string, string[]> = {
@@ -39,8 +40,16 @@ const moviesByIds: FieldReadFunction = (existing, { args, toReference, canRead }
   return references.every((reference) => canRead(reference)) ? references : undefined;
 };
 
+/** Adds `__typename` to each document as Apollo's own cache does, in a fraction of the time (typenameTransform). */
+class AppCache extends InMemoryCache {
+  // No fragment registry is configured, so adding the type names is the whole of the cache's transform.
+  override transformDocument(document: DocumentNode): DocumentNode {
+    return addTypename(document);
+  }
+}
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+  return new AppCache({
     possibleTypes: possibleTypesTable,
     dataIdFromObject: cacheIdOf,
     typePolicies: {
