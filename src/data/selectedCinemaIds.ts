@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@/core/queryHookGuard';
 import { useUserData } from '@/data/cachedQuery';
 import { idOf, listOf, recordsOf } from '@/data/cachedLists';
+import { readAsWatched } from '@/data/queries/readAsWatched';
 
 // Apart from the other cinema documents: a page that needs only this read need not load them all.
 export const SelectedCinemaIds = gql`
@@ -44,12 +45,11 @@ export function selectedCinemaIdsHook(loadUserData: () => unknown): () => string
 /** The app's own: the ids of the selected cinemas, loading the user's data when due. */
 export const useSelectedCinemaIds = selectedCinemaIdsHook(useUserData);
 
-/** The ids of the cached user's selected cinemas, read outside a component; empty without any. */
+/**
+ * The ids of the cached user's selected cinemas, read outside a component; empty without any. Read as the
+ * hook's watch reads them, which then finds them read.
+ */
 export function cachedSelectedCinemaIds(cache: ApolloCache<unknown>): string[] {
-  const data = cache.readQuery<{ user?: Customerships | null }>({
-    query: SelectedCinemaIds,
-    returnPartialData: true,
-  });
+  const data = readAsWatched<{ user?: Customerships | null }>(cache, SelectedCinemaIds);
   return selectedIds(data?.user?.cinemaCustomerships);
 }
-

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { globalId } from '../../../sandbox/catalog/ids';
 import { createCachedQueriesTestSetup, signInAnonymously } from '@/testing/catalog';
 import { setupSandbox } from '@/testing/sandbox';
-import { CACHED_PAGE_SECTIONS, preloadCachedPageRows } from './cachedPageRows';
-import { ContentSectionListByNameQuery } from './contentSectionDocuments';
+import { preloadCachedPageRows } from './cachedPageRows';
+import { ContentSectionListByNameQuery, ContentSectionPageOutlineByName } from './contentSectionDocuments';
 import { SECTION_RENDERERS, type SectionKind, type SectionRenderers } from './sectionRenderers';
 
 const handle = setupSandbox();
@@ -118,8 +118,8 @@ describe('the cached page read ahead', () => {
     void preloadCachedPageRows(client.cache, 'CURATED', context, frame);
     expect(frame.load).not.toHaveBeenCalled();
 
-    const page = client.cache.readQuery({
-      query: CACHED_PAGE_SECTIONS,
+    const page = client.cache.readQuery<{ contentSectionList?: { id: string } }>({
+      query: ContentSectionPageOutlineByName,
       variables: { name: 'CURATED', cinemaIds: CINEMA_IDS },
       returnPartialData: true,
     });
@@ -131,4 +131,3 @@ describe('the cached page read ahead', () => {
     expect(frame.load).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -1,54 +1,13 @@
-import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
+import { readAsWatched } from '@/data/queries/readAsWatched';
 import { cachedSelectedCinemaIds } from '@/data/selectedCinemaIds';
 import { parallaxFrame } from '@/navigation/parallaxFrameSlot';
 import type { LazyModule } from '@/ui/lazyModule';
-import type { ContentSection, ContentSectionListName } from './contentSectionTypes';
+import { ContentSectionPageOutlineByName } from './contentSectionDocuments';
+import type { ContentSectionListData, ContentSectionListName } from './contentSectionTypes';
 import { FIRST_ROWS, sectionRows, type SectionContext, type SectionRow } from './sectionRows';
 
-/** What a page's rows are made of: enough to know each row's kind, not what the rows draw. */
-export const CACHED_PAGE_SECTIONS: TypedDocumentNode<
-  {
-    contentSectionList?: {
-      id: string;
-      headerImage?: string | null;
-      sections?: readonly (ContentSection | null)[] | null;
-    } | null;
-  },
-  { name: ContentSectionListName; cinemaIds: string[] }
-> = gql`
-  query CachedContentPageSections($name: ContentSectionListName!, $cinemaIds: [ID!]!) {
-    contentSectionList: contentSectionListByNameAndCinemas(name: $name, cinemaIds: $cinemaIds) {
-      id
-      headerImage
-      sections {
-        id
-        __typename
-        ... on MovieListSection {
-          displayType
-          movieList {
-            id
-          }
-        }
-        ... on HeroPlayer {
-          content {
-            id
-          }
-        }
-        ... on ContentSectionList {
-          nestedDisplayType: displayType
-        }
-        ... on NewsListSection {
-          newsItems {
-            id
-          }
-        }
-        ... on GoogleAdBannerSection {
-          adUnitName
-        }
-      }
-    }
-  }
-`;
+type PageOutline = { contentSectionList?: ContentSectionListData | null };
 
 /**
  * Loads the renderers of the first rows of a page kept in the cache, and the frame of its header image if it
@@ -67,11 +26,8 @@ export async function preloadCachedPageRows(
   try {
     const cinemaIds = cachedSelectedCinemaIds(cache);
     if (cinemaIds.length === 0) return;
-    const data = cache.readQuery({
-      query: CACHED_PAGE_SECTIONS,
-      variables: { name, cinemaIds },
-      returnPartialData: true,
-    });
+    // The page's own outline, read as the page's watch reads it: the page then finds it read.
+    const data = readAsWatched<PageOutline>(cache, ContentSectionPageOutlineByName, { name, cinemaIds });
     const sections = (data?.contentSectionList?.sections ?? []).flatMap((section) =>
       section?.id && section.__typename ? [section] : [],
     );
