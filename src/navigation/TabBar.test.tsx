@@ -164,6 +164,15 @@ describe('AppTabBar visibility', () => {
     expect(screen.getByTestId('tabBar.row')).toBeTruthy();
   });
 
+  // A session the server ended empties the cache and the run goes on: the flags are false again.
+  it('is shown again once the cache is reset', async () => {
+    renderChrome(<TabBarView state={tabState(0)} onTabPress={() => {}} />);
+    await settle(hideTabBar);
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+    await settle(() => void graphQLClient.cache.reset());
+    expect(screen.getByTestId('tabBar.row')).toBeTruthy();
+  });
+
   it.each([
     ['QUENDO', false, ['Discover'], 'dark-content'],
     ['QUENDO', true, ['Discover'], 'light-content'],

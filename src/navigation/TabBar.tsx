@@ -39,10 +39,11 @@ const Container = View<{ raised: boolean; background?: string }>`
   ${(p) => (p.background ? `background-color: ${p.background}` : '')};
 `;
 
-function Bar({ state, onTabPress, backgroundColor }: TabBarViewProps & { backgroundColor?: string }) {
+type BarProps = TabBarViewProps & { tabBarHidden: boolean; backgroundColor?: string };
+
+function Bar({ state, onTabPress, tabBarHidden, backgroundColor }: BarProps) {
   const theme = useTheme();
   const { insets } = useScreenInsets();
-  const { tabBarHidden } = useTabBarFlags();
   const { os } = getDeviceInfo();
   const { activeTab, collapsed, gone } = deriveTabBarState(state, { os, tabBarHidden, getNavigationOptions });
   const darkMode = theme.colors.darkMode;
@@ -93,11 +94,11 @@ function Bar({ state, onTabPress, backgroundColor }: TabBarViewProps & { backgro
 
 /** The tab bar, from the navigator's state and press handling given as plain props. */
 export function TabBarView(props: TabBarViewProps) {
-  const { tabBarDarkMode } = useTabBarFlags();
-  if (!tabBarDarkMode) return <Bar {...props} />;
+  const { tabBarHidden, tabBarDarkMode } = useTabBarFlags();
+  if (!tabBarDarkMode) return <Bar {...props} tabBarHidden={tabBarHidden} />;
   return (
     <DarkModeOverwriteThemeProvider darkMode>
-      <Bar {...props} backgroundColor="$background0" />
+      <Bar {...props} tabBarHidden={tabBarHidden} backgroundColor="$background0" />
     </DarkModeOverwriteThemeProvider>
   );
 }

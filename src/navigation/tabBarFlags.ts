@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@/core/queryHookGuard';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { graphQLClient } from '@/core/graphQLClient';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
 
@@ -44,20 +43,32 @@ export function showTabBar(): void {
   writeHidden(false);
 }
 
-/** The tab bar's two cache flags, false while never written. */
+const HIDDEN = 1;
+const DARK = 2;
+
+/** Both flags as one number, so that an unchanged pair reads as the same snapshot. */
+function readFlags(): number {
+  const { cache } = graphQLClient;
+  const hidden = cache.readQuery<{ tabBarHidden?: boolean }>({ query: TAB_BAR_HIDDEN_QUERY }, true);
+  const dark = cache.readQuery<{ tabBarDarkMode?: boolean }>({ query: TAB_BAR_DARK_MODE_QUERY }, true);
+  return (hidden?.tabBarHidden === true ? HIDDEN : 0) | (dark?.tabBarDarkMode === true ? DARK : 0);
+}
+
+function watchFlags(onChange: () => void): () => void {
+  const { cache } = graphQLClient;
+  const stops = [TAB_BAR_HIDDEN_QUERY, TAB_BAR_DARK_MODE_QUERY].map((query) =>
+    cache.watch({ query, optimistic: true, callback: onChange }),
+  );
+  return () => stops.forEach((stop) => stop());
+}
+
+/**
+ * The tab bar's two cache flags, false while never written. Read from the cache and watched there: a
+ * query per flag and reader (the bar, each screen's tab bar height) cost far more for two booleans.
+ */
 export function useTabBarFlags(): { tabBarHidden: boolean; tabBarDarkMode: boolean } {
-  const hidden = useQuery<{ tabBarHidden?: boolean }>(TAB_BAR_HIDDEN_QUERY, {
-    client: graphQLClient,
-    fetchPolicy: 'cache-only',
-  });
-  const dark = useQuery<{ tabBarDarkMode?: boolean }>(TAB_BAR_DARK_MODE_QUERY, {
-    client: graphQLClient,
-    fetchPolicy: 'cache-only',
-  });
-  return {
-    tabBarHidden: hidden.data?.tabBarHidden === true,
-    tabBarDarkMode: dark.data?.tabBarDarkMode === true,
-  };
+  const flags = useSyncExternalStore(watchFlags, readFlags, readFlags);
+  return { tabBarHidden: (flags & HIDDEN) !== 0, tabBarDarkMode: (flags & DARK) !== 0 };
 }
 
 /** Draws the tab bar dark while the calling screen is focused (unless `disabled`). */

@@ -36,8 +36,27 @@ export function deriveTabBarState(
   return { activeTab: active?.name ?? '', focusedRoute: focused, collapsed, gone };
 }
 
+type TabBarColors = { color: string; activeColor: string };
+
+// The readable-colour search is too dear for every draw of the bar: once per theme's colours and edition.
+const colorsByTheme = new WeakMap<Theme['colors'], Map<string, TabBarColors>>();
+
 /** Icon and label colours of the tab buttons in the edition's theme. */
-export function tabBarColors(theme: Pick<Theme, 'brand' | 'colors'>): { color: string; activeColor: string } {
+export function tabBarColors(theme: Pick<Theme, 'brand' | 'colors'>): TabBarColors {
+  let byBrand = colorsByTheme.get(theme.colors);
+  if (byBrand === undefined) {
+    byBrand = new Map();
+    colorsByTheme.set(theme.colors, byBrand);
+  }
+  let found = byBrand.get(theme.brand);
+  if (found === undefined) {
+    found = deriveTabBarColors(theme);
+    byBrand.set(theme.brand, found);
+  }
+  return found;
+}
+
+function deriveTabBarColors(theme: Pick<Theme, 'brand' | 'colors'>): TabBarColors {
   const { colors, brand } = theme;
   const dark = colors.darkMode;
   if (brand === 'BRONTALE') {
