@@ -9,6 +9,7 @@ import styled, {
   setThemeContext,
   Text,
   ThemeContext,
+  ThemeProvider,
   useColorAttribute,
   useLengthAttribute,
   useStyle,
@@ -203,13 +204,61 @@ describe('style hooks', () => {
     `;
     renderWithTheme(<Box />);
     expect((last().style as StyleRecord).width).toBe(Dimensions.get('window').width / 2);
-    await act(async () => {
-      Object.defineProperty(document.documentElement, 'clientWidth', { value: 600, configurable: true });
-      window.dispatchEvent(new Event('resize'));
-    });
+    await resizeWindow(600);
     expect((last().style as StyleRecord).width).toBe(300);
   });
+
+  it.each([
+    ['a hook text', (wide: boolean) => <ViewportHooks wide={wide} />],
+    ['a template inside a nested theme provider', (wide: boolean) => <NestedBox wide={wide} />],
+  ])(
+    'follow the window for %s, also once it takes to viewport units on a later render',
+    async (_case, draw) => {
+      const { Probe, last } = probe();
+      seenByProbe = Probe;
+      const view = renderWithTheme(draw(false), { theme: light });
+      expect(last()).toMatchObject({ width: 80 });
+      view.rerenderWithTheme(light, draw(true));
+      await resizeWindow(500);
+      expect(last()).toMatchObject({ width: 250 });
+      await resizeWindow(700);
+      expect(last()).toMatchObject({ width: 350 });
+    },
+  );
 });
+
+async function resizeWindow(width: number): Promise<void> {
+  await act(async () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+let seenByProbe: (props: ProbeProps) => null = () => null;
+
+/** Reports the widths its texts resolve to: 10rem, or half the window once wide. */
+function ViewportHooks({ wide }: { wide: boolean }) {
+  const text = wide ? 'width: 50vw;' : 'width: 10rem;';
+  const style = useStyle(text);
+  const [, right] = useLengthAttribute(wide ? '0 50vw' : '0 10rem');
+  const Probe = seenByProbe;
+  return <Probe width={style.width === right ? right : [style.width, right]} />;
+}
+
+const WidthBox = styled((props: ProbeProps) => {
+  const Probe = seenByProbe;
+  return <Probe width={(props.style as StyleRecord).width} />;
+})<{ wide: boolean }>`
+  width: ${(p) => (p.wide ? '50vw' : '10rem')};
+`;
+
+function NestedBox({ wide }: { wide: boolean }) {
+  return (
+    <ThemeProvider theme={dark}>
+      <WidthBox wide={wide} />
+    </ThemeProvider>
+  );
+}
 
 describe('theme provision', () => {
   it('hands the theme to a component wrapped with withTheme', () => {

@@ -66,6 +66,8 @@ function createStyledComponent(
 ) {
   const isStatic = interpolations.every((part) => typeof part !== 'function');
   const staticText = isStatic ? templateText(strings, interpolations, {}) : undefined;
+  // Parsed at the first render, not when the module defines the component.
+  let staticTemplate: ReturnType<typeof getParsedTemplate> | undefined;
 
   function Styled(callerProps: Props): ReactElement {
     const theme = useTheme();
@@ -73,8 +75,10 @@ function createStyledComponent(
     for (const extra of attrs) {
       props = { ...props, ...(typeof extra === 'function' ? extra({ ...props, theme }) : extra) };
     }
-    const source = staticText ?? templateText(strings, interpolations, { ...props, theme });
-    const template = getParsedTemplate(source);
+    const template =
+      staticText === undefined
+        ? getParsedTemplate(templateText(strings, interpolations, { ...props, theme }))
+        : (staticTemplate ??= getParsedTemplate(staticText));
     const { width, height } = useWindowSize(template.usesViewport);
     const { style, nested } = resolveTemplate(template, { theme, width, height });
 

@@ -7,6 +7,7 @@ import {
   useContext,
 } from 'react';
 import type { Theme } from '@/theme/createTheme';
+import { WindowSizeProvider } from '@/theme/engine/windowSize';
 
 export const ThemeContext: Context<Theme | null> = createContext<Theme | null>(null);
 
@@ -17,8 +18,13 @@ export function setThemeContext(context: Context<Theme | null>): void {
   activeContext = context;
 }
 
+/** The theme for its subtree, with the window size that templates using vw or vh read. */
 export function ThemeProvider({ theme, children }: { theme: Theme; children?: ReactNode }) {
-  return createElement(activeContext.Provider, { value: theme }, children);
+  return createElement(
+    activeContext.Provider,
+    { value: theme },
+    createElement(WindowSizeProvider, null, children),
+  );
 }
 
 export function useTheme(): Theme {

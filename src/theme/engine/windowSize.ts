@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, createElement, type ReactNode, use, useContext, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 type WindowSize = { width: number; height: number };
@@ -25,7 +25,23 @@ export function getWindowSize(): WindowSize {
   return read();
 }
 
-/** The window size; only templates that use vw or vh subscribe to its changes. */
+const WindowSizeContext = createContext<WindowSize | null>(null);
+
+/**
+ * Hands the window size down to the templates that use vw or vh. Only the outermost provider watches the
+ * window: the templates read a context instead of each keeping a store subscription of its own.
+ */
+export function WindowSizeProvider({ children }: { children?: ReactNode }) {
+  const outer = useContext(WindowSizeContext);
+  const size = useSyncExternalStore(outer ? subscribeNothing : subscribe, read);
+  return createElement(WindowSizeContext.Provider, { value: outer ?? size }, children);
+}
+
+/**
+ * The window size; only callers that use vw or vh follow its changes. A context read (React's `use`), so
+ * that whether it is needed may change from one render to the next. Outside a provider: the size now.
+ */
 export function useWindowSize(isNeeded: boolean): WindowSize {
-  return useSyncExternalStore(isNeeded ? subscribe : subscribeNothing, read);
+  if (!isNeeded) return read();
+  return use(WindowSizeContext) ?? read();
 }
