@@ -27,11 +27,14 @@ function writeDarkMode(darkMode: boolean, client: FlagClient = graphQLClient): v
 
 /**
  * Both flags back to false. They live in the persisted cache, but belong to the screens of the run that
- * wrote them: a trailer left in full screen must not hide the tab bar of the next start.
+ * wrote them: a trailer left in full screen must not hide the tab bar of the next start. Only flags the
+ * cache holds are set (a flag never written reads as false): no query is written at start for them.
  */
-export function resetTabBarFlags(client: FlagClient = graphQLClient): void {
-  writeHidden(false, client);
-  writeDarkMode(false, client);
+export function resetTabBarFlags(client: Pick<typeof graphQLClient, 'cache'> = graphQLClient): void {
+  client.cache.modify({
+    id: 'ROOT_QUERY',
+    fields: { tabBarHidden: () => false, tabBarDarkMode: () => false },
+  });
 }
 
 /** Hides the tab bar on every screen until `showTabBar`. */

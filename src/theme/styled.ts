@@ -6,6 +6,7 @@ import {
   SafeAreaView as NativeSafeAreaView,
   ScrollView as NativeScrollView,
   SectionList as NativeSectionList,
+  StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
   TouchableOpacity as NativeTouchableOpacity,
@@ -56,7 +57,9 @@ export { useWindowDimensions } from 'react-native';
 export const View = styled(NativeView, makePropsFilter(viewProps, domProps));
 // On a phone a text is never wider than the space its parent gives it, so a word too long for the line
 // breaks; a browser sizes a centred text to its longest word, which then runs out of the screen.
-const BREAK_LONG_WORDS = Platform.OS === 'web' ? { maxWidth: '100%' as const } : null;
+// A registered style: each text then takes a class instead of an inline style of its own.
+const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? StyleSheet.create({ text: { maxWidth: '100%' } }).text : null;
 
 function WrappingText(props: ComponentProps<typeof NativeText>) {
   return createElement(NativeText, { ...props, style: [BREAK_LONG_WORDS, props.style] });

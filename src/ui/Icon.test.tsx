@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brontaleIconPaths } from '@/theme/icons/brontaleIconPaths';
 import { defaultIconPaths } from '@/theme/icons/iconTables';
 import { styleOf } from '@/testing/primitives';
-import { renderWithTheme } from '@/testing/theme';
+import { makeTestTheme, renderWithTheme } from '@/testing/theme';
 import Gradient from '@/ui/Gradient';
 import Icon from '@/ui/Icon';
 import { resolveIconPath } from '@/ui/resolveIconPath';
@@ -80,6 +80,30 @@ describe('Icon', () => {
     const svg = surface.querySelector('svg');
     expect(svg?.getAttribute('width')).toBe('24');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 24 24');
+  });
+
+  it('keeps the surface of its own look beside icons of other looks, in each scheme', () => {
+    const looks = (
+      <>
+        <Icon testID="small" name="star" size="2rem" margin="0 1rem" backgroundColor="#123456" />
+        <Icon testID="large" name="star" size="4rem" padding="1rem" opacity={0.5} elevation={2} />
+        <Icon testID="again" name="star" size="2rem" margin="0 1rem" backgroundColor="#123456" />
+      </>
+    );
+    const seen = (id: string) => {
+      const style = styleOf(screen.getByTestId(id));
+      return [style.width, style.marginLeft, style.backgroundColor, style.opacity, style.boxShadow];
+    };
+    const light = renderWithTheme(looks, { theme: makeTestTheme({ darkMode: false }) });
+    expect(seen('small')).toEqual(['16px', '8px', 'rgb(18, 52, 86)', '1', '']);
+    expect(seen('again')).toEqual(seen('small'));
+    const [width, margin, , opacity, shadow] = seen('large');
+    expect([width, margin, opacity]).toEqual(['48px', '0px', '0.5']);
+    light.unmount();
+    renderWithTheme(looks, { theme: makeTestTheme({ darkMode: true }) });
+    expect(seen('small')).toEqual(['16px', '8px', 'rgb(18, 52, 86)', '1', '']);
+    // The dark theme's shadows are stronger: the same look there is a style of its own.
+    expect(seen('large')[4]).not.toBe(shadow);
   });
 
   it('calls onPress with its id at once when it has no double-press handler', () => {
