@@ -7,6 +7,8 @@ import { fakeDiscoveryServices, renderDiscovery } from '@/testing/discovery';
 import { setupSandbox } from '@/testing/sandbox';
 import { createContentSectionDocuments } from './contentSectionDocuments';
 import ContentSectionPage, { ContentSectionListByNameQuery } from './ContentSectionPage';
+import { ContentSectionPageOutlineByName } from './contentSectionDocuments';
+import { FeaturedMovieSectionView } from './movieLists/FeaturedMovieSectionView';
 import type { ContentSection, PageMovieList } from './contentSectionTypes';
 import { ArtworkCardSection } from './sections/ArtworkCardSection';
 import { useContentSectionList, usePageRefresh } from './useContentSectionList';
@@ -184,6 +186,27 @@ describe('content section page', () => {
       expect(outline?.contentSectionList?.sections?.map(summary)).toEqual(sections.map(summary));
     },
   );
+
+  it("draws the featured movie's row from the outline as from the page query's answer", async () => {
+    const { client, options } = await pageSetup();
+    const variables = { name: 'CURATED', cinemaIds: CINEMA_IDS };
+    const featured = (answer: PageAnswer | null) =>
+      answer?.contentSectionList?.sections?.find((section) => section.__typename === 'FeaturedMovieSection');
+    const { data } = await client.query<PageAnswer>({ query: ContentSectionListByNameQuery, variables });
+    const outline = client.readQuery<PageAnswer>({ query: ContentSectionPageOutlineByName, variables });
+    const drawn = (section: ContentSection | undefined) => {
+      const { container, unmount } = renderDiscovery(
+        <FeaturedMovieSectionView movie={section?.movie} title={section?.title} />,
+        options,
+      );
+      // Each drawing numbers its gradients anew.
+      const html = container.innerHTML.replace(/grad\d+/g, 'grad');
+      unmount();
+      return html;
+    };
+    expect(featured(data)?.movie?.title).toBeTruthy();
+    expect(drawn(featured(outline))).toBe(drawn(featured(data)));
+  });
 
   it('shows on an artwork card the screenings the page query put in the cache', async () => {
     const { client, options } = await pageSetup();

@@ -133,7 +133,8 @@ export function createContentSectionDocuments(brand: BrandKey): ContentSectionDo
   `;
 
   // What the page draws itself: a section's movie list without its items (the rows read their lists from
-  // the cache themselves, the artwork card its screenings), so that its read stays small.
+  // the cache themselves, the artwork card its screenings), and of a featured movie the few fields its row
+  // draws, so that its read stays small.
   const ContentSectionPageOutlineFragment = gql`
     fragment ContentSectionPageOutlineFragment on ContentSectionList {
       id
@@ -159,13 +160,19 @@ export function createContentSectionDocuments(brand: BrandKey): ContentSectionDo
           title
           description
           movie {
-            ...MovieInfoFragment
+            id
+            title
+            banner
+            releaseDate: currentOrNextAvailableInCinemaDate(cinemaIds: $cinemaIds)
+            interestRating: interestRatingByCurrentUser {
+              id
+              value
+            }
           }
         }
         ${otherSections}
       }
     }
-    ${MovieInfoFragment}
   `;
 
   const ContentSectionListByNameQuery = gql`
