@@ -9,20 +9,20 @@ export type OnboardingImageProps = { width: number; type: string; screenTitle?: 
 
 const VARIABLES = { bonusProgramId: BONUS_PROGRAM_ID };
 
-/** The phone picture of an introduction page, with the onboarding content from the cache. */
-function OnboardingImage({ width, type, screenTitle }: OnboardingImageProps) {
-  useOnboardingData();
+/** The onboarding content from the cache. */
+function useCachedContent(): OnboardingContent | null | undefined {
   const { data } = useQuery<{ onboardingContent?: OnboardingContent | null }>(OnnboardingDataQuery, {
     fetchPolicy: 'cache-only',
     variables: VARIABLES,
   });
+  return data?.onboardingContent;
+}
+
+/** The phone picture of an introduction page, with the onboarding content from the cache. */
+function OnboardingImage({ width, type, screenTitle }: OnboardingImageProps) {
+  useOnboardingData();
   return (
-    <OnboardingImageFrame
-      width={width}
-      type={type}
-      screenTitle={screenTitle}
-      content={data?.onboardingContent}
-    />
+    <OnboardingImageFrame width={width} type={type} screenTitle={screenTitle} useContent={useCachedContent} />
   );
 }
 

@@ -104,4 +104,33 @@ describe('OnboardingImageFrame', () => {
       );
     vi.restoreAllMocks();
   });
+
+  it('reads its content only once the sample cards are there, not for the first frame', async () => {
+    const cards = await sampleContent.load();
+    vi.spyOn(sampleContent, 'current').mockReturnValue(undefined);
+    let arrive!: () => void;
+    vi.spyOn(sampleContent, 'load').mockImplementation(
+      () => new Promise((resolve) => (arrive = () => resolve(cards))),
+    );
+    const useContent = vi.fn(() => CONTENT);
+    renderWithTheme(
+      <OnboardingImageFrame width={300} type="DISCOVER" screenTitle="Entdecken" useContent={useContent} />,
+    );
+    expect(screen.getByTestId('onboarding.image.title').textContent).toBe('Entdecken');
+    expect(screen.getByTestId('onboarding.image.loading')).toBeTruthy();
+    await waitFor(() => expect(sampleContent.load).toHaveBeenCalled());
+    expect(useContent).not.toHaveBeenCalled();
+
+    arrive();
+    expect(await screen.findAllByTestId(/^onboarding\.image\.poster\.\d$/)).toHaveLength(6);
+    expect(useContent).toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the loading state when the cards are there but the content is not', async () => {
+    await sampleContent.load();
+    renderWithTheme(<OnboardingImageFrame width={300} type="DISCOVER" useContent={() => null} />);
+    expect(screen.getByTestId('onboarding.image.loading')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding.image.poster.0')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { QUENDO_FILESERVER } from '@/config/brandConfig';
 import { useTheme, View } from '@/theme/styled';
@@ -28,6 +28,11 @@ export type OnboardingImageFrameProps = {
   screenTitle?: string;
   /** The server's sample content; absent while not cached. */
   content?: OnboardingContent | null;
+  /**
+   * Instead of `content`: reads it where the cards are drawn, once their code is there. The page's first frame
+   * shows the loading state either way, so it does without the read.
+   */
+  useContent?: () => OnboardingContent | null | undefined;
 };
 
 const Square = View<{ edge: number }>`
@@ -61,7 +66,26 @@ const Fade = View`
   height: 8rem;
 `;
 
-type SampleProps = { width: number; type: string; content: OnboardingContent };
+type SampleProps = {
+  width: number;
+  type: string;
+  content?: OnboardingContent | null;
+  useContent?: () => OnboardingContent | null | undefined;
+};
+
+const noContent = () => undefined;
+
+/** The cards of the content given or read; the loading state while there is none. */
+function SampleCards({
+  Cards,
+  content,
+  useContent = noContent,
+  ...props
+}: SampleProps & { Cards: ComponentType<{ width: number; type: string; content: OnboardingContent }> }) {
+  const read = useContent();
+  const shown = content ?? read;
+  return shown ? <Cards {...props} content={shown} /> : <LoadingIndicator testID="onboarding.image.loading" />;
+}
 
 /**
  * The sample cards are decoration: they load once the page has drawn its first frame, so that its texts
@@ -74,12 +98,12 @@ function SampleContent(props: SampleProps) {
   useEffect(() => {
     if (failed) console.warn('onboarding sample content could not be loaded', error);
   }, [failed, error]);
-  if (value) return <value.SampleContent {...props} />;
+  if (value) return <SampleCards Cards={value.SampleContent} {...props} />;
   return failed ? null : <LoadingIndicator testID="onboarding.image.loading" />;
 }
 
 /** A drawn phone whose screen shows the server's sample content in the app's own cards. */
-function OnboardingImageFrame({ width, type, screenTitle, content }: OnboardingImageFrameProps) {
+function OnboardingImageFrame({ width, type, screenTitle, content, useContent }: OnboardingImageFrameProps) {
   const { colors } = useTheme();
   const frame = colors.darkMode ? 'device_frame_white.png' : 'device_frame_black.png';
   const fade = [colors.background1, colors.background1, colors.background1].join(',');
@@ -91,8 +115,8 @@ function OnboardingImageFrame({ width, type, screenTitle, content }: OnboardingI
             {screenTitle}
           </Heading>
         </TitleBar>
-        {content ? (
-          <SampleContent width={width} type={type} content={content} />
+        {content || useContent ? (
+          <SampleContent width={width} type={type} content={content} useContent={useContent} />
         ) : (
           <LoadingIndicator testID="onboarding.image.loading" />
         )}
