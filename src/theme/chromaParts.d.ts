@@ -34,3 +34,8 @@ declare module 'chroma-js/src/io/input.js' {
 declare module 'chroma-js/src/io/*';
 declare module 'chroma-js/src/ops/*';
 declare module 'chroma-js/src/interpolator/*';
+declare module 'chroma-js/src/io/lch/lch2rgb.js' {
+  /** Lightness, chroma and hue to unclipped red, green, blue (0 to 255) and alpha. */
+  const lch2rgb: (lightness: number, chroma: number, hue: number) => [number, number, number, number];
+  export default lch2rgb;
+}
