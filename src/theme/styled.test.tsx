@@ -176,6 +176,41 @@ function Hooks({ onValue }: { onValue: (value: unknown) => void }) {
   return null;
 }
 
+describe('texts', () => {
+  const Plain = Text`
+    color: $neutral0;
+  `;
+  const Narrow = Text<{ narrow?: boolean }>`
+    ${(p) => (p.narrow ? 'max-width: 10rem' : '')};
+  `;
+  const Bold = Text.attrs({ accessibilityRole: 'header' })`
+    font-weight: bold;
+  `;
+
+  it.each([
+    ['a text of its own', <Plain testID="t">a</Plain>, '100%'],
+    ['a text whose template leaves the width', <Narrow testID="t">a</Narrow>, '100%'],
+    [
+      'a text whose template narrows it',
+      <Narrow testID="t" narrow>
+        a
+      </Narrow>,
+      '80px',
+    ],
+    ['a text with fixed props', <Bold testID="t">a</Bold>, '100%'],
+    [
+      'a text given a width by its caller',
+      <Plain testID="t" style={{ maxWidth: 24 }}>
+        a
+      </Plain>,
+      '24px',
+    ],
+  ])('are at most as wide as their parent in the browser: %s', (_case, element, maxWidth) => {
+    renderWithTheme(element);
+    expect(getComputedStyle(screen.getByTestId('t')).maxWidth).toBe(maxWidth);
+  });
+});
+
 describe('style hooks', () => {
   it('resolve text, lengths and colours against the theme', () => {
     const onValue = vi.fn();

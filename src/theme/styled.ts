@@ -1,4 +1,3 @@
-import { type ComponentProps, createElement } from 'react';
 import {
   FlatList as NativeFlatList,
   Image as NativeImage,
@@ -6,7 +5,6 @@ import {
   SafeAreaView as NativeSafeAreaView,
   ScrollView as NativeScrollView,
   SectionList as NativeSectionList,
-  StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
   TouchableOpacity as NativeTouchableOpacity,
@@ -56,16 +54,11 @@ export { useWindowDimensions } from 'react-native';
 
 export const View = styled(NativeView, makePropsFilter(viewProps, domProps));
 // On a phone a text is never wider than the space its parent gives it, so a word too long for the line
-// breaks; a browser sizes a centred text to its longest word, which then runs out of the screen.
-// A registered style: each text then takes a class instead of an inline style of its own.
-const BREAK_LONG_WORDS =
-  Platform.OS === 'web' ? StyleSheet.create({ text: { maxWidth: '100%' } }).text : null;
+// breaks; a browser sizes a centred text to its longest word, which then runs out of the screen. A leading
+// declaration of every text template, so that no wrapper is drawn around each text.
+const BREAK_LONG_WORDS = Platform.OS === 'web' ? 'max-width: 100%;' : '';
 
-function WrappingText(props: ComponentProps<typeof NativeText>) {
-  return createElement(NativeText, { ...props, style: [BREAK_LONG_WORDS, props.style] });
-}
-
-export const Text = styled(WrappingText, makePropsFilter(textProps, domProps));
+export const Text = styled(NativeText, makePropsFilter(textProps, domProps), BREAK_LONG_WORDS);
 export const Image = styled(NativeImage, makePropsFilter(imageProps, domProps));
 export const ScrollView = styled(NativeScrollView, makePropsFilter(listProps, domProps));
 export const FlatList = styled(NativeFlatList, makePropsFilter(listProps, domProps));

@@ -95,22 +95,37 @@ function createStyledComponent(
   return Styled;
 }
 
-/** The template function of `styled`: each call yields a component; `.attrs` lays fixed props over the caller's. */
+/**
+ * The template function of `styled`: each call yields a component; `.attrs` lays fixed props over the caller's.
+ * `leading` declarations come before each template's own, which override them.
+ */
 export function makeTemplateFunction<P>(
   component: AnyComponent | string,
   filter?: PropsFilter,
   attrs: Attrs<Props>[] = [],
+  leading = '',
 ): TemplateFunction<P> {
   const template = (strings: TemplateStringsArray, ...interpolations: unknown[]) =>
-    createStyledComponent(component, filter, strings, interpolations, attrs);
-  template.attrs = (extra: Attrs<Props>) => makeTemplateFunction(component, filter, [...attrs, extra]);
+    createStyledComponent(
+      component,
+      filter,
+      leading ? [`${leading}\n${strings[0]}`, ...strings.slice(1)] : strings,
+      interpolations,
+      attrs,
+    );
+  template.attrs = (extra: Attrs<Props>) =>
+    makeTemplateFunction(component, filter, [...attrs, extra], leading);
   return template as unknown as TemplateFunction<P>;
 }
 
-/** Binds a component to style templates; the filter decides which props reach it (all by default). */
+/**
+ * Binds a component to style templates; the filter decides which props reach it (all by default), and
+ * `leading` declarations come first in every template of it.
+ */
 export function styled<C extends AnyComponent>(
   component: C,
   filter?: PropsFilter,
+  leading?: string,
 ): TemplateFunction<PropsOf<C>> {
-  return makeTemplateFunction<PropsOf<C>>(component, filter);
+  return makeTemplateFunction<PropsOf<C>>(component, filter, [], leading);
 }
