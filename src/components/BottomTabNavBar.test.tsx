@@ -1,5 +1,6 @@
 import '@/testing/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import BottomTabNavBar, { type BottomTab } from '@/components/BottomTabNavBar';
 import { cssColor, styleOf } from '@/testing/primitives';
@@ -57,6 +58,15 @@ describe('BottomTabNavBar', () => {
     expect(fill('Spielzeiten')).toBe(theme.colors.accent0);
     expect(fill('Entdecken')).toBe(theme.colors.neutral3);
     expect(styleOf(screen.getByText('Entdecken')).color).toBe(cssColor(theme.colors.accent0));
+  });
+
+  it('draws its first state without starting an animation, then springs only the tabs that change', () => {
+    const spring = vi.spyOn(Animated, 'spring');
+    const view = renderWithTheme(<BottomTabNavBar tabs={tabsOf(4, 0)} />);
+    view.rerenderWithTheme(view.theme, <BottomTabNavBar tabs={tabsOf(4, 0)} />);
+    expect(spring).not.toHaveBeenCalled();
+    view.rerenderWithTheme(view.theme, <BottomTabNavBar tabs={tabsOf(4, 2)} />);
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([0, 1]);
   });
 
   it('animates a switch: the old tab sinks and hides its label, the new one rises and shows it', async () => {

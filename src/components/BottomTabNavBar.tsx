@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useState } from 'react';
+import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, type View as NativeView } from 'react-native';
 import Touchable from '@/ui/Touchable';
 import { useTheme, View } from '@/theme/styled';
@@ -41,17 +41,27 @@ function Tab({ tab, share, color, activeColor, testID }: TabProps) {
   const { rem } = useTheme();
   const active = Boolean(tab.active);
   const [value] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The value starts where the first state draws it: only a change of the active tab springs (a spring
+  // to where it stands would run its frames while the first screen is drawn).
+  const target = useRef(active);
   useEffect(() => {
+    if (target.current === active) return;
+    target.current = active;
     Animated.spring(value, { toValue: active ? 1 : 0, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [active, value]);
   const press = tab.onPress ? () => tab.onPress?.() : undefined;
-  const lift = value.interpolate({ inputRange: [0, 1], outputRange: [0.75 * rem, 0] });
+  // Kept across draws: a new interpolation and style each draw would detach and attach the animated nodes.
+  const bodyStyle = useMemo(
+    () => ({
+      alignItems: 'center' as const,
+      transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0.75 * rem, 0] }) }],
+    }),
+    [value, rem],
+  );
+  const labelStyle = useMemo(() => ({ opacity: value }), [value]);
   return (
     <Item share={share} testID={testID}>
-      <Animated.View
-        style={{ alignItems: 'center', transform: [{ translateY: lift }] }}
-        testID={`${testID}.body`}
-      >
+      <Animated.View style={bodyStyle} testID={`${testID}.body`}>
         <Icon
           ref={tab.ref}
           name={tab.iconName}
@@ -64,7 +74,7 @@ function Tab({ tab, share, color, activeColor, testID }: TabProps) {
           accessibilityState={{ selected: active }}
           testID={`${testID}.icon`}
         />
-        <Animated.View style={{ opacity: value }} testID={`${testID}.labelBox`}>
+        <Animated.View style={labelStyle} testID={`${testID}.labelBox`}>
           {/* The icon is the tab for keyboards and screen readers; the label only widens the press. */}
           <Touchable onPress={press} focusable={false} aria-hidden testID={`${testID}.label`}>
             <Label size="xs" color={activeColor} margin="0.5rem 0 0" numberOfLines={1}>
