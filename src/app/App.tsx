@@ -21,6 +21,8 @@ import { SafeAreaRoot } from './SafeAreaRoot';
 import { runInit } from './startup/runInit';
 import { startMainApp } from './startup/startMainApp';
 import { restoreAppCache } from './restoreAppCache';
+// Both users' first screens draw through the query hooks: they come with the root, not as a chunk of their own.
+export { useQuery } from '@/core/queryHookGuard';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 
