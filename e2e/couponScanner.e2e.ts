@@ -166,7 +166,10 @@ describe('the coupon scanner in the browser', () => {
     const scanner = page.getByTestId('screen.CouponScanner');
     const alert = page.getByTestId('permissions.settingsAlert.card');
     await alert.waitFor();
-    expect(await alert.textContent()).toContain('Bitte erlaube Kamera-Zugriff in den Einstellungen.');
+    // The ask may be drawn first, until the browser's answer turns it into the settings alert.
+    await expect
+      .poll(() => alert.textContent())
+      .toContain('Bitte erlaube Kamera-Zugriff in den Einstellungen.');
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expectWithinPhone(page, 'permissions.settingsAlert.');
     // The browser's settings cannot be opened from the page: "OK" settles on what the browser says.
