@@ -11,7 +11,6 @@ import {
 import Svg, { Path } from '@/platform/svg';
 import Touchable from '@/ui/Touchable';
 import { iconButtonLabel } from '@/i18n/screenReaderLabels';
-import type { Theme } from '@/theme/createTheme';
 import type { ThemeColors } from '@/theme/createColors';
 import { useColorAttribute, useLengthAttribute, useTheme } from '@/theme/styled';
 import { nextDrawingNumber } from '@/ui/drawingNumber';
@@ -53,51 +52,17 @@ export type IconProps<Id = unknown> = {
   ref?: Ref<View>;
 };
 
-type Surface = {
-  edge: number;
-  /** padding and margin in CSS box order */
-  padding: readonly number[];
-  margin: readonly number[];
-  elevation: number;
-  background: string;
-  opacity: number;
-};
+// Icons of one look share one registered style (classes) instead of each drawing an inline style; the
+// table is bounded, since sizes follow the font scale and colours may come from the server.
+const surfaces = new Map<string, ViewStyle>();
 
-// Icons of one look share one registered style (classes) instead of each drawing an inline style.
-const surfaces = new WeakMap<Theme['elevation'], Map<string, ViewStyle>>();
-
-function surfaceStyle(elevationOf: Theme['elevation'], surface: Surface): ViewStyle {
-  let byKey = surfaces.get(elevationOf);
-  if (byKey === undefined) {
-    byKey = new Map();
-    surfaces.set(elevationOf, byKey);
-  }
-  const { edge, padding, margin, elevation, background, opacity } = surface;
-  const key = `${edge}|${padding.join(',')}|${margin.join(',')}|${elevation}|${background}|${opacity}`;
-  let style = byKey.get(key);
+function registeredSurface(surface: ViewStyle): ViewStyle {
+  const key = JSON.stringify(surface);
+  let style = surfaces.get(key);
   if (style === undefined) {
-    const [paddingTop, paddingRight, paddingBottom, paddingLeft] = padding;
-    const [marginTop, marginRight, marginBottom, marginLeft] = margin;
-    style = StyleSheet.create({
-      surface: {
-        width: edge + 2 * paddingTop,
-        height: edge + 2 * paddingTop,
-        paddingTop,
-        paddingRight,
-        paddingBottom,
-        paddingLeft,
-        marginTop,
-        marginRight,
-        marginBottom,
-        marginLeft,
-        ...elevationOf(elevation),
-        backgroundColor: background,
-        opacity,
-      },
-    }).surface;
-    // Sizes follow the font scale and colours may come from the server: the table stays bounded.
-    if (byKey.size >= 500) byKey.clear();
-    byKey.set(key, style);
+    if (surfaces.size >= 500) surfaces.clear();
+    style = StyleSheet.create({ surface }).surface;
+    surfaces.set(key, style);
   }
   return style;
 }
@@ -142,20 +107,27 @@ function Icon<Id>({
   useEffect(preloadIconTablesWhenIdle, []);
 
   const [edge] = useLengthAttribute(size);
-  const padBox = useLengthAttribute(padding);
-  const marginBox = useLengthAttribute(margin);
+  const [padTop, padRight, padBottom, padLeft] = useLengthAttribute(padding);
+  const [marginTop, marginRight, marginBottom, marginLeft] = useLengthAttribute(margin);
   const fillColor = useColorAttribute(color);
   const background = useColorAttribute(backgroundColor);
   const handlePress = useDoublePress(onPress, onDoublePress, id as Id);
   const gradientColors = gradient ? theme.colors[gradient] : undefined;
   const slop = extendTouchableArea;
 
-  const surface = surfaceStyle(theme.elevation, {
-    edge,
-    padding: padBox,
-    margin: marginBox,
-    elevation,
-    background: String(background),
+  const surface = registeredSurface({
+    width: edge + 2 * padTop,
+    height: edge + 2 * padTop,
+    paddingTop: padTop,
+    paddingRight: padRight,
+    paddingBottom: padBottom,
+    paddingLeft: padLeft,
+    marginTop,
+    marginRight,
+    marginBottom,
+    marginLeft,
+    ...theme.elevation(elevation),
+    backgroundColor: background,
     opacity,
   });
 
