@@ -20,6 +20,8 @@ export type CinemaListCardProps<Id = string> = {
   margin?: string;
   onCardPress?: (id: Id) => void;
   onLogoPress?: (id: Id) => void;
+  /** what a screen reader calls the card, a checkbox checked while `favorite`; by default the label */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<NativeView>;
 };
@@ -72,6 +74,7 @@ function CinemaListCard<Id>({
   margin = '1rem',
   onCardPress,
   onLogoPress,
+  accessibilityLabel,
   testID = 'cinemaListCard',
   ref,
 }: CinemaListCardProps<Id>) {
@@ -84,6 +87,9 @@ function CinemaListCard<Id>({
         withLogo={withLogo}
         rippleColor="$neutral0"
         onPress={onCardPress ? () => onCardPress(id) : undefined}
+        accessibilityRole={onCardPress ? 'checkbox' : undefined}
+        accessibilityLabel={accessibilityLabel ?? cinemaLabel(label, distance)}
+        accessibilityState={onCardPress ? { checked: favorite } : undefined}
         testID={`${testID}.card`}
       >
         {starred ? (
@@ -105,7 +111,8 @@ function CinemaListCard<Id>({
         </Heart>
       </Card>
       {withLogo ? (
-        <LogoSpot>
+        // The logo repeats the card's press: one tab stop and one name for both.
+        <LogoSpot aria-hidden>
           <LogoCard
             id={id}
             logo={logo}
@@ -115,6 +122,7 @@ function CinemaListCard<Id>({
             nHeight={7}
             style={{ elevation: 3, zIndex: 3, shadowRadius: 1.5 * rem }}
             onPress={onLogoPress ? () => onLogoPress(id) : undefined}
+            focusable={false}
             testID={`${testID}.logo`}
           />
         </LogoSpot>

@@ -23,6 +23,8 @@ export type LogoCardProps<Id = string, Type = string> = {
   borderRadius?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: (id: Id | undefined, type: Type | undefined) => void;
+  /** false keeps a press that repeats a neighbour's out of the keyboard's tab order */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -64,6 +66,7 @@ function LogoCard<Id, Type>({
   borderRadius,
   style,
   onPress,
+  focusable,
   testID = 'logoCard',
 }: LogoCardProps<Id, Type>) {
   const theme = useTheme();
@@ -81,6 +84,7 @@ function LogoCard<Id, Type>({
       outerMargin={rems(nMargins)}
       rippleColor={accentColor}
       onPress={onPress ? () => onPress(id, type) : undefined}
+      focusable={focusable}
       style={style}
       testID={testID}
     >

@@ -15,6 +15,12 @@ function distanceSuffix(distance: number | undefined): string {
   return distance ? ` (${Math.round(distance)}km)` : '';
 }
 
+/** A cinema's name and, where it says more, its city: the card may show the city alone beside a logo. */
+function spokenName(cinema: OrderedCinema): string {
+  const parts = [cinema.name, cinema.city].filter((part): part is string => Boolean(part));
+  return [...new Set(parts)].join(', ') + distanceSuffix(cinema.distance);
+}
+
 /** One cinema of the selection list: a large button in the chain edition, a list card elsewhere. */
 function CinemaSelectionCard({ cinema, brand, onToggle }: CinemaSelectionCardProps) {
   const testID = `cinemaSelection.cinema.${cinema.id}`;
@@ -45,6 +51,7 @@ function CinemaSelectionCard({ cinema, brand, onToggle }: CinemaSelectionCardPro
       starred={brand === 'QUILLMOOR' && Boolean(cinema.bonusProgram)}
       onCardPress={onToggle}
       onLogoPress={onToggle}
+      accessibilityLabel={spokenName(cinema)}
       testID={testID}
     />
   );

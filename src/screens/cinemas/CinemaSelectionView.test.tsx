@@ -144,6 +144,31 @@ describe('CinemaSelectionView selection', () => {
     expect(services.storeSelectedCinemas).toHaveBeenCalledWith(['C', 'B']);
   });
 
+  it.each([
+    // QUENDO shows the city beside the logo; the name tells two cinemas of one city apart.
+    ['QUENDO', 'Hafen, Brontale (20km)', 'Astor, Tirva (0km)'],
+    ['KELVARON', 'Hafen, Brontale (20km)', 'Astor, Tirva (0km)'],
+  ])('in %s, each card is one checkbox named by its cinema, checked while selected', (brand, hafen, astor) => {
+    setup({
+      brand,
+      location: { latitude: 0, longitude: 0, name: 'Aktueller Standort' },
+      cinemas: CINEMAS.map((cinema) => ({ ...cinema, logo: `https://example.invalid/${cinema.id}.png` })),
+    });
+    const card = (id: string) => screen.getByTestId(`cinemaSelection.cinema.${id}.card`);
+    expect([card('C'), card('A')].map((node) => node.getAttribute('aria-label'))).toEqual([hafen, astor]);
+    expect(card('C').getAttribute('role')).toBe('checkbox');
+    expect(card('C').getAttribute('aria-checked')).toBe('false');
+    expect(card('B').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(card('C'));
+    expect(card('C').getAttribute('aria-checked')).toBe('true');
+    if (brand === 'QUENDO') {
+      // The logo repeats the card's press and stays out of the tab order and the reader's list.
+      const logo = screen.getByTestId('cinemaSelection.cinema.C.logo');
+      expect(logo.getAttribute('tabindex')).toBe('-1');
+      expect(logo.closest('[aria-hidden="true"]')).not.toBeNull();
+    }
+  });
+
   it('sends a pending change when it closes', () => {
     const { services, unmount } = setup();
     fireEvent.click(screen.getByTestId('cinemaSelection.cinema.A.card'));
