@@ -20,6 +20,8 @@ export type BookmarkProps = {
   style?: StyleProp<ViewStyle>;
   /** with a press handler the bookmark is a checkbox, checked while the movie is on the watchlist */
   accessibilityLabel?: string;
+  /** false: no Tab stop (the bookmark is part of a picture) */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -45,6 +47,7 @@ function BookmarkRibbon({
   noShadow = false,
   style,
   accessibilityLabel,
+  focusable,
   testID = 'bookmark',
 }: BookmarkProps) {
   const theme = useTheme();
@@ -69,6 +72,7 @@ function BookmarkRibbon({
       accessibilityState={onPress && accessibilityLabel ? { checked: (interest ?? 0) > 0 } : undefined}
       activeOpacity={active ? 0.6 : 1}
       hitSlop={slop}
+      focusable={focusable}
       style={[
         { opacity: active ? 1 : 0.6, paddingTop: 0, paddingHorizontal: inset, paddingBottom: inset },
         style,

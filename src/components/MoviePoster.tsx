@@ -29,6 +29,8 @@ export type MoviePosterProps<Id = unknown> = {
    * a pointer still presses it.
    */
   repeatsPress?: boolean;
+  /** part of a picture (a sample screen): neither the poster nor its bookmark take a Tab stop or a reader's turn */
+  decorative?: boolean;
   testID?: string;
 };
 
@@ -76,11 +78,14 @@ function MoviePoster<Id>({
   accessibilityLabel,
   bookmarkAccessibilityLabel,
   repeatsPress = false,
+  decorative = false,
   testID = 'moviePoster',
 }: MoviePosterProps<Id>) {
   const hasBookmark = Boolean(onBookmarkPress || interest || rating);
+  // A holder hidden from screen readers holds no tab stop either.
+  const hidden = repeatsPress || decorative;
   return (
-    <Holder outerMargin={margin} style={style} aria-hidden={repeatsPress || undefined}>
+    <Holder outerMargin={margin} style={style} aria-hidden={hidden || undefined}>
       <Surface
         boxWidth={width}
         boxHeight={height}
@@ -88,7 +93,7 @@ function MoviePoster<Id>({
         level={elevation}
         rippleColor="$overlayText"
         onPress={onPress ? () => onPress(id as Id) : undefined}
-        focusable={repeatsPress ? false : undefined}
+        focusable={hidden ? false : undefined}
         accessibilityRole={accessibilityLabel ? (onPress ? 'button' : 'image') : undefined}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -111,6 +116,7 @@ function MoviePoster<Id>({
             rating={rating}
             onPress={onBookmarkPress ? () => onBookmarkPress(id as Id) : undefined}
             accessibilityLabel={bookmarkAccessibilityLabel}
+            focusable={hidden ? false : undefined}
             testID={`${testID}.bookmark`}
           />
         </Corner>

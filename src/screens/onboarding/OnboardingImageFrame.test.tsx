@@ -50,6 +50,16 @@ describe('OnboardingImageFrame', () => {
     expect(screen.getByTestId('onboarding.image.notification.n2').textContent).toContain('Wie war der Film?');
   });
 
+  it('draws the sample posters as a picture: no Tab stop and nothing for a screen reader', () => {
+    renderWithTheme(<OnboardingImageFrame width={300} type="DISCOVER" content={CONTENT} />);
+    const frame = screen.getByTestId('onboarding.image');
+    expect(frame.querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+    for (const poster of screen.getAllByTestId(/^onboarding\.image\.poster\.\d$/))
+      expect(poster.closest('[aria-hidden="true"]')).not.toBeNull();
+    // Still drawn: a ribbon on every poster, the "+" ones too.
+    expect(screen.getAllByTestId(/^onboarding\.image\.poster\.\d\.bookmark$/)).toHaveLength(6);
+  });
+
   it.each([
     [
       'STAMPS',

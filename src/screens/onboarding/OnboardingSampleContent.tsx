@@ -38,6 +38,7 @@ function useSampleContent(width: number, type: string, content: OnboardingConten
             id={position}
             interest={BOOKMARKED_POSITIONS.includes(position) ? 1 : 0}
             onBookmarkPress={() => undefined}
+            decorative
             poster={movie.poster}
             bookmarkSize="l"
             margin="1rem"
