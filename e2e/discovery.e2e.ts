@@ -85,6 +85,33 @@ describe('Discover page in the browser', () => {
     await page.close();
   });
 
+  it('lets the keyboard pass the search field, which opens the search on a tap or on Enter', async () => {
+    const { page, errors } = await open();
+    const field = page.getByTestId('discovery.search.input');
+    await field.waitFor();
+    const search = page.getByTestId('discoveryPage.standIn.Search');
+    const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    // From the page's last control on: Tab reaches the field, the next Tab leaves it, and the page stays.
+    await page.locator('[data-testid^="discovery.button."]').last().focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedId()).toBe('discovery.search.input');
+    await page.keyboard.press('Tab');
+    expect(await focusedId()).not.toBe('discovery.search.input');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedId()).toBe('discovery.search.input');
+    expect(await search.count()).toBe(0);
+    await page.keyboard.press('Enter');
+    await search.waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+
+    const again = await open();
+    await again.page.getByTestId('discovery.search.input').click();
+    await again.page.getByTestId('discoveryPage.standIn.Search').waitFor();
+    expect(again.errors).toEqual([]);
+    await again.page.close();
+  });
+
   it('offers the cinema selection to a user without a selected cinema', async () => {
     const { page, errors } = await open('&cinemas=none');
     await page.getByTestId('discovery.noCinemaSelected').waitFor();

@@ -5,6 +5,9 @@ import styled, { TextInput, useTheme, View } from '@/theme/styled';
 import { createDebouncer } from '@/ui/fields/debouncer';
 import Icon from '@/ui/Icon';
 import LoadingIndicator from '@/ui/LoadingIndicator';
+import { isFocusByKeyboard, listenForFocusSource } from '@/platform/keyboardFocus';
+
+listenForFocusSource();
 
 export type HeaderInputHandle = { setValue: (text: string) => void; focus: () => void };
 
@@ -25,6 +28,11 @@ export type HeaderInputProps = Omit<
   onSubmit?: (text: string) => void;
   onChange?: (text: string) => void;
   onBlur?: (text: string) => void;
+  /**
+   * A field that stands for another screen: a tap on it, Enter or a typed key calls this. A focus reached by
+   * Tab does not, so the keyboard can pass the field.
+   */
+  onOpen?: () => void;
   ref?: Ref<HeaderInputHandle>;
   testID?: string;
 };
@@ -104,6 +112,7 @@ function HeaderInput({
   onSubmit,
   onChange,
   onBlur,
+  onOpen,
   ref,
   testID = 'headerInput',
   ...inputProps
@@ -140,6 +149,7 @@ function HeaderInput({
         withIcon={!!icon}
         rippleColor="$neutral3"
         accessible={false}
+        focusable={false}
         onPress={() => input.current?.focus()}
         testID={`${testID}.area`}
       >
@@ -158,6 +168,15 @@ function HeaderInput({
           onFocus={(event) => {
             setFocused(true);
             inputProps.onFocus?.(event);
+            if (onOpen && !isFocusByKeyboard()) onOpen();
+          }}
+          onKeyPress={(event) => {
+            inputProps.onKeyPress?.(event);
+            const { key } = event.nativeEvent;
+            if (!onOpen || (key !== 'Enter' && key.length !== 1)) return;
+            // The key is meant for the screen that opens, not for this field.
+            event.preventDefault();
+            onOpen();
           }}
           onBlur={() => {
             setFocused(false);

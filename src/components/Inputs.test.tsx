@@ -223,6 +223,28 @@ describe('HeaderInput', () => {
     expect(onChange.mock.calls).toEqual([['Dune 2']]);
   });
 
+  it.each([
+    ['a tap on the field', (field: HTMLElement) => (fireEvent.pointerDown(field), fireEvent.focus(field)), 1],
+    [
+      'a focus reached by Tab',
+      (field: HTMLElement) => (fireEvent.keyDown(field, { key: 'Tab' }), fireEvent.focus(field)),
+      0,
+    ],
+    ['Enter in the field', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' }), 1],
+    ['a typed letter', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'k' }), 1],
+    ['Shift alone', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Shift' }), 0],
+  ])('a field that opens another screen: %s', (_case, arrive, opened) => {
+    const onOpen = vi.fn();
+    renderWithTheme(<HeaderInput label="Suchen" onOpen={onOpen} />);
+    arrive(screen.getByPlaceholderText('Suchen'));
+    expect(onOpen).toHaveBeenCalledTimes(opened);
+  });
+
+  it('offers the keyboard the input alone, not the area around it as well', () => {
+    renderWithTheme(<HeaderInput label="Suchen" />);
+    expect(screen.getByTestId('headerInput.area').getAttribute('tabindex')).toBe('-1');
+  });
+
   it('shows a spinner on its button while loading, else the button icon', () => {
     const onButtonPress = vi.fn();
     const view = renderWithTheme(<HeaderInput buttonIcon="filter" onButtonPress={onButtonPress} />);

@@ -53,7 +53,7 @@ export function DiscoverSearchHeader({ onOpenSearch }: { onOpenSearch: () => voi
       autoCapitalize="none"
       selectTextOnFocus
       inputChangeDebounce={500}
-      onFocus={onOpenSearch}
+      onOpen={onOpenSearch}
       testID="discovery.search"
     />
   ) : (
