@@ -19,12 +19,12 @@ const box = (tint: number) => ({
 const inserted = (tint: number) => web.getSheet().textContent.includes(`rgba(${tint},17,201,1.00)`);
 
 describe('deferredCreate', () => {
-  it('inserts nothing until a style is read, then compiles the whole sheet as the eager one does', () => {
+  it('inserts nothing until a style is read, then compiles that style as the eager one does', () => {
     const sheet = deferredCreate(StyleSheet.create)({ first: box(3), second: box(4) });
     expect(inserted(3) || inserted(4)).toBe(false);
     expect(Object.keys(sheet)).toEqual(['first', 'second']);
     const props = web.resolve(sheet.first);
-    expect(inserted(3) && inserted(4)).toBe(true);
+    expect([inserted(3), inserted(4)]).toEqual([true, false]);
     const eager = StyleSheet.create({ first: box(3) });
     // The same class names and no inline style: the style was compiled, not passed through as inline.
     expect(props).toEqual(web.resolve(eager.first));
@@ -32,6 +32,10 @@ describe('deferredCreate', () => {
     expect(className).toMatch(/\S/);
     expect(inline).toBeFalsy();
     expect(web.resolve(sheet.second)[1]).toBeFalsy();
+    expect(inserted(4)).toBe(true);
+    // Read again: the same compiled object.
+    expect(sheet.second).toBe(sheet.second);
+    expect(web.resolve(sheet.first)).toEqual(props);
   });
 
   it('draws a view with the same classes as an eagerly created sheet', () => {
@@ -48,11 +52,26 @@ describe('deferredCreate', () => {
   });
 
   it('keeps a style assigned before or after the compilation', () => {
-    const sheet = deferredCreate(StyleSheet.create)({ one: box(6), two: box(7) });
+    const sheet = deferredCreate(StyleSheet.create)({ one: box(6), two: box(7), three: box(12) });
     sheet.one = box(8);
-    expect(inserted(6)).toBe(true);
+    // Replaced before it was read: never drawn, so never compiled; the new style is not compiled either,
+    // as with the eager sheet, where a style assigned after creation stays an inline one.
+    expect([inserted(6), inserted(8)]).toEqual([false, false]);
     expect(sheet.one).toEqual(box(8));
-    expect({ ...sheet }).toEqual({ one: box(8), two: box(7) });
+    expect(web.resolve(sheet.three)[1]).toBeFalsy();
+    sheet.three = box(13);
+    expect(sheet.three).toEqual(box(13));
+    expect({ ...sheet }).toEqual({ one: box(8), two: box(7), three: box(13) });
+    expect(inserted(7)).toBe(true);
+  });
+
+  it('compiles reset styles under the name of their key', () => {
+    const raw = { text$raw: { color: 'rgb(14, 17, 201)', textDecorationLine: 'underline' as const } };
+    const sheet = deferredCreate(StyleSheet.create)({ ...raw, plain: box(15) });
+    const eager = StyleSheet.create({ text$raw: { ...raw.text$raw } });
+    expect(web.resolve(sheet.text$raw)).toEqual(web.resolve(eager.text$raw));
+    expect(web.resolve(sheet.text$raw)[0]).toMatch(/^css-/);
+    expect(inserted(15)).toBe(false);
   });
 });
 

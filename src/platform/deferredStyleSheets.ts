@@ -1,41 +1,33 @@
 /**
  * react-native-web compiles every style of a `StyleSheet.create` and inserts its CSS rules at once. Most
  * sheets are created as their modules load (the libraries' own too), many for views the first screen never
- * draws. While the start-up modules load, a sheet is compiled when one of its styles is first read: the
- * library's own `create` compiles the same style objects then, so the class names and rules are the same.
+ * draws, and most sheets hold styles a screen never reads. While the start-up modules load, a style is
+ * compiled when it is first read: the library's own `create` compiles the same style object then, so its
+ * class names and rules are the same.
  */
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 type Create = typeof StyleSheet.create;
 
-/** A `create` that hands back the sheet at once and compiles it, whole, at the first read of one of its styles. */
+/** A `create` that hands back the sheet at once and compiles each style at its first read. */
 export function deferredCreate(create: Create): Create {
   return ((styles: Record<string, unknown>) => {
     const sheet: Record<string, unknown> = {};
-    const keys = Object.keys(styles);
-    const compile = () => {
-      create(styles as Parameters<Create>[0]);
-      for (const key of keys) {
-        Object.defineProperty(sheet, key, {
-          value: styles[key],
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      }
-    };
-    for (const key of keys) {
+    for (const key of Object.keys(styles)) {
+      const settle = (value: unknown) => {
+        Object.defineProperty(sheet, key, { value, enumerable: true, writable: true, configurable: true });
+      };
       Object.defineProperty(sheet, key, {
         enumerable: true,
         configurable: true,
         get: () => {
-          compile();
-          return sheet[key];
+          // One style per call: the library compiles each style of a sheet on its own anyway.
+          create({ [key]: styles[key] } as Parameters<Create>[0]);
+          settle(styles[key]);
+          return styles[key];
         },
-        set: (value: unknown) => {
-          compile();
-          sheet[key] = value;
-        },
+        // A style replaced before it was read is never drawn: it needs no rules.
+        set: settle,
       });
     }
     return sheet;
