@@ -85,6 +85,40 @@ describe('Discover page in the browser', () => {
     await page.close();
   });
 
+  it('gives every tab stop of the page a role and a name, and opens a banner from a tap on its title', async () => {
+    const { page, errors } = await open();
+    await page.locator('[data-testid^="discovery.posterRow."][data-testid*=".movie."]').first().waitFor();
+    await page.locator('[data-testid^="discovery.button."]').first().waitFor();
+    const unnamed = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]')]
+        .filter((node) => node.tabIndex >= 0 && node.getClientRects().length > 0)
+        .filter((node) => !node.closest('[inert], [aria-hidden="true"]'))
+        .filter((node) => {
+          const role = node.getAttribute('role') ?? (node.tagName === 'INPUT' ? 'textbox' : null);
+          const name =
+            node.getAttribute('aria-label') ??
+            node.getAttribute('placeholder') ??
+            (node.innerText || '').trim();
+          return !role || !name;
+        })
+        .map((node) => `${node.getAttribute('data-testid')} role=${node.getAttribute('role')}`),
+    );
+    expect(unnamed).toEqual([]);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+
+    const banner = page
+      .locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."][role="button"]')
+      .first();
+    const title = (await banner.getAttribute('aria-label'))?.split(', ')[0] ?? '';
+    // The title lies beside the button, drawn over it: a tap on it goes through to the banner.
+    const box = await banner.locator('xpath=..').getByText(title, { exact: true }).boundingBox();
+    await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    const standIn = page.getByTestId('discoveryPage.standIn.MovieDetail');
+    await standIn.waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('lets the keyboard pass the search field, which opens the search on a tap or on Enter', async () => {
     const { page, errors } = await open();
     const field = page.getByTestId('discovery.search.input');

@@ -70,9 +70,22 @@ export function ArtworkCard<Id>({
 }: ArtworkCardProps<Id>) {
   const press = onPress ? () => onPress(id as Id) : undefined;
   return (
-    <Surface outerMargin={margin} rightBorder={rightBorder} onPress={press} testID={testID}>
+    <Surface
+      outerMargin={margin}
+      rightBorder={rightBorder}
+      onPress={press}
+      accessibilityRole={press ? 'button' : undefined}
+      testID={testID}
+    >
       {artwork ? (
-        <ImageSurface boxWidth={width} boxHeight={height} rippleColor="$overlayText" onPress={press}>
+        // Its press is the card's: no second tab stop inside the card.
+        <ImageSurface
+          boxWidth={width}
+          boxHeight={height}
+          rippleColor="$overlayText"
+          onPress={press}
+          focusable={false}
+        >
           <Artwork src={artwork} boxWidth={width} boxHeight={height} testID={`${testID}.image`} />
         </ImageSurface>
       ) : (

@@ -85,6 +85,7 @@ function ImageCard<Id>({
       outerMargin={margin}
       rippleColor="$overlayText"
       onPress={onPress ? () => onPress(id) : undefined}
+      accessibilityRole={onPress && label ? 'button' : undefined}
       testID={testID}
     >
       <WrappedImage

@@ -17,10 +17,31 @@ describe('MovieBannerCard', () => {
     renderCard(handlers);
     fireEvent.click(screen.getByTestId('movieBannerCard.play'));
     fireEvent.click(screen.getByTestId('movieBannerCard.bookmark'));
-    fireEvent.click(screen.getByText('Dune'));
+    // The title is drawn over the surface and lets presses through to it (the browser walk taps the title).
+    fireEvent.click(screen.getByTestId('movieBannerCard'));
     expect(handlers.onPlayPress.mock.calls).toEqual([['m1']]);
     expect(handlers.onBookmarkPress.mock.calls).toEqual([['m1']]);
     expect(handlers.onBannerPress.mock.calls).toEqual([['m1']]);
+    expect(styleOf(screen.getByText('Dune').parentElement as HTMLElement).pointerEvents).toBe('none');
+  });
+
+  it('is one button named by title and key line, with the play button and the bookmark beside it, not inside', () => {
+    renderCard({
+      keyInfo: '1. Woche | FSK 12',
+      onBannerPress: () => {},
+      onPlayPress: () => {},
+      playAccessibilityLabel: 'Trailer abspielen',
+      onBookmarkPress: () => {},
+      bookmarkAccessibilityLabel: 'Merkliste: Dune',
+    });
+    const card = screen.getByTestId('movieBannerCard');
+    expect([card.getAttribute('role'), card.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Dune, 1. Woche | FSK 12',
+    ]);
+    expect(screen.getByRole('button', { name: 'Trailer abspielen' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Merkliste: Dune' })).toBeTruthy();
+    expect(card.querySelector('[tabindex="0"]')).toBeNull();
   });
 
   it('without onPlayPress has no play button; without handlers, rating or interest no bookmark', () => {

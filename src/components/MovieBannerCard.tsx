@@ -28,6 +28,8 @@ export type MovieBannerCardProps<Id = unknown> = {
   borderRadius?: string;
   shadow?: boolean;
   onPlayPress?: (id: Id) => void;
+  /** what a screen reader calls the play button */
+  playAccessibilityLabel?: string;
   onBookmarkPress?: (id: Id) => void;
   /** what a screen reader calls the bookmark: it is a checkbox, checked while on the watchlist */
   bookmarkAccessibilityLabel?: string;
@@ -40,8 +42,13 @@ type Corners = { radius: string };
 const SHADE = ['black', 'black'];
 const SHADE_OPACITIES = [0, 0.5];
 
-const Surface = RippleSurface<Corners & { outerMargin: string; level: number }>`
+// The play button and the bookmark lie beside the pressable surface, not inside it: a control inside a
+// button reaches no screen reader.
+const Holder = View<{ outerMargin: string }>`
   margin: ${(p) => p.outerMargin};
+`;
+
+const Surface = RippleSurface<Corners & { level: number }>`
   elevation: ${(p) => p.level};
   border-radius: ${(p) => p.radius};
   background-color: $background0;
@@ -73,6 +80,8 @@ const PlayButton = RippleSurface`
   justify-content: center;
 `;
 
+const TextLines = View``;
+
 const Corner = View`
   position: absolute;
   top: 0;
@@ -96,6 +105,7 @@ function MovieBannerCard<Id>({
   borderRadius,
   shadow = true,
   onPlayPress,
+  playAccessibilityLabel,
   onBookmarkPress,
   bookmarkAccessibilityLabel,
   onBannerPress,
@@ -117,56 +127,67 @@ function MovieBannerCard<Id>({
       }
     : null;
 
+  // Above the surface, whose elevation raises it.
+  const above = { zIndex: elevation + 1 };
+  const spoken = [title, keyInfo].filter(Boolean).join(', ');
   return (
-    <Surface
-      outerMargin={margin}
-      level={elevation}
-      radius={radius}
-      rippleColor="$overlayText"
-      onPress={report(onBannerPress)}
-      testID={testID}
-    >
-      <Banner src={banner} boxWidth={width} boxHeight={height} radius={radius} testID={`${testID}.image`} />
-      {shadow ? (
-        <Gradient
-          colors={SHADE}
-          opacities={SHADE_OPACITIES}
-          orientation="HORIZONTAL"
-          style={[
-            styles.shade,
-            {
-              height: 12 * theme.rem,
-              borderBottomLeftRadius: bottomLeft,
-              borderBottomRightRadius: bottomRight,
-            },
-          ]}
-          testID={`${testID}.shadow`}
-        />
-      ) : null}
-      <TextBlock pointerEvents="box-none">
+    <Holder outerMargin={margin}>
+      <Surface
+        level={elevation}
+        radius={radius}
+        rippleColor="$overlayText"
+        onPress={report(onBannerPress)}
+        accessibilityRole={onBannerPress && spoken ? 'button' : undefined}
+        accessibilityLabel={onBannerPress && spoken ? spoken : undefined}
+        testID={testID}
+      >
+        <Banner src={banner} boxWidth={width} boxHeight={height} radius={radius} testID={`${testID}.image`} />
+        {shadow ? (
+          <Gradient
+            colors={SHADE}
+            opacities={SHADE_OPACITIES}
+            orientation="HORIZONTAL"
+            style={[
+              styles.shade,
+              {
+                height: 12 * theme.rem,
+                borderBottomLeftRadius: bottomLeft,
+                borderBottomRightRadius: bottomRight,
+              },
+            ]}
+            testID={`${testID}.shadow`}
+          />
+        ) : null}
+      </Surface>
+      <TextBlock pointerEvents="box-none" style={above}>
         {onPlayPress ? (
           <PlayButton
             rippleColor="$overlayText"
             onPress={report(onPlayPress)}
+            accessibilityRole="button"
+            accessibilityLabel={playAccessibilityLabel}
             style={centred}
             testID={`${testID}.play`}
           >
             <Icon name="play" size="3rem" color="$overlayText" />
           </PlayButton>
         ) : null}
-        {title ? (
-          <Heading size="s" color="$overlayText" align={textAlign} condensed={!titleNotCondensed}>
-            {title}
-          </Heading>
-        ) : null}
-        {keyInfo ? (
-          <Paragraph size="s" color="$overlayText" numberOfLines={1} align={textAlign}>
-            {keyInfo}
-          </Paragraph>
-        ) : null}
+        {/* Drawn over the surface, pressed through it; the surface's name says the same. */}
+        <TextLines pointerEvents="none" aria-hidden={Boolean(onBannerPress && spoken) || undefined}>
+          {title ? (
+            <Heading size="s" color="$overlayText" align={textAlign} condensed={!titleNotCondensed}>
+              {title}
+            </Heading>
+          ) : null}
+          {keyInfo ? (
+            <Paragraph size="s" color="$overlayText" numberOfLines={1} align={textAlign}>
+              {keyInfo}
+            </Paragraph>
+          ) : null}
+        </TextLines>
       </TextBlock>
       {hasBookmark ? (
-        <Corner>
+        <Corner style={above}>
           <Bookmark
             size="l"
             active={Boolean(interest || rating)}
@@ -178,7 +199,7 @@ function MovieBannerCard<Id>({
           />
         </Corner>
       ) : null}
-    </Surface>
+    </Holder>
   );
 }
 

@@ -70,7 +70,11 @@ function MoviesCollageCard({
   const layout = posterCollageLayout(posters.length, COLLAGE_WINDOW_WIDTH, rem);
   const shown = posters.slice(0, layout.shown);
   return (
-    <Surface onPress={onCardPress ? () => onCardPress() : undefined} testID={testID}>
+    <Surface
+      onPress={onCardPress ? () => onCardPress() : undefined}
+      accessibilityRole={onCardPress ? 'button' : undefined}
+      testID={testID}
+    >
       <Left contentHeight={layout.contentHeight}>
         <Spaced>
           <Label size="l" numberOfLines={1}>

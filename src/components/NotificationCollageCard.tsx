@@ -61,7 +61,11 @@ function NotificationCollageCard({
   const layout = imageCollageLayout(images.length, COLLAGE_WINDOW_WIDTH, rem);
   const shown = images.slice(0, layout.shown);
   return (
-    <Surface onPress={onPress ? () => onPress() : undefined} testID={testID}>
+    <Surface
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
       <Plain>
         {preTitle ? (
           <Paragraph size="s" color="$neutral2">

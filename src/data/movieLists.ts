@@ -9,6 +9,7 @@ import { formatMovieInfo, type MovieInfo, type MovieInput } from './movieInfo';
 import { formatScreenings, type ScreeningInfo, type Showtime } from './showtimes/showtime';
 import { useStableRefetch } from './useStableRefetch';
 
+/** The title is the poster's name for screen readers. */
 export const PosterRowSectionData = gql`
   query PosterRowSectionData($movieListId: ID!) {
     movieList(id: $movieListId) {
@@ -20,6 +21,7 @@ export const PosterRowSectionData = gql`
         id
         movie {
           id
+          title
           poster
           reviewRating: reviewRatingByCurrentUser {
             id

@@ -169,7 +169,9 @@ function LibraryCardsPage() {
           width="40rem"
           height="22rem"
           onPlayPress={report('play')}
+          playAccessibilityLabel="Trailer abspielen"
           onBookmarkPress={onBookmark}
+          bookmarkAccessibilityLabel="Merkliste: Dune: Part Two"
           onBannerPress={report('movie')}
         />
       </Section>

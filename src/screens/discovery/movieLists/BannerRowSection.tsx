@@ -61,6 +61,7 @@ export function BannerRowSection({ movieListId }: { movieListId: string }) {
               margin={isBrontale ? '0.5rem 0' : '0.5rem 0.5rem 1rem 0.5rem'}
               onBannerPress={open}
               onPlayPress={play}
+              playAccessibilityLabel={i18n.t('Global.screenReader.iconButton.play')}
               onBookmarkPress={services.toggleMovieWatchlist}
               bookmarkAccessibilityLabel={i18n.t('Global.screenReader.watchlistToggle', {
                 title: textOf(movie.title),

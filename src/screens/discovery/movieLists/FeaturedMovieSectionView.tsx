@@ -47,7 +47,8 @@ export function FeaturedMovieSectionView({ movie, title, description }: Featured
     };
     const featuredLabel = i18n.t('ForYouView.featuredMovieLabel');
     return (
-      <Touchable onPress={open} testID="discovery.featuredMovie">
+      // For a pointer the whole card opens the movie; the keyboard and the reader take the banner's button.
+      <Touchable onPress={open} focusable={false} testID="discovery.featuredMovie">
         <Card>
           <MovieBannerCard
             id={movieId ?? ''}

@@ -1,4 +1,5 @@
 import MovieBannerCard from '@/components/MovieBannerCard';
+import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useTheme, useWindowDimensions, View } from '@/theme/styled';
 import type { HeroPlayerItem } from '../contentSectionTypes';
@@ -63,6 +64,7 @@ export function HeroPlayerSection({ content, autoplay = false }: HeroPlayerSecti
               centerPlayIcon
               onBannerPress={() => openItem(item)}
               onPlayPress={item.video ? () => playItem(item) : undefined}
+              playAccessibilityLabel={i18n.t('Global.screenReader.iconButton.play')}
               testID={`discovery.heroPlayer.item.${item.id}`}
             />
           )}

@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import MoviePoster from '@/components/MoviePoster';
 import Touchable from '@/ui/Touchable';
 import type { MovieInfo } from '@/data/movieInfo';
+import { i18n } from '@/i18n/i18n';
 import { useTheme, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Icon from '@/ui/Icon';
@@ -102,6 +103,10 @@ export function PosterRowSectionRender({
             interest={item.interestRating}
             onPress={onPosterPress}
             onBookmarkPress={onBookmarkPress}
+            accessibilityLabel={textOf(item.title) || undefined}
+            bookmarkAccessibilityLabel={i18n.t('Global.screenReader.watchlistToggle', {
+              title: textOf(item.title),
+            })}
             testID={`${testID}.movie.${movieIdOf(item)}`}
           />
         )}
@@ -113,7 +118,12 @@ export function PosterRowSectionRender({
   return (
     <Block blockHeight={nHeight + 8} testID={testID}>
       {title ? (
-        <Touchable onPress={onTitlePress} disabled={posters?.length === 0} testID={`${testID}.title`}>
+        <Touchable
+          onPress={onTitlePress}
+          disabled={posters?.length === 0}
+          accessibilityRole={onTitlePress ? 'button' : undefined}
+          testID={`${testID}.title`}
+        >
           <TitleRow>
             <Heading size="s" color={titleColor}>
               {length ? `${title} (${length})` : title}

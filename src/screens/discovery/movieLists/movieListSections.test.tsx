@@ -295,7 +295,10 @@ describe('featured movie', () => {
       { services },
     );
     const banner = screen.getByTestId('discovery.featuredMovie.banner');
-    expect(banner.textContent).toBe('Die Sternenfahrer');
+    expect(banner.getAttribute('aria-label')).toBe('Die Sternenfahrer');
+    expect(screen.getByText('Die Sternenfahrer')).toBeTruthy();
+    // The card around repeats the banner's press for a pointer: no tab stop of its own.
+    expect(screen.getByTestId('discovery.featuredMovie').getAttribute('tabindex')).toBe('-1');
     fireEvent.click(banner);
     fireEvent.click(screen.getByTestId('discovery.featuredMovie.banner.bookmark'));
     expect(services.navigate).toHaveBeenCalledWith('MovieDetail', { id: 'Movie:101' });

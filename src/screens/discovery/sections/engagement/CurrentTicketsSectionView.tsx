@@ -71,7 +71,7 @@ export function CurrentTicketsSectionView({
     () => (
       <Block testID="currentTickets.section">
         {merged.length > 0 && !small ? (
-          <HeadingRow onPress={openList} testID="currentTickets.heading">
+          <HeadingRow onPress={openList} accessibilityRole="button" testID="currentTickets.heading">
             <Heading size="s" color={accent}>
               {t('ProfileView.ticketSection.title')}
             </Heading>

@@ -66,6 +66,7 @@ export function ExitPollSectionView({ screening }: ExitPollSectionViewProps) {
           height={`${posterWidth * 1.5}rem`}
           margin="1.5rem"
           onPress={open}
+          repeatsPress
           testID={`${testID}.poster`}
         />
       }

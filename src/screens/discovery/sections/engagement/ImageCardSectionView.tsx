@@ -50,7 +50,11 @@ export function ImageCardSectionView({
     if (link) void navigateToLink(link);
   };
   return (
-    <ImageCardFrame onPress={open} testID={testID}>
+    <ImageCardFrame
+      onPress={open}
+      accessibilityRole={title || description ? 'button' : undefined}
+      testID={testID}
+    >
       <MovieBannerCard
         banner={imageUrl}
         title=""
@@ -60,7 +64,7 @@ export function ImageCardSectionView({
         margin="0"
         borderRadius={`${borderRadius[1]} ${borderRadius[1]} 0 0`}
         shadow={shadow}
-        onBannerPress={open}
+        // The frame around takes the press: one control for the whole card.
         testID={`${testID}.image`}
       />
       {title || description ? (

@@ -50,7 +50,13 @@ export function ImageCardWithButtonSectionView({
   };
   const testID = `imageCardWithButton.${sectionId}`;
   return (
-    <ImageCardFrame onPress={press} testID={testID}>
+    <ImageCardFrame
+      onPress={press}
+      // Where the button says the same, the keyboard and the reader take that one.
+      accessibilityRole={buttonLabel || !title ? undefined : 'button'}
+      focusable={buttonLabel ? false : undefined}
+      testID={testID}
+    >
       {title ? (
         <TextBox>
           <Heading color={brand === 'BRONTALE' ? '$accent0' : '$neutral0'}>{title}</Heading>

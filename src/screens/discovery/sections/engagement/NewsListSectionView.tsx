@@ -43,7 +43,7 @@ export function NewsListSectionView({ newsListId, title, newsItems }: NewsListSe
   return (
     <>
       {title ? (
-        <HeaderRow onPress={openList} testID={`${testID}.header`}>
+        <HeaderRow onPress={openList} accessibilityRole="button" testID={`${testID}.header`}>
           <Heading size="s" color={accent}>
             {title}
           </Heading>
@@ -56,6 +56,7 @@ export function NewsListSectionView({ newsListId, title, newsItems }: NewsListSe
             <Row
               key={item.id}
               onPress={() => navigate('NewsDetail', { id: item.id })}
+              accessibilityRole="button"
               testID={`${testID}.item.${item.id}`}
             >
               <Label color="$accentOnBackground0" size="s">

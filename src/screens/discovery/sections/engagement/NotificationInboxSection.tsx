@@ -46,7 +46,7 @@ export function NotificationInboxSection({ refetchKey = 0 }: NotificationInboxSe
 
   if (brand === 'BRONTALE') {
     return (
-      <Box onPress={open} testID="notificationInbox">
+      <Box onPress={open} accessibilityRole="button" testID="notificationInbox">
         <Heading size="s" color="$accent0">
           {t('DiscoverView.notificationInbox.title', { count: overview.count })}
         </Heading>

@@ -58,7 +58,14 @@ export function PromptCard({
 }: PromptCardProps) {
   return (
     <SwipeableRow renderAction={() => <DismissArea />} onFullyOpen={onDismiss} testID={`${testID}.row`}>
-      <PromptCardFrame onPress={onOpen} fill={fill} testID={testID}>
+      <PromptCardFrame
+        onPress={onOpen}
+        // Where a button inside says the same, the keyboard and the reader take that one.
+        accessibilityRole={buttonLabel ? undefined : 'button'}
+        focusable={buttonLabel ? false : undefined}
+        fill={fill}
+        testID={testID}
+      >
         {background}
         <Texts padding={textPadding}>
           <Heading size="s" numberOfLines={2} color={textColor}>
