@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { lastEmailCode } from '../sandbox/accounts/controls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { launchBrowser } from './browser';
@@ -38,6 +38,7 @@ describe('account screens in the browser', () => {
     await page.goto(`${inject('appUrl')}/?testPage=account&route=${routeName}`);
     await page.getByTestId('login.view.REGISTER').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    expect(await unnamedTabStops(page)).toEqual([]);
   }
 
   async function type(page: Page, testID: string, text: string): Promise<void> {

@@ -3,10 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 /** axe-core's own build from node_modules, injected into the page under test. */
-const AXE_SOURCE = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** One element that breaks one rule, named by the nearest test id so that a reader finds it in the code. */
 export type AxeFinding = {
@@ -124,4 +121,26 @@ export async function reportAxeFindings(page: Page, report: (problem: string) =>
     seen.add(line);
     report(line);
   }
+}
+
+/**
+ * The tab stops of the page that a screen reader cannot tell apart: without a role, or without a name (its
+ * label, placeholder or text). Each is named by its test id. Stops under an inert or hidden ancestor are left
+ * out, as the keyboard or the reader cannot reach them.
+ */
+export function unnamedTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]')]
+      .filter((node) => node.tabIndex >= 0 && node.getClientRects().length > 0)
+      .filter((node) => !node.closest('[inert], [aria-hidden="true"]'))
+      .filter((node) => {
+        const role = node.getAttribute('role') ?? (node.tagName === 'INPUT' ? 'textbox' : null);
+        const name =
+          node.getAttribute('aria-label') ??
+          node.getAttribute('placeholder') ??
+          (node.innerText || '').trim();
+        return !role || !name;
+      })
+      .map((node) => `${node.getAttribute('data-testid')} role=${node.getAttribute('role')}`),
+  );
 }

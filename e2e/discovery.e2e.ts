@@ -5,7 +5,7 @@ import { lastCreatedUserId } from '../sandbox/catalog/controls';
 import { listScreenings } from '../sandbox/catalog/screenings';
 import { userCatalog } from '../sandbox/catalog/state';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { collectPageErrors, countOperations, openTestPage, PHONE, useBrowser } from './pages';
 
 type Opened = { page: Page; errors: string[]; sent: (operationName: string) => number };
@@ -89,20 +89,7 @@ describe('Discover page in the browser', () => {
     const { page, errors } = await open();
     await page.locator('[data-testid^="discovery.posterRow."][data-testid*=".movie."]').first().waitFor();
     await page.locator('[data-testid^="discovery.button."]').first().waitFor();
-    const unnamed = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]')]
-        .filter((node) => node.tabIndex >= 0 && node.getClientRects().length > 0)
-        .filter((node) => !node.closest('[inert], [aria-hidden="true"]'))
-        .filter((node) => {
-          const role = node.getAttribute('role') ?? (node.tagName === 'INPUT' ? 'textbox' : null);
-          const name =
-            node.getAttribute('aria-label') ??
-            node.getAttribute('placeholder') ??
-            (node.innerText || '').trim();
-          return !role || !name;
-        })
-        .map((node) => `${node.getAttribute('data-testid')} role=${node.getAttribute('role')}`),
-    );
+    const unnamed = await unnamedTabStops(page);
     expect(unnamed).toEqual([]);
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import {
   countOperations,
   failOperationInTransport,
@@ -35,6 +35,7 @@ describe('Movie detail screen in the browser', () => {
     await synopsis.waitFor();
     expect((await synopsis.textContent())?.length).toBeGreaterThan(20);
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    expect(await unnamedTabStops(page)).toEqual([]);
 
     for (const testId of ['movieDetail.poster', 'movieDetail.title', 'movieDetail.synopsis']) {
       const box = await page.getByTestId(testId).boundingBox();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
 
 /** yyyy-MM-dd of a day from today, in UTC (the page runs in UTC). */
@@ -102,6 +102,7 @@ describe('Showtimes tab in the browser', () => {
     await page.keyboard.press('Enter');
     const body = page.getByTestId('showtimes.filter.sheet.body');
     await body.waitFor();
+    expect(await unnamedTabStops(page)).toEqual([]);
     const controls = await body.locator('[role="checkbox"], [role="button"]').count();
     expect(controls).toBeGreaterThan(3);
     // Round the sheet more than once, each way: the focus never lands behind it.

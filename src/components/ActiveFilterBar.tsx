@@ -55,6 +55,7 @@ function ActiveFilterBar({
     >
       <Touchable
         onPress={onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
         style={{
           flexDirection: 'row',
           alignItems: 'center',

@@ -175,7 +175,7 @@ export function LoginForm({
         />
       )}
       {screenKey === 'Login' ? null : (
-        <Touchable onPress={toggleMode} testID="login.toggleMode">
+        <Touchable onPress={toggleMode} accessibilityRole="button" testID="login.toggleMode">
           <Label light size="s" margin="2rem 0 1rem 0" align="center">
             <Trans
               i18nKey={

@@ -259,7 +259,12 @@ function BottomSheetDialogView({
               {...responders.header.panHandlers}
               testID={`${testID}.header`}
             >
-              <Touchable onPress={() => actions.dismiss()} testID={`${testID}.grabber`}>
+              <Touchable
+                onPress={() => actions.dismiss()}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('Global.screenReader.close')}
+                testID={`${testID}.grabber`}
+              >
                 <GrabberRow>
                   <Grabber color={ink} />
                 </GrabberRow>

@@ -47,6 +47,7 @@ function ShowtimesFilterSheet({
       ))}
       <Touchable
         onPress={onReset}
+        accessibilityRole="button"
         style={{ width: '100%', alignItems: 'flex-end' }}
         testID="showtimes.filter.reset"
       >

@@ -53,6 +53,8 @@ export function MovieDetailBody({
         <Ripple
           rippleColor="$overlayText"
           onPress={onBannerPress}
+          accessibilityRole={onBannerPress ? 'button' : undefined}
+          accessibilityLabel={onBannerPress ? t('Global.screenReader.iconButton.play') : undefined}
           style={{ height: bannerHeight }}
           testID="movieDetail.bannerPressArea"
         />

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View as PlainView } from 'react-native';
 import MoviePoster from '@/components/MoviePoster';
 import Tag from '@/components/Tag';
 import type { MovieInfo } from '@/data/movieInfo';
+import { i18n } from '@/i18n/i18n';
 import { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Heading from '@/ui/Heading';
@@ -82,6 +83,7 @@ export function MovieInfoRow({ info, playerReady, specialLabel, onBookmarkPress 
           interest={info.interestRating}
           rating={info.reviewRating}
           onBookmarkPress={onBookmarkPress}
+          bookmarkAccessibilityLabel={i18n.t('Global.screenReader.watchlistToggle', { title })}
           testID="movieDetail.poster"
         />
         {!isBrontale && info.nonMovieEvent ? (
