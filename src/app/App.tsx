@@ -23,6 +23,8 @@ import { startMainApp } from './startup/startMainApp';
 import { restoreAppCache } from './restoreAppCache';
 // Both users' first screens draw through the query hooks: they come with the root, not as a chunk of their own.
 export { useQuery } from '@/core/queryHookGuard';
+// The stacks and several screens, all loaded later, share the stack's actions: they come with the root.
+export { StackActions } from '@react-navigation/native';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 

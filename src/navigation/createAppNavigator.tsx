@@ -1,10 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   createNavigatorFactory,
   NavigationContainer,
   TabRouter,
-  useIsFocused,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type NavigationState,
@@ -12,11 +10,12 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { noteNavigationState } from '@/navigation/mainAppShown';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
+import { mainNavigatorsModule, preloadMainApp } from '@/navigation/mainAppChunk';
+import type { MainNavigators } from '@/navigation/mainNavigators';
 import {
   navigatorRef,
   onRouteChange,
@@ -25,11 +24,15 @@ import {
   routeForLink,
 } from '@/navigation/navigationService';
 import type { RouteEntry } from '@/navigation/routeEntry';
-import AppTabBar from '@/navigation/TabBar';
 import type { RouteTable } from './routesTable';
-import { appStackOptions } from './routesStackOptions';
+// The tab bar comes with the root: the modules it draws with are shared with screens loaded later.
+import AppTabBar from './TabBar';
+import { bound } from './routeFrame';
 import { createAppLinking } from './appLinking';
+import { whenIdle } from '@/platform/idle';
+import { View as ThemedView } from '@/theme/styled';
 import { readShownPathWith } from '@/ui/dialog/dismissKeys';
+import { useLazyModule } from '@/ui/lazyModule';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -51,6 +54,11 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
     backBehavior: 'none',
   });
   const focused = state.routes[state.index];
+  const shown = focused?.name;
+  useEffect(() => {
+    // Every start flow ends in the main app: its navigators load once the first screen after the start is drawn.
+    if (shown !== '_init') void whenIdle().then(preloadMainApp);
+  }, [shown]);
   return (
     <NavigationContent>
       <View style={styles.fill}>{focused ? descriptors[focused.key]?.render() : null}</View>
@@ -61,65 +69,11 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 
 const Root = createSwitchNavigator();
-const Tabs = createBottomTabNavigator();
-
-const stackOptions = appStackOptions();
-
-const boundScreens = new Map<ComponentType<never>, ComponentType<never>>();
-
-/** The frame of one route's screen, named after the route, whatever the screen names itself. */
-function inRouteFrame(Screen: ComponentType<object>): ComponentType<object> {
-  function RouteFramed(props: object) {
-    const { route } = props as { route?: { name?: string } };
-    // A screen covered by another (stacked, or in a tab not shown) takes no focus and is no part of what
-    // screen readers read: the navigator only hides it from them, its buttons stayed reachable by Tab.
-    const inert = { inert: !useIsFocused() } as object;
-    return (
-      <View style={styles.fill} {...inert} testID={`route.${route?.name ?? ''}`}>
-        <Screen {...props} />
-      </View>
-    );
-  }
-  RouteFramed.displayName = `RouteFrame(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return RouteFramed;
-}
-
-/** Every screen of every navigator is drawn inside its own error boundary. */
-function bound(entry: RouteEntry): ComponentType<object> {
-  let screen = boundScreens.get(entry.screen);
-  if (!screen) {
-    screen = inRouteFrame(withErrorBoundary(entry.screen as ComponentType<object>)) as ComponentType<never>;
-    boundScreens.set(entry.screen, screen);
-  }
-  return screen as ComponentType<object>;
-}
-
-function stackScreenOptions(entry: RouteEntry): StackNavigationOptions {
-  const { gestureEnabled } = entry.navigationOptions ?? {};
-  return gestureEnabled === undefined ? {} : { gestureEnabled };
-}
-
-/** A stack whose first route is `first` and whose further routes are the given ones. */
-function makeStack(first: RouteEntry, further: readonly RouteEntry[]): ComponentType {
-  const Stack = createStackNavigator();
-  function StackOfRoute() {
-    return (
-      <Stack.Navigator screenOptions={stackOptions}>
-        {[first, ...further].map((entry) => (
-          <Stack.Screen
-            key={entry.routeName}
-            name={entry.routeName}
-            component={bound(entry)}
-            initialParams={entry.params}
-            options={stackScreenOptions(entry)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  StackOfRoute.displayName = `Stack(${first.routeName})`;
-  return StackOfRoute;
-}
+/** Drawn in place of the main app's navigators while their module loads (a preloaded one is there). */
+const MainLoading = ThemedView`
+  flex: 1;
+  background-color: $background0;
+`;
 
 const ROOT_ORDER = ['_init', 'Onboarding', 'Login', 'Registration', 'TermsAgreement', 'AddName'];
 
@@ -146,25 +100,20 @@ export function createAppNavigator(routeTable: RouteTable): ComponentType {
     return entry;
   }
 
-  const cinemaSelection = routeTable.shared.find((entry) => entry.routeName === 'CinemaSelection');
-  const InitialCinemaSelectionStack = makeStack(
-    startEntry('InitialCinemaSelection'),
-    cinemaSelection ? [cinemaSelection] : [],
-  );
-  const tabStacks = routeTable.tabs.map((entry) => ({ entry, Stack: makeStack(entry, routeTable.shared) }));
+  let navigators: MainNavigators | undefined;
 
-  function MainApp() {
-    return (
-      <Tabs.Navigator
-        tabBar={(props) => <AppTabBar {...props} />}
-        backBehavior="history"
-        screenOptions={{ headerShown: false }}
-      >
-        {tabStacks.map(({ entry, Stack }) => (
-          <Tabs.Screen key={entry.routeName} name={entry.routeName} component={Stack} />
-        ))}
-      </Tabs.Navigator>
-    );
+  /** A navigator of the main app's module, drawn once the module is there; a failed load is shown. */
+  function mainNavigator(name: keyof MainNavigators): ComponentType<object> {
+    function Lazy() {
+      const { value: module, failed, error } = useLazyModule(mainNavigatorsModule);
+      if (failed) throw error;
+      if (!module) return <MainLoading testID="mainApp.loading" />;
+      navigators ??= module.createMainNavigators(routeTable, startEntry('InitialCinemaSelection'), AppTabBar);
+      const Navigator = navigators[name];
+      return <Navigator />;
+    }
+    Lazy.displayName = `Lazy(${name})`;
+    return withErrorBoundary(Lazy);
   }
 
   const rootScreens: { name: string; component: ComponentType<object>; params?: object }[] = [
@@ -172,8 +121,8 @@ export function createAppNavigator(routeTable: RouteTable): ComponentType {
       const entry = startEntry(name);
       return { name, component: bound(entry), params: entry.params };
     }),
-    { name: 'InitialCinemaSelection', component: InitialCinemaSelectionStack },
-    { name: '_app', component: MainApp },
+    { name: 'InitialCinemaSelection', component: mainNavigator('InitialCinemaSelection') },
+    { name: '_app', component: mainNavigator('MainApp') },
   ];
 
   /** The tab of the main app shown now, or nothing while the start flow runs. */

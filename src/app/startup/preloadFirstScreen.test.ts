@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { preloadMainApp } from '@/navigation/mainAppChunk';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import type { AfterRefresh } from './appStartState';
 import { preloadFirstScreen, preloadStartScreen } from './preloadFirstScreen';
+
+vi.mock('@/navigation/mainAppChunk', () => ({ preloadMainApp: vi.fn() }));
 
 function route(routeName: string) {
   const preload = vi.fn(() => Promise.resolve());
@@ -17,6 +20,7 @@ function routes() {
   const login = route('Login');
   const discover = route('Discover');
   const showtimes = route('Showtimes');
+  vi.mocked(preloadMainApp).mockClear();
   return {
     table: { startFlow: [login.entry, onboarding.entry], tabs: [discover.entry, showtimes.entry] },
     preloads: {
@@ -24,6 +28,7 @@ function routes() {
       Login: login.preload,
       Discover: discover.preload,
       Showtimes: showtimes.preload,
+      MainApp: vi.mocked(preloadMainApp),
     },
   };
 }
@@ -31,16 +36,21 @@ function routes() {
 /** The screens whose load was started. */
 function loadedOf(preloads: ReturnType<typeof routes>['preloads']): string[] {
   return Object.entries(preloads)
-    .filter(([, preload]) => preload.mock.calls.length > 0)
+    .filter(([, preload]) => (preload as { mock: { calls: unknown[] } }).mock.calls.length > 0)
     .map(([name]) => name);
 }
 
 describe('preloadFirstScreen', () => {
   it.each<[string, AfterRefresh['next'], string | undefined, string[]]>([
     ['a new user: the onboarding', 'FETCH_ONBOARDING', 'Showtimes', ['Onboarding']],
-    ['a known user: the last tab', 'FETCH_USER', 'Showtimes', ['Showtimes']],
-    ['a known user without a last tab: the first tab', 'FETCH_USER', undefined, ['Discover']],
-    ['a known user whose last tab is not one of these: the first tab', 'FETCH_USER', 'Gone', ['Discover']],
+    ['a known user: the main app and its last tab', 'FETCH_USER', 'Showtimes', ['Showtimes', 'MainApp']],
+    ['a known user without a last tab: the first tab', 'FETCH_USER', undefined, ['Discover', 'MainApp']],
+    [
+      'a known user whose last tab is not one of these: the first tab',
+      'FETCH_USER',
+      'Gone',
+      ['Discover', 'MainApp'],
+    ],
     ['a start already decided: nothing', 'DECIDED', 'Showtimes', []],
   ])('loads ahead for %s', async (_, next, lastTab, expected) => {
     const { table, preloads } = routes();
@@ -63,7 +73,11 @@ describe('preloadFirstScreen', () => {
 
   it.each<[string, () => Promise<string>, string[]]>([
     ['no stored user: nothing, the refresh answers at once', () => Promise.resolve(''), []],
-    ['a stored user: the last tab', () => Promise.resolve('user-1'), ['Showtimes']],
+    [
+      'a stored user: the main app and its last tab',
+      () => Promise.resolve('user-1'),
+      ['Showtimes', 'MainApp'],
+    ],
     ['an unreadable store: nothing, the refresh decides', () => Promise.reject(new Error('locked')), []],
   ])('guesses before the session is asked, with %s', async (_, getUserId, expected) => {
     const { table, preloads } = routes();

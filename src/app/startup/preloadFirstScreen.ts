@@ -1,3 +1,4 @@
+import { preloadMainApp } from '@/navigation/mainAppChunk';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import type { RouteTable } from '@/navigation/routesTable';
 import type { AfterRefresh } from './appStartState';
@@ -11,7 +12,8 @@ function preload(entry: RouteEntry | undefined): void {
 
 /**
  * Starts loading the screen the start most likely leads to, while the start still asks the server: the
- * onboarding for a new user, else the tab the main app opens on. A wrong guess costs one early load.
+ * onboarding for a new user, else the main app's navigators and the tab it opens on. A wrong guess costs
+ * one early load.
  */
 export function preloadFirstScreen(
   next: AfterRefresh['next'],
@@ -23,6 +25,7 @@ export function preloadFirstScreen(
     return;
   }
   if (next !== 'FETCH_USER') return;
+  preloadMainApp();
   void getLastTab().then(
     (tab) => preload(routes.tabs.find((entry) => entry.routeName === tab) ?? routes.tabs[0]),
     () => preload(routes.tabs[0]),

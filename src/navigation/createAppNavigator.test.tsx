@@ -1,0 +1,125 @@
+import { act, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderChrome } from '@/testing/chrome';
+import { lazyModule, type LazyModule } from '@/ui/lazyModule';
+import { createAppNavigator } from './createAppNavigator';
+import { preloadMainApp } from './mainAppChunk';
+import { navigate } from './navigationService';
+import type { RouteEntry } from './routeEntry';
+import type { RouteTable } from './routesTable';
+
+type Navigators = typeof import('./mainNavigators');
+
+// Each test decides when (and whether) the main app's module arrives.
+const chunk = vi.hoisted(() => ({
+  module: undefined as LazyModule<Navigators> | undefined,
+  settle: undefined as ((loaded: Promise<Navigators>) => void) | undefined,
+}));
+
+vi.mock('./mainAppChunk', () => ({
+  mainNavigatorsModule: { current: () => chunk.module?.current(), load: () => chunk.module!.load() },
+  preloadMainApp: vi.fn(),
+}));
+vi.mock('@/platform/idle', () => ({ whenIdle: () => Promise.resolve() }));
+vi.mock('@/core/logger', async (original) => ({
+  ...(await original<typeof import('@/core/logger')>()),
+  log: vi.fn(),
+  logError: vi.fn(),
+}));
+
+function named(text: string) {
+  return function Screen() {
+    return <Text testID="shown">{text}</Text>;
+  };
+}
+
+function entry(routeName: string, extra: Partial<RouteEntry> = {}): RouteEntry {
+  return { routeName, screen: named(routeName), path: `/${routeName.toLowerCase()}`, ...extra };
+}
+
+const table: RouteTable = {
+  startFlow: [
+    entry('_init', { path: '' }),
+    entry('Onboarding'),
+    entry('Login', { params: { onboarding: true } }),
+    entry('Registration'),
+    entry('TermsAgreement'),
+    entry('AddName'),
+    entry('_app', { path: '/' }),
+    entry('InitialCinemaSelection'),
+  ],
+  shared: [entry('CinemaSelection')],
+  tabs: [entry('Discover'), entry('Profile')],
+  all: [],
+};
+
+const shown = () => screen.queryAllByTestId('shown').map((node) => node.textContent);
+
+/** Lets the navigation's state updates and the chunk's answer reach the screen. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  vi.mocked(preloadMainApp).mockClear();
+  chunk.module = lazyModule(() => new Promise<Navigators>((resolve) => (chunk.settle = resolve)));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+async function renderAt(routeName: string) {
+  const AppNavigator = createAppNavigator(table);
+  renderChrome(<AppNavigator />);
+  await settle();
+  act(() => navigate(routeName));
+  await settle();
+}
+
+describe('the app navigator', () => {
+  it.each([
+    ['the main app', '_app', 'Discover'],
+    ['the initial cinema selection', 'InitialCinemaSelection', 'InitialCinemaSelection'],
+  ])('draws %s once its navigators have loaded, their placeholder meanwhile', async (_, route, first) => {
+    await renderAt(route);
+    expect(screen.getByTestId('mainApp.loading')).toBeTruthy();
+    expect(shown()).toEqual([]);
+    chunk.settle!(import('./mainNavigators'));
+    await act(() => chunk.module!.load());
+    await settle();
+    expect(screen.queryByTestId('mainApp.loading')).toBeNull();
+    expect(shown()).toEqual([first]);
+  });
+
+  it('draws the main app at once when its navigators were loaded before', async () => {
+    chunk.module = lazyModule(() => import('./mainNavigators'));
+    await act(() => chunk.module!.load());
+    const AppNavigator = createAppNavigator(table);
+    renderChrome(<AppNavigator />);
+    await settle();
+    // In the same pass as the switch: no placeholder is drawn first.
+    act(() => navigate('_app'));
+    expect(screen.queryByTestId('mainApp.loading')).toBeNull();
+    expect(shown()).toEqual(['Discover']);
+    act(() => navigate('Profile'));
+    await settle();
+    expect(shown()).toContain('Profile');
+  });
+
+  it('shows a failed load of the main app in the crash view, where it can be reported', async () => {
+    chunk.module = lazyModule(() => Promise.reject(new Error('chunk not reachable')));
+    await renderAt('_app');
+    await settle();
+    expect(screen.getByTestId('crashView')).toBeTruthy();
+  });
+
+  it('starts loading the main app once the first screen after the start screen is drawn', async () => {
+    const AppNavigator = createAppNavigator(table);
+    renderChrome(<AppNavigator />);
+    await settle();
+    expect(shown()).toEqual(['_init']);
+    expect(preloadMainApp).not.toHaveBeenCalled();
+    act(() => navigate('Onboarding'));
+    await settle();
+    expect(shown()).toEqual(['Onboarding']);
+    expect(preloadMainApp).toHaveBeenCalledTimes(1);
+  });
+});
