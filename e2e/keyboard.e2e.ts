@@ -24,6 +24,39 @@ async function tabTo(page: Page, testId: string, limit = 60): Promise<string[]> 
   throw new Error(`Tab never reached ${testId}; it passed ${passed.join(', ')}`);
 }
 
+/**
+ * How well the focus mark stands out from the page beside it: the best contrast ratio between a pixel of the
+ * 6 px just left of the focused element and the page 10 px to its left.
+ */
+async function focusMarkContrast(page: Page): Promise<number> {
+  const box = await page.evaluate(() => {
+    const rect = document.activeElement?.getBoundingClientRect();
+    return { x: rect?.x ?? 0, y: (rect?.y ?? 0) + (rect?.height ?? 0) / 2 };
+  });
+  const shot = await page.screenshot({ clip: { x: box.x - 10, y: box.y, width: 10, height: 1 } });
+  return page.evaluate(async (data) => {
+    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context?.drawImage(image, 0, 0);
+    const pixels = context?.getImageData(0, 0, image.width, 1).data ?? new Uint8ClampedArray(40);
+    const luminance = (x: number) => {
+      const [r, g, b] = [0, 1, 2].map((k) => {
+        const c = (pixels[x * 4 + k] ?? 0) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    };
+    const page = luminance(0);
+    let best = 1;
+    for (let x = 4; x < image.width; x++) {
+      const mark = luminance(x);
+      best = Math.max(best, (Math.max(mark, page) + 0.05) / (Math.min(mark, page) + 0.05));
+    }
+    return best;
+  }, shot.toString('base64'));
+}
+
 const attribute = (page: Page, testId: string, name: string) =>
   page.getByTestId(testId).first().getAttribute(name);
 
@@ -62,6 +95,18 @@ describe('keyboard and screen readers in Chromium', () => {
     await expect.poll(() => chip.getAttribute('aria-checked')).not.toBe(before);
 
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['light', ''],
+    ['dark', '&scheme=dark'],
+  ])('draws the focus mark at 3:1 or more against the page in the %s scheme', async (_scheme, query) => {
+    const { page, errors } = await openTestPage(browser(), 'libraryControls', query);
+    await page.getByTestId('controls.page').waitFor();
+    await tabTo(page, 'controls.checkbox.box');
+    expect(await focusMarkContrast(page)).toBeGreaterThanOrEqual(3);
     expect(errors).toEqual([]);
     await page.close();
   });
