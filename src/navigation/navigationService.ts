@@ -1,14 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { BASE_URL, BRAND, LINK_SCHEME, TABS } from '@/config/brandConfig';
 import { connectNavigation } from '@/core/clientNavigation';
 import { reportIssue } from '@/core/errorReporting';
 import { log } from '@/core/logger';
 import { i18n } from '@/i18n/i18n';
+import { whenIdle } from '@/platform/idle';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Dialog } from '@/ui/dialog/Dialog';
+import { lazyModule } from '@/ui/lazyModule';
 import { createNavigationService } from './createNavigationService';
 import { openLinkInOtherApp, sanitizeLink } from './linkOpening';
-import { shareUrl } from './sharing';
 
 export type { NavigatorHandle } from './createNavigationService';
 export type { NavigationOptions, RouteEntry } from './routeEntry';
@@ -76,6 +77,9 @@ export function onTabChange(tabName: string): void {
   syncLiveValues();
 }
 
+// No first screen has a share button: the share sheet's code loads once a header with one is drawn.
+const sharing = lazyModule(() => import('./sharing'));
+
 /**
  * A callback that shares the URL of the screen active when the caller first rendered (the header of a
  * screen calls it, so that is the screen's own route).
@@ -89,9 +93,13 @@ export function useShareActiveRoute(enabled: boolean): () => Promise<void> {
       }),
     [enabled],
   );
+  useEffect(() => {
+    // Loaded before the press: a browser shares only while the press is recent.
+    if (enabled) void whenIdle().then(() => sharing.load().catch(() => undefined));
+  }, [enabled]);
   return useCallback(async () => {
     if (!enabled) return;
     const url = await pendingUrl;
-    if (url) await shareUrl(url);
+    if (url) await (await sharing.load()).shareUrl(url);
   }, [enabled, pendingUrl]);
 }
