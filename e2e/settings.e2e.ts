@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { KEY_VALUE_PREFIX } from '../src/platform/keyValueStore';
 import { launchBrowser } from './browser';
 
@@ -55,6 +55,7 @@ describe('Profile tab and settings in the browser', () => {
     // The anonymous QUENDO user is invited to create an account.
     await profile.getByTestId('profile.createAccount').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    expect(await unnamedTabStops(page)).toEqual([]);
     const lightProfile = await backgroundOf(profile.getByTestId('screen'));
 
     await profile.getByTestId('header.right').click();
@@ -64,6 +65,7 @@ describe('Profile tab and settings in the browser', () => {
     // The user's notification channels from the server, one switch each.
     await settings.getByTestId('settings.notifications.WATCHLIST').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    expect(await unnamedTabStops(page)).toEqual([]);
     expect(await settings.getByTestId('settings.system.themePreview').count()).toBe(0);
     const frame = settings.getByTestId('screen');
     const light = await backgroundOf(frame);

@@ -25,6 +25,7 @@ function LinkRow<Link>({ label, link, onPress, light = false, testID = 'linkRow'
   return (
     <Touchable
       onPress={onPress ? () => onPress(link as Link) : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={{ alignSelf: 'stretch' }}
       testID={testID}
     >
