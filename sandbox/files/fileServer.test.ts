@@ -37,6 +37,17 @@ describe('the file server of the sandbox', () => {
   });
 
   it.each([
+    ['/cinema-logos/tirva_header@3x.png', '#202020', '#ffffff'],
+    ['/cinema-logos/tirva_header_white@3x.png', '#ffffff', '#202020'],
+  ])(
+    'draws the logo %s in %s with a rim in %s, readable on a light and a dark header',
+    async (path, fill, rim) => {
+      const body = await (await get(path)).text();
+      expect(body).toContain(`fill="${fill}" stroke="${rim}"`);
+    },
+  );
+
+  it.each([
     ['/apple.png', '#000000'],
     ['/apple_dark.png', '#ffffff'],
     ['/google.png', '#ffffff'],

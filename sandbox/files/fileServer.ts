@@ -27,15 +27,29 @@ function svg(width: number, height: number, inner: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
 }
 
-/** `fit`: the width a longer text is squeezed into, so that it is not cut off at the picture's edges. */
-function text(label: string, color: string, size: number, x: number, y: number, fit?: number): string {
+/**
+ * `fit`: the width a longer text is squeezed into, so that it is not cut off at the picture's edges. `halo`: a
+ * rim around the letters in another colour, so that they read on any background.
+ */
+function text(
+  label: string,
+  color: string,
+  size: number,
+  x: number,
+  y: number,
+  fit?: number,
+  halo?: string,
+): string {
   // Bold sans-serif letters are about 0.6 of the font size wide.
   const squeeze =
     fit !== undefined && label.length * size * 0.6 > fit
       ? ` textLength="${fit}" lengthAdjust="spacingAndGlyphs"`
       : '';
+  const rim = halo
+    ? ` stroke="${halo}" stroke-width="${size / 8}" stroke-linejoin="round" paint-order="stroke"`
+    : '';
   return (
-    `<text x="${x}" y="${y}" fill="${color}" font-family="sans-serif" font-weight="bold" font-size="${size}" ` +
+    `<text x="${x}" y="${y}" fill="${color}"${rim} font-family="sans-serif" font-weight="bold" font-size="${size}" ` +
     `text-anchor="middle" dominant-baseline="middle"${squeeze}>${escapeXml(label)}</text>`
   );
 }
@@ -80,8 +94,13 @@ function logo(stem: string): string {
   // The platform's own logo files carry no edition name.
   const label =
     words.length > 0 ? words.map((word) => word[0].toUpperCase() + word.slice(1)).join(' ') : 'Quendo';
-  const color = /white|darkmode/.test(stem) ? '#ffffff' : '#202020';
-  return svg(600, 200, text(label, color, 72, 300, 104, 560));
+  const light = /white|darkmode/.test(stem);
+  // The stand-in knows nothing of the header it sits on (dark red in some editions): a rim keeps it readable.
+  return svg(
+    600,
+    200,
+    text(label, light ? '#ffffff' : '#202020', 72, 300, 104, 560, light ? '#202020' : '#ffffff'),
+  );
 }
 
 function picture(name: string): string {
