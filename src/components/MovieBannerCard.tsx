@@ -129,7 +129,10 @@ function MovieBannerCard<Id>({
 
   // Above the surface, whose elevation raises it.
   const above = { zIndex: elevation + 1 };
-  const spoken = [title, keyInfo].filter(Boolean).join(', ');
+  const spoken = [title, keyInfo]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(', ');
   return (
     <Holder outerMargin={margin}>
       <Surface

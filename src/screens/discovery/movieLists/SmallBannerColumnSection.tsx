@@ -60,7 +60,7 @@ const SmallBannerRow = memo(function SmallBannerRow({
   const isBrontale = theme.brand === 'BRONTALE';
   const bannerStyle = { width: 16 * theme.rem, height: 9 * theme.rem };
   return (
-    <Touchable onPress={() => onPress(movieId)} testID={testID}>
+    <Touchable onPress={() => onPress(movieId)} accessibilityRole="button" testID={testID}>
       <Row>
         <Bookmark
           active

@@ -89,13 +89,15 @@ describe('banner column', () => {
 });
 
 describe('small banner column', () => {
-  it('shows one row per movie with a banner; a row opens its movie', () => {
+  it('shows one row per movie with a banner; a row, a button for screen readers, opens its movie', () => {
     const { services, options } = withList(
       testList(ID, [testMovie(1, { banner: null }), testMovie(2)], CINEMAS),
     );
     renderDiscovery(<SmallBannerColumnSection movieListId={ID} title="Originalfassung" />, options);
     expect(moviesIn(`discovery.smallBannerColumn.${ID}`)).toEqual(['Movie:2']);
-    fireEvent.click(screen.getByTestId(`discovery.smallBannerColumn.${ID}.movie.Movie:2`));
+    const row = screen.getByTestId(`discovery.smallBannerColumn.${ID}.movie.Movie:2`);
+    expect(row.getAttribute('role')).toBe('button');
+    fireEvent.click(row);
     expect(services.navigate).toHaveBeenCalledWith('MovieDetail', { id: 'Movie:2', cinemaIds: CINEMAS });
   });
 });
