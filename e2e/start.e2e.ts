@@ -213,6 +213,23 @@ describe('web build', () => {
     await page.close();
   });
 
+  it('offers the main app again when its code could not be fetched, and goes on once it can be', async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    const navigatorsChunk = /\/assets\/mainNavigators-[^/]*\.js$/;
+    await page.route(navigatorsChunk, (route) => route.abort('internetdisconnected'));
+    await open({ page, fresh: true });
+    await goOn(page, 'Onboarding');
+    await acceptTerms(page);
+    await page.getByTestId('offlineView').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+
+    await page.unroute(navigatorsChunk);
+    await page.getByTestId('offlineView.details.button').click();
+    await chooseCinema(page);
+    await page.getByTestId('screen.Discover').waitFor();
+    await page.close();
+  });
+
   it('runs the edition named by the stored native setting brand', async () => {
     const { page, errors } = await open({ stored: { brand: 'TIRVA' } });
     await page.getByTestId('TIRVA').waitFor({ state: 'attached' });

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logError } from '@/core/errorReporting';
 import { renderChrome } from '@/testing/chrome';
 import { lazyModule, type LazyModule } from '@/ui/lazyModule';
 import { createAppNavigator } from './createAppNavigator';
@@ -22,6 +23,10 @@ vi.mock('./mainAppChunk', () => ({
   preloadMainApp: vi.fn(),
 }));
 vi.mock('@/platform/idle', () => ({ whenIdle: () => Promise.resolve() }));
+vi.mock('@/core/errorReporting', async (original) => ({
+  ...(await original<typeof import('@/core/errorReporting')>()),
+  logError: vi.fn(),
+}));
 vi.mock('@/core/logger', async (original) => ({
   ...(await original<typeof import('@/core/logger')>()),
   log: vi.fn(),
@@ -104,11 +109,27 @@ describe('the app navigator', () => {
     expect(shown()).toContain('Profile');
   });
 
-  it('shows a failed load of the main app in the crash view, where it can be reported', async () => {
-    chunk.module = lazyModule(() => Promise.reject(new Error('chunk not reachable')));
+  it('offers a failed load of the main app again: a retry that gets through draws it', async () => {
+    let reachable = false;
+    const importer = vi.fn(() =>
+      reachable ? import('./mainNavigators') : Promise.reject(new Error('chunk not reachable')),
+    );
+    chunk.module = lazyModule(importer);
     await renderAt('_app');
     await settle();
-    expect(screen.getByTestId('crashView')).toBeTruthy();
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'GLOBAL_ERROR', { source: 'mainAppLoad' });
+    // Still unreachable: the offer stays.
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await settle();
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    reachable = true;
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(shown()).toEqual(['Discover']);
+    expect(importer).toHaveBeenCalledTimes(3);
   });
 
   it('starts loading the main app once the first screen after the start screen is drawn', async () => {

@@ -10,8 +10,9 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { logError } from '@/core/errorReporting';
 import { noteNavigationState } from '@/navigation/mainAppShown';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import { mainNavigatorsModule, preloadMainApp } from '@/navigation/mainAppChunk';
@@ -23,6 +24,7 @@ import {
   pathOfState,
   routeForLink,
 } from '@/navigation/navigationService';
+import { OfflineView } from '@/navigation/OfflineView';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import type { RouteTable } from './routesTable';
 // The tab bar comes with the root: the modules it draws with are shared with screens loaded later.
@@ -102,15 +104,26 @@ export function createAppNavigator(routeTable: RouteTable): ComponentType {
 
   let navigators: MainNavigators | undefined;
 
-  /** A navigator of the main app's module, drawn once the module is there; a failed load is shown. */
+  /**
+   * A navigator of the main app's module, drawn once the module is there. A failed load (mostly a lost
+   * network) is offered again: no screen of the app is reachable without it, not even by going back.
+   */
   function mainNavigator(name: keyof MainNavigators): ComponentType<object> {
-    function Lazy() {
+    function Loaded({ onRetry }: { onRetry: () => void }) {
       const { value: module, failed, error } = useLazyModule(mainNavigatorsModule);
-      if (failed) throw error;
+      useEffect(() => {
+        if (failed) logError(error, 'GLOBAL_ERROR', { source: 'mainAppLoad' });
+      }, [failed, error]);
+      if (failed) return <OfflineView refetch={onRetry} />;
       if (!module) return <MainLoading testID="mainApp.loading" />;
       navigators ??= module.createMainNavigators(routeTable, startEntry('InitialCinemaSelection'), AppTabBar);
       const Navigator = navigators[name];
       return <Navigator />;
+    }
+    function Lazy() {
+      // A new attempt draws afresh, which loads the module again.
+      const [attempt, setAttempt] = useState(0);
+      return <Loaded key={attempt} onRetry={() => setAttempt((count) => count + 1)} />;
     }
     Lazy.displayName = `Lazy(${name})`;
     return withErrorBoundary(Lazy);
