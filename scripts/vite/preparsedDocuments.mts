@@ -1,4 +1,5 @@
-import { parse } from 'graphql';
+import { createRequire } from 'node:module';
+import { parse, print, type DocumentNode } from 'graphql';
 import { parseAst, type Plugin } from 'vite';
 import { compactDocument, expandDocument } from '../../src/data/queries/compactDocument.mts';
 import { hasWholeParts, partPositions, templateText } from '../../src/data/queries/templateParts.mts';
@@ -8,6 +9,13 @@ const TAG_SOURCES = [/^@apollo\/client(\/core)?$/, /^graphql-tag$/, /(^|\/)compo
 const TAGS = new Set(['gql', 'selections']);
 const HELPERS = '@/data/queries/documentParts';
 const EXPAND = '@/data/queries/compactDocument.mts';
+/** A template passed straight to this call gets the text its request carries as a second argument. */
+const PRINTED_AHEAD = /\bprintedAhead\(\s*$/;
+
+// The client's own transform, so that the text is the one it would print; its module form only loads as CommonJS here.
+const { addTypenameToDocument } = createRequire(import.meta.url)('@apollo/client/utilities') as {
+  addTypenameToDocument: (document: DocumentNode) => DocumentNode;
+};
 
 type Node = { type: string; start: number; end: number; [key: string]: unknown };
 
@@ -120,9 +128,18 @@ export function preparsedDocuments(): Plugin {
             cause: error,
           });
         }
+        let printedText = '';
+        if (PRINTED_AHEAD.test(code.slice(0, template.start))) {
+          if (isSelections || expressions.length > 0) {
+            const line = code.slice(0, template.start).split('\n').length;
+            throw new Error(`${id}:${line}: a document printed ahead is a whole document without template parts`);
+          }
+          // The request's text: the document as the cache transforms it (typenameTransform), printed.
+          printedText = `, ${JSON.stringify(print(addTypenameToDocument(parse(text, { noLocation: true }))))}`;
+        }
         // As many lines as the template had, so that the lines after it keep their numbers.
         const lines = '\n'.repeat(code.slice(template.start, template.end).split('\n').length - 1);
-        output = `${output.slice(0, template.start)}${call.slice(0, -1)}${lines})${output.slice(template.end)}`;
+        output = `${output.slice(0, template.start)}${call.slice(0, -1)}${lines})${printedText}${output.slice(template.end)}`;
       }
       // At the end (imports are hoisted), so that no line moves.
       const helpers =

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { printedAhead } from './links/printedAhead';
 
 export type LoginPayload = {
   user: { id: string; anonymous?: boolean };
@@ -18,14 +19,15 @@ export type RegisteredUser = {
   blockedReason: string | null;
 };
 
+// A stored user's first request.
 export const REFRESH_LOGIN: TypedDocumentNode<{ login: { jwt: string } | null }, { refreshToken: string }> =
-  gql`
+  printedAhead(gql`
     mutation RefreshLogin($refreshToken: String!) {
       login: refreshLogin(refreshToken: $refreshToken) {
         jwt
       }
     }
-  `;
+  `);
 
 export const CREATE_ANONYMOUS_USER: TypedDocumentNode<LoginData, { appId: string; bonusProgramId?: string }> =
   gql`

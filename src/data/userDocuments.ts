@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { BRAND } from '@/config/brandConfig';
 // The fields these documents select that must never be stored in the clear.
 import './cacheSecretFields';
+import { printedAhead } from '@/core/links/printedAhead';
 import { gql } from './queries/composeDocument';
 import { OrderInfoFragment, TicketInfoFragment } from './ticketFragments';
 import type { DocumentOptions } from './dataDocuments';
@@ -101,7 +102,8 @@ export function createUserDocuments({ brand }: Pick<DocumentOptions, 'brand'>): 
     ${isBrontale && BrontaleOnlineTicketingInfoFragment}
   `;
 
-  const OnnboardingDataQuery = gql`
+  // A new user's first request.
+  const OnnboardingDataQuery = printedAhead(gql`
     query OnnboardingDataQuery($bonusProgramId: ID) {
       onboardingContent(bonusProgramId: $bonusProgramId) {
         bonusType
@@ -120,7 +122,7 @@ export function createUserDocuments({ brand }: Pick<DocumentOptions, 'brand'>): 
         }
       }
     }
-  `;
+  `);
 
   return { UserDataQuery, OnnboardingDataQuery };
 }

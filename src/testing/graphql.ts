@@ -104,6 +104,18 @@ export function createChainTestClient(
   return { client, record, answered };
 }
 
+/** A chain test client that keeps the query text of each request it sends, in order. */
+export function createTextRecordingClient(url: string): { client: GraphQLClient; texts: string[] } {
+  const texts: string[] = [];
+  const { client } = createChainTestClient(url, {
+    fetch: (input, init) => {
+      texts.push((JSON.parse(String(init?.body)) as { query: string }).query);
+      return fetch(input, init);
+    },
+  });
+  return { client, texts };
+}
+
 /** Two fields that each raise one planned sandbox error. */
 export const TWO_RELEASE_LISTS = gql`
   query TwoReleaseLists {

@@ -1,4 +1,5 @@
 import { InMemoryCache, type DocumentNode, type FieldReadFunction, type StoreObject } from '@apollo/client';
+import { carryPrintedText } from './printedAhead';
 import { addTypename } from './typenameTransform';
 
 /** Interfaces and the types that implement them, for fragments written on an interface. */
@@ -44,7 +45,9 @@ const moviesByIds: FieldReadFunction = (existing, { args, toReference, canRead }
 class AppCache extends InMemoryCache {
   // No fragment registry is configured, so adding the type names is the whole of the cache's transform.
   override transformDocument(document: DocumentNode): DocumentNode {
-    return addTypename(document);
+    const transformed = addTypename(document);
+    carryPrintedText(document, transformed);
+    return transformed;
   }
 }
 

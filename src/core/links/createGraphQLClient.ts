@@ -13,6 +13,7 @@ import {
 } from '@/core/cachePersistence';
 import { createCache } from './cacheConfig';
 import { createDestroyedClientGuardLink } from './destroyedClientGuardLink';
+import { printedTextOf } from './printedAhead';
 import { createErrorDialogLink, type ErrorDialogSources } from './errorDialogLink';
 import { createRequestHeaderLink, type RequestHeaderSources } from './requestHeaderLink';
 import { createRetryLink, type RetryDelay } from './retryLink';
@@ -61,6 +62,7 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
       uri: options.uri,
       headers: { brand: options.brand, version: options.versionCode, appLink: options.appLink },
       fetch: options.fetch,
+      print: (document, print) => printedTextOf(document) ?? print(document),
     }),
   ]);
 
