@@ -95,7 +95,8 @@ function SearchResultCardView({ movie, onPress }: SearchResultCardProps) {
           bookmarkSize={isBrontale ? 'm' : 's'}
           interest={movie.interestRating?.value}
           onPress={press}
-          accessibilityLabel={title}
+          // The card beside says all and takes the keyboard's press: one tab stop per hit.
+          repeatsPress
           testID={`${testID}.poster`}
         />
       </Poster>

@@ -73,6 +73,10 @@ describe('SearchView on the sandbox', () => {
     expect(screen.getByTestId(`${stars}.preTitle`).textContent).toBe('Jetzt im Kino');
     expect(screen.getByTestId(`${stars}.title`).textContent).toMatch(/^Die Sternenfahrer \(\d{4}\)$/);
     expect(screen.getByTestId(`${stars}.genres`).textContent).toBe('Science-Fiction, Abenteuer');
+    // One tab stop per hit: the poster repeats the card's press for a pointer only.
+    expect(screen.getByTestId(`${stars}.poster`).getAttribute('tabindex')).toBe('-1');
+    fireEvent.click(screen.getByTestId(`${stars}.poster`));
+    expect(discovery.navigate).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId(`${stars}.card`));
     expect(discovery.navigate).toHaveBeenCalledWith('MovieDetail', {
       id: globalId('Movie', 101),
