@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { openTestPage, sandboxOperationName, useBrowser } from './pages';
 
 type Answer = { operationName: string; body: unknown };
@@ -59,7 +59,10 @@ describe('cinema detail in the browser', () => {
 
     // The favourite toggle of an edition with many cinemas selects this one on the server.
     // Back at the top, the header over the image carries the toggle of an edition with many cinemas.
-    await cinema.getByTestId('screen.content').last().evaluate((node) => node.scrollTo({ top: 0 }));
+    await cinema
+      .getByTestId('screen.content')
+      .last()
+      .evaluate((node) => node.scrollTo({ top: 0 }));
     const favorite = cinema.getByTestId('header.right').first();
     await favorite.click();
     await expect.poll(() => answers.some((answer) => answer.operationName === 'SelectCinema')).toBe(true);
@@ -97,6 +100,9 @@ describe('cinema detail in the browser', () => {
     const card = page.getByTestId('inCinema.entry.CinemaDetail.Q2luZW1hOjc=');
     await card.waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    // The card shows the logo alone; a screen reader hears the cinema's name.
+    expect(await card.getAttribute('aria-label')).toBe('Dorvane Filmpalast');
+    expect(await unnamedTabStops(page)).toEqual([]);
     await expect.poll(() => detail.count()).toBe(0);
     await card.click();
     await expect

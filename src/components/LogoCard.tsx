@@ -25,6 +25,8 @@ export type LogoCardProps<Id = string, Type = string> = {
   onPress?: (id: Id | undefined, type: Type | undefined) => void;
   /** false keeps a press that repeats a neighbour's out of the keyboard's tab order */
   focusable?: boolean;
+  /** what a screen reader calls the pressable card (a logo alone says nothing to it) */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -67,6 +69,7 @@ function LogoCard<Id, Type>({
   style,
   onPress,
   focusable,
+  accessibilityLabel,
   testID = 'logoCard',
 }: LogoCardProps<Id, Type>) {
   const theme = useTheme();
@@ -85,6 +88,8 @@ function LogoCard<Id, Type>({
       rippleColor={accentColor}
       onPress={onPress ? () => onPress(id, type) : undefined}
       focusable={focusable}
+      accessibilityRole={onPress && accessibilityLabel ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
     >

@@ -16,13 +16,17 @@ const program = (id: string): CinemaOrBonusProgramEntry => ({
   type: 'BonusProgram',
   id,
   logo: null,
-  label: 'Kino A  |  Kino B',
+  label: 'Kino A | Kino B',
 });
+
+// A read hook answers the same list until the cache changes.
+const SELECTED = [{ id: 'Cinema:7', name: 'Astor', city: 'Tirva', externalCinemaId: null }];
 
 function show(initial: CinemaOrBonusProgramEntry[] | undefined, failed = { cinemas: false, user: false }) {
   let entries = initial;
   const services = fakeCinemaScreenServices({
     useSelectedCinemasOrBonusPrograms: () => entries,
+    useSelectedCinemas: () => SELECTED,
     useCinemasData: () => ({ refetch: vi.fn(() => Promise.resolve()), failed: failed.cinemas }),
     useUserData: () => ({ refetch: vi.fn(() => Promise.resolve()), failed: failed.user }),
   });
@@ -64,6 +68,9 @@ describe('In-Cinema tab', () => {
 
   it('opens a pressed card and the cinema selection', () => {
     const { services } = show([cinema('Cinema:7'), program('BonusProgram:54')]);
+    // The cards show logos alone: a screen reader hears the cinema's name, or the programme's cinemas.
+    expect(screen.getByRole('button', { name: 'Astor' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kino A | Kino B' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('inCinema.entry.BonusProgram.BonusProgram:54'));
     fireEvent.click(screen.getByTestId('inCinema.selectCinemasButton'));
     expect(services.navigate.mock.calls).toEqual([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import LogoCard from '@/components/LogoCard';
 import type { CinemaOrBonusProgramEntry } from '@/data/cinemas';
 import { i18n } from '@/i18n/i18n';
@@ -15,11 +15,24 @@ import { refreshAll } from './InCinemaRefresh';
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** What a screen reader calls an entry, whose card shows a logo alone: its cinema, or its programme's cinemas. */
+function spokenName(
+  entry: CinemaOrBonusProgramEntry,
+  names: ReadonlyMap<string, string>,
+): string | undefined {
+  if (entry.type === 'CinemaDetail') return names.get(entry.id);
+  if (entry.label) return entry.label;
+  const cinemas = (entry.participatingCinemas ?? []).map((cinema) => text(cinema.name));
+  return cinemas.filter((name): name is string => Boolean(name)).join(', ') || undefined;
+}
+
 function EntryCard({
   entry,
+  name,
   onPress,
 }: {
   entry: CinemaOrBonusProgramEntry;
+  name?: string;
   onPress: (id: string | undefined, type: string | undefined) => void;
 }) {
   return (
@@ -33,6 +46,7 @@ function EntryCard({
       nMargins={[1, 1.5]}
       nHeight={11}
       onPress={onPress}
+      accessibilityLabel={name}
       testID={`inCinema.entry.${entry.type}.${entry.id}`}
     />
   );
@@ -44,6 +58,11 @@ export function InCinemaView() {
   const cinemasData = services.useCinemasData();
   const userData = services.useUserData();
   const entries = services.useSelectedCinemasOrBonusPrograms();
+  const selected = services.useSelectedCinemas();
+  const names = useMemo(
+    () => new Map((selected ?? []).flatMap((cinema) => (cinema.name ? [[cinema.id, cinema.name]] : []))),
+    [selected],
+  );
   const { navigate } = services;
   const forwarded = useRef(false);
 
@@ -76,7 +95,12 @@ export function InCinemaView() {
     return (
       <>
         {entries.map((entry) => (
-          <EntryCard key={`${entry.type}.${entry.id}`} entry={entry} onPress={openEntry} />
+          <EntryCard
+            key={`${entry.type}.${entry.id}`}
+            entry={entry}
+            name={spokenName(entry, names)}
+            onPress={openEntry}
+          />
         ))}
         <Button
           link
@@ -90,7 +114,7 @@ export function InCinemaView() {
         />
       </>
     );
-  }, [entries, openEntry, navigate]);
+  }, [entries, names, openEntry, navigate]);
 
   if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
   return (
