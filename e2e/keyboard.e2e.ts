@@ -111,6 +111,40 @@ describe('keyboard and screen readers in Chromium', () => {
     await page.close();
   });
 
+  it.each([
+    ['dialog', 'overlays.openLongDialog', 'overlays.longDialog.frame'],
+    ['bottom sheet', 'overlays.openSheet', 'overlays.sheet.body'],
+  ])(
+    'marks no %s frame that takes the focus as it opens, only the controls in it',
+    async (_, opener, frame) => {
+      const { page, errors } = await openTestPage(browser(), 'overlays');
+      await page.getByTestId('overlays.page').waitFor();
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      const framed = page.locator(`[data-testid="${frame}"][role="dialog"]`);
+      await framed.waitFor();
+      // The frame's own look, not the ring (the ring's dark part is the only 4 px spread shadow).
+      const look = () =>
+        framed.evaluate((node) => {
+          const style = getComputedStyle(node);
+          return {
+            focused: node === document.activeElement,
+            outline: style.outlineStyle,
+            shadow: style.boxShadow,
+          };
+        });
+      await expect.poll(async () => (await look()).focused).toBe(true);
+      expect((await look()).outline).toBe('none');
+      expect((await look()).shadow).not.toContain('0px 0px 0px 4px');
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle),
+      ).toBe('solid');
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
   it('steps a slider with the arrow keys and sends it to its ends with Home and End', async () => {
     const { page, errors } = await openTestPage(browser(), 'libraryControls');
     const slider = page.getByTestId('controls.slider');
