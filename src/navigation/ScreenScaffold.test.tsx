@@ -205,6 +205,35 @@ describe('parallax frame', () => {
     },
   );
 
+  it('leaves only the header layers in sight to the keyboard and screen readers', async () => {
+    vi.useFakeTimers();
+    renderChrome(
+      <ScreenWrapper title="Film" renderHeaderImage={() => <Text>Bild</Text>}>
+        <Text>Inhalt</Text>
+      </ScreenWrapper>,
+      { insets: NO_INSETS },
+    );
+    const scroller = screen.getByTestId('screen.content');
+    const inertLayers = () =>
+      ['screen.overlayHeader', 'screen.solidHeader'].filter((id) => screen.getByTestId(id).hasAttribute('inert'));
+    // 25 rem image under a 6 rem header: the solid header moves in between 16 and 19 rem.
+    const cases: [number, string[]][] = [
+      [0, ['screen.solidHeader']],
+      [17 * REM, []],
+      [19 * REM + 1, ['screen.overlayHeader']],
+      [REM, ['screen.solidHeader']],
+    ];
+    expect(inertLayers()).toEqual(['screen.solidHeader']);
+    for (const [y, expected] of cases) {
+      scroller.scrollTop = y;
+      fireEvent.scroll(scroller);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(400);
+      });
+      expect([y, inertLayers()]).toEqual([y, expected]);
+    }
+  });
+
   it('keeps the status bar light in the dark theme', async () => {
     vi.useFakeTimers();
     renderChrome(

@@ -17,6 +17,7 @@ import { setScreenBarStyle } from '@/navigation/screenStatusBar';
 import type { BarStyle } from '@/core/statusBarStack';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { useTheme, useWindowDimensions } from '@/theme/styled';
+import { inert } from '@/ui/portal/PortalProvider';
 
 export type ParallaxFrameProps = {
   header: HeaderProps;
@@ -63,6 +64,8 @@ export function ParallaxFrame({
   const refreshControl = useRefreshControl({ onPullToRefresh, color: '$overlayText' });
   const offset = useRef(new Animated.Value(0)).current;
   const [pastImage, setPastImage] = useState(false);
+  // Which header layers can be seen: a hidden one takes no Tab stop and is not read.
+  const [layers, setLayers] = useState<'overlay' | 'both' | 'solid'>('overlay');
   const barStyle = useRef<BarStyle>('light-content');
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isIOS = getDeviceInfo().os === 'ios';
@@ -90,6 +93,7 @@ export function ParallaxFrame({
     onScroll?.({ nativeEvent: { contentOffset: { y, x: 0 } } });
     const past = C > 0 && y > C - H;
     setPastImage(past);
+    setLayers(y <= B1 ? 'overlay' : y >= B2 ? 'solid' : 'both');
     if (darkMode) return;
     if (past && barStyle.current !== 'dark-content') setBarStyle('dark-content', true);
     else if (!past && barStyle.current === 'dark-content') setBarStyle('light-content', true);
@@ -169,6 +173,7 @@ export function ParallaxFrame({
           pointerEvents="box-none"
           style={[styles.layer, { opacity: overlayOpacity }]}
           testID="screen.overlayHeader"
+          {...inert(layers === 'solid')}
         >
           <Header {...header} title={undefined} overlay ignoreStatusBar />
         </Animated.View>
@@ -177,6 +182,7 @@ export function ParallaxFrame({
         pointerEvents="box-none"
         style={[styles.layer, { height: H, opacity: solidOpacity, transform: [{ translateY: solidShift }] }]}
         testID="screen.solidHeader"
+        {...inert(C > 0 && layers === 'overlay')}
       >
         <Header {...header} ignoreStatusBar />
       </Animated.View>
