@@ -100,6 +100,12 @@ export function useShareActiveRoute(enabled: boolean): () => Promise<void> {
   return useCallback(async () => {
     if (!enabled) return;
     const url = await pendingUrl;
-    if (url) await (await sharing.load()).shareUrl(url);
+    if (!url) return;
+    try {
+      await (await sharing.load()).shareUrl(url);
+    } catch (error) {
+      // The share code could not load, or the browser can neither share nor copy: the press ends here.
+      console.warn('| share failed', error);
+    }
   }, [enabled, pendingUrl]);
 }
