@@ -44,6 +44,23 @@ describe('search in the browser', () => {
     await page.close();
   });
 
+  it('keeps every letter a keyboard user types into the Discover field: the search opens with them', async () => {
+    const { page, errors } = await openTestPage(browser(), 'discoveryScreens', '');
+    const discoverField = page.getByTestId('discovery.search.input');
+    await discoverField.waitFor();
+    // Reached by Tab, the field stays on Discover until a key is typed.
+    const isFocused = () => discoverField.evaluate((node) => node === document.activeElement);
+    for (let stops = 0; stops < 100 && !(await isFocused()); stops++) await page.keyboard.press('Tab');
+    expect(await page.getByTestId('screen.Search').count()).toBe(0);
+    await page.keyboard.type('Die', { delay: 50 });
+    const screen = page.getByTestId('screen.Search');
+    const field = screen.getByPlaceholder('Titel des Films');
+    await expect.poll(() => field.inputValue()).toBe('Die');
+    await screen.locator('[data-testid^="search.result."][data-testid$=".card"]').first().waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('tells a search without hits, clears the field, and ends in the offline state when the network is gone', async () => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens', '&open=Search');
     const screen = page.getByTestId('screen.Search');

@@ -32,7 +32,8 @@ export type HeaderInputProps = Omit<
    * A field that stands for another screen: a tap on it, Enter or a typed key calls this. A focus reached by
    * Tab does not, so the keyboard can pass the field.
    */
-  onOpen?: () => void;
+  /** Given the typed character when a typed key opens it. */
+  onOpen?: (typed?: string) => void;
   ref?: Ref<HeaderInputHandle>;
   testID?: string;
 };
@@ -176,7 +177,7 @@ function HeaderInput({
             if (!onOpen || (key !== 'Enter' && key.length !== 1)) return;
             // The key is meant for the screen that opens, not for this field.
             event.preventDefault();
-            onOpen();
+            onOpen(key === 'Enter' ? undefined : key);
           }}
           onBlur={() => {
             setFocused(false);

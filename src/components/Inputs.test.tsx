@@ -224,20 +224,21 @@ describe('HeaderInput', () => {
   });
 
   it.each([
-    ['a tap on the field', (field: HTMLElement) => (fireEvent.pointerDown(field), fireEvent.focus(field)), 1],
+    ['a tap on the field', (field: HTMLElement) => (fireEvent.pointerDown(field), fireEvent.focus(field)), [[]]],
     [
       'a focus reached by Tab',
       (field: HTMLElement) => (fireEvent.keyDown(field, { key: 'Tab' }), fireEvent.focus(field)),
-      0,
+      [],
     ],
-    ['Enter in the field', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' }), 1],
-    ['a typed letter', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'k' }), 1],
-    ['Shift alone', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Shift' }), 0],
-  ])('a field that opens another screen: %s', (_case, arrive, opened) => {
+    ['Enter in the field', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' }), [[undefined]]],
+    // The typed letter goes with the opening, for the screen that opens.
+    ['a typed letter', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'k' }), [['k']]],
+    ['Shift alone', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Shift' }), []],
+  ])('a field that opens another screen: %s', (_case, arrive, calls) => {
     const onOpen = vi.fn();
     renderWithTheme(<HeaderInput label="Suchen" onOpen={onOpen} />);
     arrive(screen.getByPlaceholderText('Suchen'));
-    expect(onOpen).toHaveBeenCalledTimes(opened);
+    expect(onOpen.mock.calls).toEqual(calls);
   });
 
   it('offers the keyboard the input alone, not the area around it as well', () => {

@@ -7,6 +7,7 @@ import ContentSectionPage from './ContentSectionPage';
 import { RouteFrame } from './RouteFrame';
 import { DiscoverSearchHeader } from './DiscoverSearchHeader';
 import { useDiscoveryServices } from './discoveryServices';
+import { addTypedSearchText } from './search/typedSearchText';
 
 /** The Discover tab: the curated page under a search field. */
 export function DiscoverView() {
@@ -32,7 +33,14 @@ export function DiscoverView() {
       <ContentSectionPage
         name="CURATED"
         headerContentHeight={theme.brand === 'KELVARON' ? '12rem' : '7rem'}
-        renderHeaderContent={() => <DiscoverSearchHeader onOpenSearch={() => services.navigate('Search')} />}
+        renderHeaderContent={() => (
+          <DiscoverSearchHeader
+            onOpenSearch={(typed) => {
+              if (typed) addTypedSearchText(typed);
+              services.navigate('Search');
+            }}
+          />
+        )}
         onScroll={(event: ScrollEventLike) => {
           offset.current = event.nativeEvent.contentOffset.y;
         }}

@@ -39,7 +39,7 @@ function useIsFieldWanted(): boolean {
 }
 
 /** The search field above the Discover page: focusing it opens the search screen, it never searches itself. */
-export function DiscoverSearchHeader({ onOpenSearch }: { onOpenSearch: () => void }) {
+export function DiscoverSearchHeader({ onOpenSearch }: { onOpenSearch: (typed?: string) => void }) {
   const theme = useTheme();
   const label = i18n.t('DiscoverView.searchLabel');
   // A field that cannot be loaded stays its frame, which opens the search as well.
@@ -58,7 +58,7 @@ export function DiscoverSearchHeader({ onOpenSearch }: { onOpenSearch: () => voi
     />
   ) : (
     <FieldFrame
-      onPress={onOpenSearch}
+      onPress={() => onOpenSearch()}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="discovery.search.loading"

@@ -11,6 +11,7 @@ import { setupSandbox, waitForSandbox } from '@/testing/sandbox';
 import { makeTestTheme } from '@/testing/theme';
 import type { SearchedMovie } from './searchDocuments';
 import SearchView, { isSearchTab } from './SearchView';
+import { addTypedSearchText, takeTypedSearchText } from './typedSearchText';
 
 const handle = setupSandbox();
 
@@ -105,6 +106,19 @@ describe('SearchView on the sandbox', () => {
     await advance(600);
     expect(screen.getByTestId('search.idle')).toBeTruthy();
     expect(searches(record.requests)).toBe(1);
+  });
+
+  it('starts with the keys typed into the Discover field that opened it, and takes them once', async () => {
+    const { client, record } = await signedInClient();
+    addTypedSearchText('D');
+    addTypedSearchText('i');
+    const { field } = renderSearch(client);
+    expect(document.activeElement).toBe(field());
+    expect(field().value).toBe('Di');
+    expect(takeTypedSearchText()).toBe('');
+    fireEvent.change(field(), { target: { value: 'Die' } });
+    await waitForSandbox(() => expect(shownIds()).toEqual([globalId('Movie', 101), globalId('Movie', 105)]));
+    expect(record.requests.some((request) => request.operationName === 'SearchMovie')).toBe(true);
   });
 
   it('ends the spinner when the search fails in transport and sends it again on retry', async () => {

@@ -12,6 +12,7 @@ import { useDiscoveryServices } from '../discoveryServices';
 import { RouteFrame } from '../RouteFrame';
 import type { SearchedMovie } from './searchDocuments';
 import { SearchResultCard } from './SearchResultCard';
+import { peekTypedSearchText, takeTypedSearchText } from './typedSearchText';
 import { useMovieSearch } from './useMovieSearch';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/movieTexts';
@@ -38,13 +39,16 @@ function SearchBody() {
   const { tabs, animateNextRender } = useDiscoveryScreenServices();
   const cinemaIds = services.useSelectedCinemaIds();
   const input = useRef<HeaderInputHandle>(null);
-  const [query, setQuery] = useState('');
+  // What was typed into Discover's field to open this screen is the start of the query.
+  const [typedAtOpen] = useState(peekTypedSearchText);
+  const [query, setQuery] = useState(typedAtOpen);
   const { loading, movies, failed, retry } = useMovieSearch(query, { log: services.log, animateNextRender });
   const isTab = isSearchTab(theme.brand, tabs);
 
   useEffect(() => {
     if (!isTab) input.current?.focus();
   }, [isTab]);
+  useEffect(() => void takeTypedSearchText(), []);
 
   const clear = () => {
     setQuery('');
@@ -70,7 +74,9 @@ function SearchBody() {
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
-        selectTextOnFocus
+        defaultValue={typedAtOpen}
+        // Selected, the typed start would be replaced by the next key.
+        selectTextOnFocus={!typedAtOpen}
         inputChangeDebounce={INPUT_DEBOUNCE_MS}
         buttonIcon={query ? 'close' : undefined}
         buttonAccessibilityLabel={t('Global.screenReader.clearSearch')}
