@@ -159,6 +159,27 @@ describe('useRefreshControl', () => {
   });
 });
 
+/** A parallax page with a header image, on fake timers. */
+function renderFilmPage(options: { theme?: ReturnType<typeof makeTestTheme> } = {}) {
+  vi.useFakeTimers();
+  renderChrome(
+    <ScreenWrapper title="Film" renderHeaderImage={() => <Text>Bild</Text>}>
+      <Text>Inhalt</Text>
+    </ScreenWrapper>,
+    { insets: NO_INSETS, ...options },
+  );
+}
+
+/** Scrolls the page's content and lets the scroll's debounce pass. */
+async function scrollContentTo(y: number) {
+  const scroller = screen.getByTestId('screen.content');
+  scroller.scrollTop = y;
+  fireEvent.scroll(scroller);
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(400);
+  });
+}
+
 describe('parallax frame', () => {
   it('moves the solid header in between 16 and 19 rem for a 25 rem image under a 6 rem header', () => {
     expect(parallaxBreakpoints(25 * REM, 6 * REM)).toEqual([16 * REM, 19 * REM]);
@@ -206,14 +227,7 @@ describe('parallax frame', () => {
   );
 
   it('leaves only the header layers in sight to the keyboard and screen readers', async () => {
-    vi.useFakeTimers();
-    renderChrome(
-      <ScreenWrapper title="Film" renderHeaderImage={() => <Text>Bild</Text>}>
-        <Text>Inhalt</Text>
-      </ScreenWrapper>,
-      { insets: NO_INSETS },
-    );
-    const scroller = screen.getByTestId('screen.content');
+    renderFilmPage();
     const inertLayers = () =>
       ['screen.overlayHeader', 'screen.solidHeader'].filter((id) => screen.getByTestId(id).hasAttribute('inert'));
     // 25 rem image under a 6 rem header: the solid header moves in between 16 and 19 rem.
@@ -225,29 +239,14 @@ describe('parallax frame', () => {
     ];
     expect(inertLayers()).toEqual(['screen.solidHeader']);
     for (const [y, expected] of cases) {
-      scroller.scrollTop = y;
-      fireEvent.scroll(scroller);
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(400);
-      });
+      await scrollContentTo(y);
       expect([y, inertLayers()]).toEqual([y, expected]);
     }
   });
 
   it('keeps the status bar light in the dark theme', async () => {
-    vi.useFakeTimers();
-    renderChrome(
-      <ScreenWrapper title="Film" renderHeaderImage={() => <Text>Bild</Text>}>
-        <Text>Inhalt</Text>
-      </ScreenWrapper>,
-      { insets: NO_INSETS, theme: makeTestTheme({ darkMode: true }) },
-    );
-    const scroller = screen.getByTestId('screen.content');
-    scroller.scrollTop = 30 * REM;
-    fireEvent.scroll(scroller);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(400);
-    });
+    renderFilmPage({ theme: makeTestTheme({ darkMode: true }) });
+    await scrollContentTo(30 * REM);
     expect(currentScreenBarStyle()).toBe('light-content');
   });
 });
