@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withErrorBoundary } from '@/navigation/ErrorBoundary';
 import type { RouteEntry } from '@/navigation/routeEntry';
+import { inert } from '@/ui/portal/PortalProvider';
 
 const boundScreens = new Map<ComponentType<never>, ComponentType<never>>();
 
@@ -12,9 +13,8 @@ function inRouteFrame(Screen: ComponentType<object>): ComponentType<object> {
     const { route } = props as { route?: { name?: string } };
     // A screen covered by another (stacked, or in a tab not shown) takes no focus and is no part of what
     // screen readers read: the navigator only hides it from them, its buttons stayed reachable by Tab.
-    const inert = { inert: !useIsFocused() } as object;
     return (
-      <View style={styles.fill} {...inert} testID={`route.${route?.name ?? ''}`}>
+      <View style={styles.fill} {...inert(!useIsFocused())} testID={`route.${route?.name ?? ''}`}>
         <Screen {...props} />
       </View>
     );
