@@ -63,7 +63,13 @@ describe('account screens in the browser', () => {
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await expect.poll(() => lastEmailCode(sandbox as Sandbox, EMAIL)).toMatch(/^\d{6}$/);
     const code = lastEmailCode(sandbox as Sandbox, EMAIL)!;
-    await page.getByTestId('verifyEmail.code.input.0').fill(code);
+    // A mistyped code is refused; pressing the first cell and typing the code again replaces the old one.
+    const wrong = code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
+    await page.getByTestId('verifyEmail.code.input.0').click();
+    await page.keyboard.type(wrong);
+    await page.getByTestId('verifyEmail.code.error').waitFor();
+    await page.getByTestId('verifyEmail.code.input.0').click();
+    await page.keyboard.type(code);
     await expect.poll(() => page.getByTestId('account.left').textContent()).toBe('AddName');
     expect(await page.getByTestId('header.title').textContent()).toBe('Bonusprogram');
 

@@ -130,6 +130,30 @@ export function CodeCell({
   );
 }
 
+type BrowserKey = { ctrlKey?: boolean; metaKey?: boolean; altKey?: boolean };
+
+/**
+ * A browser's input, unlike a phone's, keeps the cell's old character after a pointer press (the selection made
+ * on focus is dropped) and reports no change for the same character typed again. So a plain key is written
+ * here instead of by the input, and before other keys that may type (a paste, a composing keyboard) the cell's
+ * text is selected for them to replace. A phone's input reports its change itself.
+ */
+function typedInBrowser(
+  event: NativeSyntheticEvent<TextInputKeyPressEventData>,
+  write: (char: string) => void,
+): void {
+  const input = event.target as unknown as { select?: () => void } | null;
+  if (typeof input?.select !== 'function') return;
+  const { key } = event.nativeEvent;
+  const { ctrlKey, metaKey, altKey } = event.nativeEvent as BrowserKey;
+  if (key.length === 1 && !ctrlKey && !metaKey && !altKey) {
+    event.preventDefault();
+    write(key);
+  } else if (key.length === 1 || key === 'Unidentified' || key === 'Process') {
+    input.select();
+  }
+}
+
 const initialCells = (digits: number, code: string) =>
   Array.from({ length: digits }, (_, i) => code[i] ?? '');
 
@@ -210,7 +234,11 @@ function CodeField({
     if (trimmed) write(index, trimmed);
   };
   const onCellKey = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace') return;
+    const { key } = event.nativeEvent;
+    if (key !== 'Backspace') {
+      typedInBrowser(event, (char) => onCellText(index, char));
+      return;
+    }
     if (cellsRef.current[index] !== '') emptyCell(index);
     else if (index > 0) {
       emptyCell(index - 1);

@@ -138,6 +138,35 @@ describe('CodeField', () => {
     else expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('writes keys typed in the browser over the filled cells, also the same character again', () => {
+    const onSubmit = vi.fn();
+    renderWithTheme(<CodeField defaultValue="123459" onSubmit={onSubmit} />);
+    // A press into a filled cell leaves the caret after its character (the focus selection is lost).
+    input(0).focus();
+    input(0).setSelectionRange(1, 1);
+    fireEvent.keyDown(input(0), { key: '6' });
+    expect(values()).toBe('6|2|3|4|5|9');
+    expect(document.activeElement).toBe(input(1));
+    // The character the cell already holds moves the focus on as well.
+    fireEvent.keyDown(input(1), { key: '2' });
+    expect(document.activeElement).toBe(input(2));
+    [...'3458'].forEach((char, i) => fireEvent.keyDown(input(i + 2), { key: char }));
+    expect(onSubmit).toHaveBeenCalledWith('623458');
+  });
+
+  it.each([
+    ['a paste shortcut selects the cell for the pasted text', { key: 'v', ctrlKey: true }, [0, 1]],
+    ['a composing keyboard selects it too', { key: 'Unidentified' }, [0, 1]],
+    ['a key that types nothing leaves the caret', { key: 'ArrowLeft' }, [1, 1]],
+  ])('%s', (_case, key, selection) => {
+    renderWithTheme(<CodeField defaultValue="123" />);
+    input(0).focus();
+    input(0).setSelectionRange(1, 1);
+    fireEvent.keyDown(input(0), key);
+    expect([input(0).selectionStart, input(0).selectionEnd]).toEqual(selection);
+    expect(values()).toBe('1|2|3|||');
+  });
+
   it('empties a filled cell on Backspace, and the one before from an empty cell', () => {
     renderWithTheme(<CodeField defaultValue="123" />);
     fireEvent.keyDown(input(2), { key: 'Backspace' });
