@@ -19,7 +19,9 @@ export function NotificationSection() {
       {preferences ? (
         preferences.map((preference) => (
           <SwitchRow
-            key={preference.id}
+            // A switch keeps its own position; a stored choice that changes otherwise (a change rolled back
+            // offline, push refused by the system) draws it anew at the stored position.
+            key={`${preference.id}:${String(preference.pushRequested === true)}`}
             light={isBrontale}
             label={preference.name ?? undefined}
             subLabel={preference.description ?? undefined}

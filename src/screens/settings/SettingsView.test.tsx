@@ -183,6 +183,35 @@ describe('SettingsView notification switches', () => {
       [{ id: 'p2', channel: 'EXIT_POLL', pushRequested: false, emailRequested: false }],
     ]);
   });
+
+  it('moves a switch back when the stored choice changes without it (a failed change rolled back, push refused)', async () => {
+    const preference = (pushRequested: boolean | null) => ({
+      id: 'p1',
+      channel: 'WATCHLIST',
+      name: 'Merkliste',
+      description: null,
+      emailRequested: null,
+      pushRequested,
+    });
+    const { services, store } = setup({ notificationPreferences: [preference(null)] });
+    await settle();
+    const checked = () => screen.getByTestId('settings.notifications.WATCHLIST.switch').getAttribute('aria-checked');
+    await toggleSwitch('settings.notifications.WATCHLIST');
+    expect(checked()).toBe('true');
+    // The optimistic answer, then its roll-back after a transport failure.
+    act(() => store.set({ notificationPreferences: [preference(true)] }));
+    act(() => store.set({ notificationPreferences: [preference(null)] }));
+    await settle(1000);
+    expect(checked()).toBe('false');
+    // Push refused by the system: the stored choice turns off while the switch is on.
+    act(() => store.set({ notificationPreferences: [preference(true)] }));
+    await settle(1000);
+    expect(checked()).toBe('true');
+    act(() => store.set({ notificationPreferences: [preference(false)] }));
+    await settle(1000);
+    expect(checked()).toBe('false');
+    expect(services.setNotificationPreference).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('SettingsView newsletter (BRONTALE)', () => {
