@@ -104,6 +104,34 @@ describe('start flow of a new user', () => {
     await context.close();
   });
 
+  it('after a reload at the cinema choice by hand goes on with the start flow and then enters the main app', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const { page, errors } = await open(context);
+    await walkToCinemaSelection(page);
+    await page.getByTestId('initialCinemaSelection.manualButton').click();
+    await page.getByTestId(`cinemaSelection.cinema.${TIRVA}.card`).waitFor();
+    // The start flow keeps its address: a reload starts the app afresh, not at a screen of the flow.
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.reload();
+    // The sandbox offers the registration on every start of an anonymous user until it is skipped.
+    await page.getByTestId('login.skip').click();
+    await page.getByTestId('initialCinemaSelection.manualButton').click();
+    const selection = page.getByTestId('screen.CinemaSelection');
+    await selection.getByTestId(`cinemaSelection.cinema.${TIRVA}.card`).click();
+    await selection.getByTestId(`cinemaSelection.cinema.${TIRVA}.heart`).waitFor();
+    // The main app asks for updates once it has opened the launch link (or the last tab).
+    const settled = answerTo(page, 'LatestAppVersion');
+    await selection.getByTestId('footer.button').click();
+    await settled;
+
+    await page.getByTestId('screen.Discover').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/discover');
+    expect(await page.locator('[data-testid="screen.CinemaSelection"]:visible').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('with the location granted selects the nearby programme cinemas by itself', async () => {
     const context = await browser.newContext({
       viewport: PHONE,

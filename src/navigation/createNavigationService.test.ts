@@ -425,6 +425,26 @@ describe('pathOfState', () => {
     ],
     ['a screen of no path', inTab('Unregistered'), '/'],
     ['the start flow', { index: 0, routes: [{ name: 'TermsAgreement' }] }, '/'],
+    [
+      'the cinema choice inside the start flow',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'InitialCinemaSelection',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'InitialCinemaSelection' },
+                { name: 'CinemaSelection', params: { onboarding: true } },
+              ],
+            },
+          },
+        ],
+      },
+      '/',
+    ],
+    ['the cinema choice inside the main app', inTab('CinemaSelection'), '/cinema-selection'],
     ['the start-up', { index: 0, routes: [{ name: '_init' }] }, '/'],
     ['the developer preferences', inTab('DevPrefs'), '/'],
     ['no state', undefined, '/'],

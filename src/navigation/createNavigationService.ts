@@ -87,14 +87,20 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     return focusedLeaf(container().getRootState());
   }
 
-  function focusedLeaf(state: StateNode | undefined): RouteNode | undefined {
+  /** The focused route of each level, from the root down to the leaf. */
+  function focusedRoutes(state: StateNode | undefined): RouteNode[] {
+    const path: RouteNode[] = [];
     let node: StateNode | undefined = state;
-    let leaf: RouteNode | undefined;
     while (node && node.routes.length > 0) {
-      leaf = node.routes[node.index ?? 0] ?? node.routes[node.routes.length - 1];
-      node = leaf.state;
+      const route = node.routes[node.index ?? 0] ?? node.routes[node.routes.length - 1];
+      path.push(route);
+      node = route.state;
     }
-    return leaf;
+    return path;
+  }
+
+  function focusedLeaf(state: StateNode | undefined): RouteNode | undefined {
+    return focusedRoutes(state).at(-1);
   }
 
   function linkOf(leaf: RouteNode): string | undefined {
@@ -254,8 +260,11 @@ export function createNavigationService(deps: NavigationServiceDeps) {
      * "/" for routes that links may not open (the start flow decides itself where it stands).
      */
     pathOfState(state: StateNode | undefined): string {
-      const leaf = focusedLeaf(state);
-      if (!leaf || ROUTES_CLOSED_TO_LINKS.has(leaf.name)) return '/';
+      const path = focusedRoutes(state);
+      const leaf = path.at(-1);
+      // A screen inside a start-flow navigator (the cinema choice of the first start) is start flow too.
+      const closed = path.some((route) => route.name !== '_app' && ROUTES_CLOSED_TO_LINKS.has(route.name));
+      if (!leaf || closed) return '/';
       return linkOf(leaf) ?? '/';
     },
     shareUrlOfActiveRoute,
