@@ -241,26 +241,12 @@ describe('logout', () => {
   });
 
   it('raises another failure of the session client and wipes nothing', async () => {
-    const ctx = setup();
-    const client = createAnsweringClient(() => ({
-      data: { logout: null },
-      errors: [{ message: 'ODD_CODE' }],
-    }));
-    const exits = createAccountExits({
-      client,
+    const ctx = setup({
+      client: createAnsweringClient(() => ({ data: { logout: null }, errors: [{ message: 'ODD_CODE' }] })),
       t: (key) => key,
-      showDialog: (props) => ctx.record.dialogs.push(props),
-      log: (item) => ctx.effects.items.push(item),
-      session: { logout, destroy, cleanupStoredSecrets },
-      getAppId: async () => 'app-1',
-      restart: () => void (ctx.effects.restarts += 1),
-      navigate: () => undefined,
-      clearKeyValueStore: () => keyValueStore.clear(),
-      splashScreen,
-      os: 'ios',
     });
     await localData();
-    exits.logout();
+    ctx.exits.logout();
     await expect(press(ctx, 'ProfileView.confirmLogoutDialog.logoutButtonLabel')).rejects.toThrow(
       /^logout failed with /,
     );
@@ -351,26 +337,15 @@ describe('deleteAccount', () => {
     // A refusal without a code is still a refusal: nothing may be wiped.
     [undefined, 'delete failed with undefined'],
   ])('refused with %s: logged, nothing wiped', async (code, raised) => {
-    const ctx = setup();
-    const client = createAnsweringClient(() => ({
-      data: { deleteUser: null },
-      errors: code ? [{ message: code }] : undefined,
-    }));
-    const exits = createAccountExits({
-      client,
+    const ctx = setup({
+      client: createAnsweringClient(() => ({
+        data: { deleteUser: null },
+        errors: code ? [{ message: code }] : undefined,
+      })),
       t: (key) => key,
-      showDialog: (props) => ctx.record.dialogs.push(props),
-      log: (item) => ctx.effects.items.push(item),
-      session: { logout, destroy, cleanupStoredSecrets },
-      getAppId: async () => 'app-1',
-      restart: () => void (ctx.effects.restarts += 1),
-      navigate: () => undefined,
-      clearKeyValueStore: () => keyValueStore.clear(),
-      splashScreen,
-      os: 'ios',
     });
     await localData();
-    const deletion = exits.deleteAccount({ noConfirmationNeeded: true });
+    const deletion = ctx.exits.deleteAccount({ noConfirmationNeeded: true });
     if (raised) await expect(deletion).rejects.toThrow(raised);
     else await expect(deletion).resolves.toBeUndefined();
     expect(ctx.effects.items.at(-1)).toEqual({
