@@ -7,10 +7,10 @@ import type { BrandKey } from '@/config/brandConfig';
 import { create, setToken } from '@/core/sessionClient';
 import { createDocuments } from '@/data/dataDocuments';
 import { createCachedQueries } from '@/data/queries/createCachedQueries';
+import { quietCinemaSelection } from '@/testing/cinemaSelection';
 import { createChainTestClient } from '@/testing/graphql';
 import { resetPlatformLayers } from '@/testing/platform';
 import { setupSandbox } from '@/testing/sandbox';
-import { createCinemaSelection } from './cinemaSelectionActions';
 import { createCinemaHooks } from './cinemasHooks';
 
 const handle = setupSandbox();
@@ -32,15 +32,7 @@ async function edition(brand: BrandKey, bonusProgramId: number | null) {
     useUserData: queries.useUserData,
     useCinemasData: queries.useCinemasData,
   });
-  const selection = createCinemaSelection({
-    getClient: () => client,
-    bonusProgramId,
-    log: () => undefined,
-    haptics: { trigger: () => undefined },
-    getScreenKey: () => 'Test',
-    makeId: () => 'x',
-    report: () => undefined,
-  });
+  const selection = quietCinemaSelection(client, bonusProgramId);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

@@ -7,10 +7,10 @@ import { planGraphQLErrors } from '../../sandbox/modules/errors';
 import type { GraphQLClient } from '@/core/links/createGraphQLClient';
 import { MAX_ATTEMPTS } from '@/core/links/retryLink';
 import { create, setToken } from '@/core/sessionClient';
+import { quietCinemaSelection } from '@/testing/cinemaSelection';
 import { createChainTestClient } from '@/testing/graphql';
 import { resetPlatformLayers } from '@/testing/platform';
 import { setupSandbox } from '@/testing/sandbox';
-import { createCinemaSelection } from './cinemaSelectionActions';
 import { createCinemaHooks, type CinemaHooksDeps } from './cinemasHooks';
 import { cinemaListVariables } from './cinemasVariables';
 
@@ -102,15 +102,7 @@ async function signedIn(bonusProgramId: CinemaHooksDeps['bonusProgramId'] = null
     useUserData,
     useCinemasData,
   });
-  const selection = createCinemaSelection({
-    getClient: () => client,
-    bonusProgramId,
-    log: () => undefined,
-    haptics: { trigger: () => undefined },
-    getScreenKey: () => 'Test',
-    makeId: () => 'x',
-    report: () => undefined,
-  });
+  const selection = quietCinemaSelection(client, bonusProgramId);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

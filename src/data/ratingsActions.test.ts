@@ -13,10 +13,10 @@ import {
 import { create, setToken } from '@/core/sessionClient';
 import { keyValueStoreTestControl } from '@/platform/keyValueStore';
 import { reachabilityTestControl } from '@/platform/reachability';
+import { quietCinemaSelection } from '@/testing/cinemaSelection';
 import { createChainTestClient, type ChainRecord } from '@/testing/graphql';
 import { resetPlatformLayers } from '@/testing/platform';
 import { setupSandbox, waitForSandbox } from '@/testing/sandbox';
-import { createCinemaSelection } from './cinemaSelectionActions';
 import { createRatings, RATING_GUARD_INTERVAL_MS } from './ratingsActions';
 import {
   UpdateMovieRating,
@@ -73,10 +73,10 @@ function ratingsFor(client: GraphQLClient) {
   return { ratings, ...spies };
 }
 
-/** A new user with one selected cinema, both movies and every list of the user in the cache. */
 /** While down, every request fails in transport before it leaves the client. */
 const network = { isDown: false };
 
+/** A new user with one selected cinema, both movies and every list of the user in the cache. */
 async function signedIn() {
   const { client, record } = createChainTestClient(`${handle.url}/graphql`, {
     fetch: (input, init) =>
@@ -84,15 +84,7 @@ async function signedIn() {
   });
   expect(await create({ client })).toMatchObject({ success: true });
   await client.query({ query: UserWithCustomerships });
-  await createCinemaSelection({
-    getClient: () => client,
-    bonusProgramId: null,
-    log: () => undefined,
-    haptics: { trigger: () => undefined },
-    getScreenKey: () => 'Test',
-    makeId: () => 'x',
-    report: () => undefined,
-  }).selectCinema(CINEMA);
+  await quietCinemaSelection(client).selectCinema(CINEMA);
   const variables = { cinemaIds: [CINEMA] };
   for (const movieId of [STARS, LAKE])
     await client.query({ query: UpdateMovieRating, variables: { movieId } });
