@@ -17,18 +17,9 @@ vi.mock('@/core/logger', () => ({
 }));
 vi.mock('@/core/errorReporting', () => ({ logError: vi.fn(), reportIssue: vi.fn(async () => undefined) }));
 // This file runs as the ad edition.
-vi.mock('@/config/brandConfig', async (original) => {
-  const actual = await original<typeof import('@/config/brandConfig')>();
-  const { buildSettings } = await import('@/config/buildSettings');
-  const dorvane = actual.resolveBrandConfig({
-    bundleIdentifier: 'app.dorvane',
-    nativeSettings: {},
-    os: 'web',
-    settings: buildSettings,
-    writeLine: () => {},
-  });
-  return { ...actual, FEATURES: dorvane.FEATURES, AD_UNITS: dorvane.AD_UNITS };
-});
+vi.mock('@/config/brandConfig', async (original) =>
+  (await import('@/testing/adEdition')).asAdEdition(await original()),
+);
 
 // The banners' code comes a moment after the list; the cases check where the banners stand.
 beforeAll(async () => {

@@ -17,18 +17,9 @@ vi.mock('./googleAdViews', async (original) => {
 });
 
 // This file runs as the ad edition, apart from the cases that load an edition of their own.
-vi.mock('@/config/brandConfig', async (original) => {
-  const actual = await original<typeof import('@/config/brandConfig')>();
-  const { buildSettings } = await import('@/config/buildSettings');
-  const dorvane = actual.resolveBrandConfig({
-    bundleIdentifier: 'app.dorvane',
-    nativeSettings: {},
-    os: 'web',
-    settings: buildSettings,
-    writeLine: () => {},
-  });
-  return { ...actual, FEATURES: dorvane.FEATURES, AD_UNITS: dorvane.AD_UNITS };
-});
+vi.mock('@/config/brandConfig', async (original) =>
+  (await import('@/testing/adEdition')).asAdEdition(await original()),
+);
 
 afterEach(() => {
   adsTestControl.reset();
