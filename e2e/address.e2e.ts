@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { useBrowser } from './pages';
-import { walkStartFlow } from './walk/appWalk';
+import { pressTab, startNewUser } from './walk/appWalk';
 import { topScreenRoute } from './walk/inspectScreen';
-import { PHONE, type Walk } from './walk/screenWalk';
 
 /** The path and query of the page's address. */
 const addressOf = (page: Page) => {
@@ -15,17 +14,6 @@ const addressOf = (page: Page) => {
 describe("the browser's address and history in the app", () => {
   const browser = useBrowser();
 
-  async function startNewUser(): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser().newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(inject('appUrl'));
-    const walk: Walk = { page, edition: 'QUENDO', unbuilt: [], failures: [], checked: new Set() };
-    await walkStartFlow(walk);
-    return { page, errors };
-  }
-
   /** Waits for the screen on top and answers the address then. */
   async function at(page: Page, route: string): Promise<string> {
     await expect.poll(() => topScreenRoute(page)).toBe(route);
@@ -33,11 +21,8 @@ describe("the browser's address and history in the app", () => {
     return addressOf(page);
   }
 
-  const pressTab = (page: Page, label: string) =>
-    page.locator(`[data-testid="tabBar"] [data-testid="tabBar.row.tab.${label}.icon"]`).click();
-
   it('follows the screens, reopens the screen after a reload, and goes back and forth inside the app', async () => {
-    const { page, errors } = await startNewUser();
+    const { page, errors } = await startNewUser(browser());
     expect(await at(page, 'Discover')).toBe('/discover');
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await page.locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."]').first().tap();
@@ -71,7 +56,7 @@ describe("the browser's address and history in the app", () => {
   });
 
   it('closes an open sheet on the first back move and goes back on the next one', async () => {
-    const { page, errors } = await startNewUser();
+    const { page, errors } = await startNewUser(browser());
     await pressTab(page, 'Spielzeiten');
     expect(await at(page, 'Showtimes')).toBe('/showtimes');
     await page.getByTestId('showtimes.filter.button').tap();
@@ -88,7 +73,7 @@ describe("the browser's address and history in the app", () => {
   });
 
   it('opens the tabs, never the start flow, for the address of a start-flow screen', async () => {
-    const { page, errors } = await startNewUser();
+    const { page, errors } = await startNewUser(browser());
     await page.goto(`${inject('appUrl')}/termsagreement`);
     const skip = page.locator('[data-testid="login.skip"]');
     await expect.poll(async () => (await topScreenRoute(page)) ?? '').toMatch(/Registration|Discover/);

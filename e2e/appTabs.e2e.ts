@@ -1,32 +1,17 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { useBrowser } from './pages';
-import { walkStartFlow } from './walk/appWalk';
+import { pressTab, startNewUser } from './walk/appWalk';
 import { topScreenRoute } from './walk/inspectScreen';
-import { PHONE, type Walk } from './walk/screenWalk';
 
 describe('the tabs of the app as a new user meets them', () => {
   const browser = useBrowser();
 
-  /** A new user through the start flow, who selects the first cinema offered (one of a bonus programme). */
-  async function startNewUser(): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser().newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(inject('appUrl'));
-    const walk: Walk = { page, edition: 'QUENDO', unbuilt: [], failures: [], checked: new Set() };
-    await walkStartFlow(walk);
-    return { page, errors };
-  }
-
-  const pressTab = (page: Page, label: string) =>
-    page.locator(`[data-testid="tabBar"] [data-testid="tabBar.row.tab.${label}.icon"]`).click();
   const on = (page: Page, route: string) => expect.poll(() => topScreenRoute(page)).toBe(route);
 
   it('opens the only In-Cinema entry at once; back on the tab its card stays and nothing forwards again', async () => {
-    const { page, errors } = await startNewUser();
+    const { page, errors } = await startNewUser(browser());
     await pressTab(page, 'Im Kino');
     await on(page, 'BonusProgram');
     // The programme asks a new user about cinema news once.
@@ -55,7 +40,7 @@ describe('the tabs of the app as a new user meets them', () => {
   });
 
   it('leads back from the verification of an account made on the Profile tab to the tab chosen before', async () => {
-    const { page, errors } = await startNewUser();
+    const { page, errors } = await startNewUser(browser());
     await pressTab(page, 'Spielzeiten');
     await on(page, 'Showtimes');
     await pressTab(page, 'Profil');
@@ -87,7 +72,7 @@ describe('the tabs of the app as a new user meets them', () => {
   });
 
   it('closes the showtimes filter sheet with Escape, wherever the keyboard focus is', async () => {
-    const { page, errors } = await startNewUser();
+    const { page, errors } = await startNewUser(browser());
     await pressTab(page, 'Spielzeiten');
     await on(page, 'Showtimes');
     const sheet = page.getByTestId('showtimes.filter.sheet');

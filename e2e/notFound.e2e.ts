@@ -1,30 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
-import {
-  asChainEdition,
-  collectPageErrors,
-  globalIdOf,
-  openTestPage,
-  sandboxOperationName,
-  useBrowser,
-} from './pages';
-import { walkStartFlow } from './walk/appWalk';
+import { asChainEdition, globalIdOf, openTestPage, sandboxOperationName, useBrowser } from './pages';
+import { startNewUser } from './walk/appWalk';
 import { topScreenRoute } from './walk/inspectScreen';
-import { PHONE, type Walk } from './walk/screenWalk';
 
 describe('links to what the server does not have', () => {
   const browser = useBrowser();
-
-  async function startNewUser(): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser().newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(inject('appUrl'));
-    const walk: Walk = { page, edition: 'QUENDO', unbuilt: [], failures: [], checked: new Set() };
-    await walkStartFlow(walk);
-    return { page, errors };
-  }
 
   /** Loads the app at the link's address, as a link from outside opens it, and waits for its screen. */
   async function openLink(page: Page, path: string, route: string): Promise<void> {
@@ -58,7 +40,7 @@ describe('links to what the server does not have', () => {
   ])(
     'a link to %s the server does not know shows its state with the way back',
     async (_name, path, route, text) => {
-      const { page, errors } = await startNewUser();
+      const { page, errors } = await startNewUser(browser());
       await openLink(page, path, route);
       await expectNotFoundAndBack(page, route, `${text} haben wir leider nicht gefunden.`);
       expect(errors).toEqual([]);
@@ -67,7 +49,7 @@ describe('links to what the server does not have', () => {
   );
 
   it('a movie whose query answers GraphQL errors alone shows the state instead of a spinner', async () => {
-    const { page, errors } = await startNewUser();
+    const { page, errors } = await startNewUser(browser());
     await page.route(`${inject('sandboxUrl')}/**`, async (request) => {
       if (sandboxOperationName(request.request()) !== 'MovieDataQuery') return request.continue();
       return request.fulfill({

@@ -1,10 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { collectPageErrors } from '../pages';
 import {
   trace,
   checkScreen,
   closeOverlays,
   nextRoute,
   overlays,
+  PHONE,
   settle,
   sleep,
   type Walk,
@@ -69,6 +72,28 @@ export async function walkStartFlow(walk: Walk): Promise<string> {
   throw new Error(`${walk.edition}: the start flow did not reach the tabs (last screen ${String(route)})`);
 }
 
+/**
+ * A new user at `url` (the app the tests are given, unless named), taken through the start flow to the tabs,
+ * choosing the first cinema offered; with the page's uncaught errors.
+ */
+export async function startNewUser(
+  browser: Browser,
+  url: string = inject('appUrl'),
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  await page.goto(url);
+  await walkStartFlow({ page, edition: 'QUENDO', unbuilt: [], failures: [], checked: new Set() });
+  return { page, errors };
+}
+
+const tabIcon = (page: Page, label: string): Locator =>
+  page.locator(`[data-testid="tabBar"] [data-testid="tabBar.row.tab.${label}.icon"]`);
+
+/** A press on the tab of this label. */
+export const pressTab = (page: Page, label: string): Promise<void> => tabIcon(page, label).click();
+
 /** The tab buttons of the tab bar, by their labels. */
 async function tabLabels(page: Page): Promise<string[]> {
   const ids = await page
@@ -92,9 +117,10 @@ async function returnToTab(page: Page, label: string, tabRoute: string): Promise
 }
 
 async function openTab(page: Page, label: string): Promise<string | null> {
-  const icon = page.locator(`[data-testid="tabBar"] [data-testid="tabBar.row.tab.${label}.icon"]`);
   // A press on the active tab returns its stack to its first screen.
-  await icon.click({ timeout: 3000 }).catch(() => undefined);
+  await tabIcon(page, label)
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
   await sleep(page, 400);
   return topScreenRoute(page);
 }
