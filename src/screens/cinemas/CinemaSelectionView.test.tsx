@@ -213,6 +213,49 @@ describe('CinemaSelectionView selection', () => {
     expect(services.startMainApp).toHaveBeenCalledTimes(1);
   });
 
+  it.each([true, false])(
+    'when the cinemas failed to load offers to load them again, and then shows them (start flow: %s)',
+    async (onboarding) => {
+      const list = createFakeStore<CinemaEntry[] | undefined>(undefined);
+      const load = createFakeStore(true);
+      const refetch = vi
+        .fn<() => Promise<undefined>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockImplementation(async () => {
+          load.set(false);
+          list.set(CINEMAS);
+          return undefined;
+        });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { services } = createFakeServices({
+        useAllCinemasInfo: list.use,
+        useCinemasData: () => ({ failed: load.use(), refetch }),
+      });
+      renderStartFlowScreen(() => <CinemaSelectionView onboarding={onboarding} services={services} />);
+      expect(screen.getByTestId('offlineView')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('offlineView.details.button'));
+      await flush();
+      // A retry that fails again keeps the offer.
+      expect(screen.getByTestId('offlineView')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('offlineView.details.button'));
+      await flush();
+      expect(screen.queryByTestId('offlineView')).toBeNull();
+      expect(shownOrder()).toEqual(['B', 'C', 'A']);
+      expect(refetch).toHaveBeenCalledTimes(2);
+      warn.mockRestore();
+    },
+  );
+
+  it('keeps showing a cached list when a later load fails', () => {
+    const { services } = createFakeServices({
+      useAllCinemasInfo: () => CINEMAS,
+      useCinemasData: () => ({ failed: true, refetch: async () => undefined }),
+    });
+    renderStartFlowScreen(() => <CinemaSelectionView services={services} />);
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(shownOrder()).toEqual(['B', 'C', 'A']);
+  });
+
   it('shows a loading indicator until the cinemas are there', () => {
     const { list } = setup({ cinemas: null });
     expect(screen.queryByTestId('cinemaSelection.cinema.A')).toBeNull();
