@@ -59,6 +59,37 @@ describe('TermsAgreementView', () => {
     expect(screen.queryByTestId('termsAgreement.agreement')).toBeNull();
   });
 
+  it('offers to load the user again when the server answered its load with an error, then shows the terms', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createFakeStore<Terms>(null);
+    const failedAnswer = { data: { user: null }, errors: [new Error('INTERNAL_SERVER_ERROR')] };
+    const answer = createFakeStore<{ data?: unknown; errors?: readonly unknown[] }>(failedAnswer);
+    const refetch = vi
+      .fn<() => Promise<unknown>>()
+      .mockResolvedValueOnce(failedAnswer)
+      .mockImplementation(async () => {
+        store.set(OPEN);
+        return { data: { user: { id: 'User:1' } } };
+      });
+    const { services } = createFakeServices({
+      useTermsStatus: store.use,
+      useUserData: () => ({ failed: false, refetch, answer: answer.use() }),
+    });
+    renderStartFlowScreen(() => <TermsAgreementView services={services} />);
+    expect(screen.queryByTestId('termsAgreement.loading')).toBeNull();
+    press('offlineView.details.button');
+    await flush();
+    // Another error answer keeps the offer.
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    press('offlineView.details.button');
+    await flush();
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(screen.getByTestId('termsAgreement.agreement')).toBeTruthy();
+    expect(refetch).toHaveBeenCalledTimes(2);
+    expect(services.navigate).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('with the box unchecked sends nothing, marks the box and opens the dialog; a press on the box clears it', async () => {
     const { services } = setup();
     press('footer.button');

@@ -5,10 +5,12 @@ import Checkbox from '@/components/Checkbox';
 import { isNetworkFailure } from '@/core/actionResult';
 import Footer from '@/navigation/Footer';
 import Header from '@/navigation/Header';
+import OfflineView from '@/navigation/OfflineView';
 import { useInAppBrowser } from '@/navigation/linkOpening';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { useFooterHeight } from '@/navigation/useFooterHeight';
 import { useHeaderHeight } from '@/navigation/useHeaderHeight';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { useTheme, View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
 import Button from '@/ui/Button';
@@ -55,12 +57,18 @@ const Logo = View`
 
 type Agreement = { value: boolean; error?: string };
 
+function hasUser(answer: unknown): boolean {
+  const data = (answer as { data?: { user?: unknown } | null } | undefined)?.data;
+  return Boolean(data?.user);
+}
+
 /** Asks for the agreement to the current terms (and, in one edition, to the use of data) and goes on. */
 export function TermsAgreementView({ services = appStartFlowServices }: { services?: StartFlowServices }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const openInApp = useInAppBrowser();
-  const { failed } = services.useUserData();
+  const userData = services.useUserData();
+  const { failed } = userData;
   const terms = services.useTermsStatus();
   const dataUsageAllowed = services.useDataUsageAllowed();
   const [agreement, setAgreement] = useState<Agreement>({ value: false });
@@ -82,6 +90,17 @@ export function TermsAgreementView({ services = appStartFlowServices }: { servic
     else services.navigate('InitialCinemaSelection', { onboarding: true });
   }, [hasSelectedCinemas, services]);
   const goOnOnce = useGoOnOnce(goOn, failed || termsStatus?.latestTermsAgreed === true);
+
+  // A user load that the server answered with an error leaves the terms unknown for good: offer to load again.
+  const userLoad = useRef(userData);
+  userLoad.current = userData;
+  const reloadUser = useCallback(async () => {
+    if (!hasUser(await userLoad.current.refetch?.())) throw new Error('the user could not be loaded');
+  }, []);
+  const { isOffline, retry } = useOfflineRetry(
+    !termsStatus && Boolean(userData.answer?.errors?.length),
+    reloadUser,
+  );
 
   const submit = useCallback(async () => {
     if (submitting.current) return;
@@ -175,6 +194,7 @@ export function TermsAgreementView({ services = appStartFlowServices }: { servic
     );
   }, [termsStatus, agreement, consent, asksForDataUsage, brand, theme, openLink, services, t]);
 
+  if (isOffline) return <OfflineView refetch={retry} />;
   return (
     <Frame testID="screen.TermsAgreement">
       <ScrollView

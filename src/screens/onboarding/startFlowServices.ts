@@ -28,7 +28,12 @@ import { useLocation, type LocationState } from '@/screens/cinemas/location';
 import { accountActions, appOnboardingServices } from './onboardingServices';
 import { Dialog } from '@/ui/dialog/Dialog';
 
-type Loaded = { failed: boolean; refetch?: () => Promise<unknown> };
+type Loaded = {
+  failed: boolean;
+  refetch?: () => Promise<unknown>;
+  /** The last answer of the load, once there is one. */
+  answer?: { data?: unknown; errors?: readonly unknown[] };
+};
 
 /**
  * What the start-flow screens do and read outside themselves. The screens take the app's services by
