@@ -21,7 +21,10 @@ export function DiscoverView() {
       // A second press on the active tab at the very top opens the search: only while this page is the one
       // shown, and only as long as it is mounted.
       services.registerActiveTabPressHandler('Discover', () => {
-        if (navigation.isFocused() && offset.current === 0) services.navigate('Search');
+        if (!navigation.isFocused() || offset.current !== 0) return;
+        // The press also takes the tab's stack back to its first screen, in the frame after it: the search
+        // opens a frame later, or it would be taken off again at once.
+        requestAnimationFrame(() => requestAnimationFrame(() => services.navigate('Search')));
       }),
     [navigation, services],
   );

@@ -1,9 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registerActiveTabPressHandler, runActiveTabPressHandlers } from '@/navigation/activeTabPress';
+import AppTabBar from '@/navigation/TabBar';
 import { fakeDiscoveryServices, renderDiscovery } from '@/testing/discovery';
 import { makeTestTheme } from '@/testing/theme';
 import DiscoverView from './DiscoverScreen';
@@ -17,6 +19,13 @@ function showDiscover({ brand = 'QUENDO', hasGoogleAds = false } = {}) {
   const services = fakeDiscoveryServices({}, { useSelectedCinemaIds: () => null, hasGoogleAds });
   renderDiscovery(<DiscoverView />, { services, theme: themeOf(brand) });
   return services;
+}
+
+/** The frames in which a second tab press is answered. */
+async function afterFrames(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
 }
 
 describe('Discover tab', () => {
@@ -37,19 +46,59 @@ describe('Discover tab', () => {
     expect(services.navigate.mock.calls).toEqual([['Search']]);
   });
 
-  it('opens the search on a second tab press only while the page is at the very top', () => {
+  it('opens the search on a second tab press only while the page is at the very top', async () => {
     const services = showDiscover();
     const [[tabName, handler]] = services.registerActiveTabPressHandler.mock.calls as [[string, () => void]];
     expect(tabName).toBe('Discover');
     act(() => handler());
+    await afterFrames();
     expect(services.navigate.mock.calls).toEqual([['Search']]);
 
     fireEvent.scroll(screen.getByTestId('screen.content'), { target: { scrollTop: 120 } });
     act(() => handler());
+    await afterFrames();
     expect(services.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('answers a second tab press only from the page mounted now, not from one that went away', () => {
+  it('opens the search from a second press on its tab button, past the tab stack going back to its first screen', async () => {
+    let stack: { navigate: (name: string) => void } | undefined;
+    const services = fakeDiscoveryServices(
+      {},
+      {
+        useSelectedCinemaIds: () => null,
+        registerActiveTabPressHandler,
+        navigate: vi.fn((name: string) => stack?.navigate(name)),
+      },
+    );
+    const Tabs = createBottomTabNavigator();
+    const Inner = createStackNavigator();
+    function Page() {
+      stack = useNavigation();
+      return <DiscoverView />;
+    }
+    function DiscoverStack() {
+      return (
+        <Inner.Navigator screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="Discover" component={Page} />
+          <Inner.Screen name="Search" component={() => <Text testID="search.screen">Suche</Text>} />
+        </Inner.Navigator>
+      );
+    }
+    const { unmount } = renderDiscovery(
+      <Tabs.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Discover" component={DiscoverStack} />
+        <Tabs.Screen name="Showtimes" component={() => null} />
+      </Tabs.Navigator>,
+      { services },
+    );
+    // The page is at the top and its tab is the active one.
+    fireEvent.click(screen.getByTestId('tabBar.row.tab.Discover.icon'));
+    await afterFrames();
+    expect(screen.queryByTestId('search.screen')).not.toBeNull();
+    unmount();
+  });
+
+  it('answers a second tab press only from the page mounted now, not from one that went away', async () => {
     const services = fakeDiscoveryServices(
       {},
       { useSelectedCinemaIds: () => null, registerActiveTabPressHandler },
@@ -59,10 +108,11 @@ describe('Discover tab', () => {
     renderDiscovery(<DiscoverView />, { services });
     fireEvent.scroll(screen.getByTestId('screen.content'), { target: { scrollTop: 120 } });
     act(() => runActiveTabPressHandlers('Discover'));
+    await afterFrames();
     expect(services.navigate).not.toHaveBeenCalled();
   });
 
-  it('answers a second tab press only while the page is the one shown, not under a pushed screen', () => {
+  it('answers a second tab press only while the page is the one shown, not under a pushed screen', async () => {
     const services = fakeDiscoveryServices(
       {},
       { useSelectedCinemaIds: () => null, registerActiveTabPressHandler },
@@ -89,6 +139,7 @@ describe('Discover tab', () => {
     fireEvent.click(screen.getByTestId('open.detail'));
     screen.getByTestId('detail');
     act(() => runActiveTabPressHandlers('Discover'));
+    await afterFrames();
     expect(services.navigate).not.toHaveBeenCalled();
     unmount();
   });
