@@ -25,7 +25,10 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-async function openJoinForm(browser: Browser, permissions: string[] = []): Promise<{ page: Page; errors: string[] }> {
+async function openJoinForm(
+  browser: Browser,
+  permissions: string[] = [],
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: PHONE, permissions });
   const page = await context.newPage();
   const errors = collectPageErrors(page);
@@ -101,6 +104,64 @@ describe('the join form in the browser', () => {
     await page.getByTestId('joinPage.joined').waitFor();
     expect(sandbox.state.bonus.bookedReceiptCodes.has(RECEIPT_CODE)).toBe(true);
     expect(sandbox.state.bonus.migratedCards.has(CARD.number)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the profile fields of the join form on a phone', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('draws every value inside its field and a message in whole words', async () => {
+    const { page, errors } = await openJoinForm(browser);
+    await page.getByTestId('profile.houseNumber').waitFor();
+
+    // Where the chosen label of a select begins: the browser draws it after the select's padding and the
+    // label's indent of non-breaking blanks.
+    const labelStart = (testID: string) =>
+      page.getByTestId(`${testID}.picker`).evaluate((select: HTMLSelectElement) => {
+        const style = getComputedStyle(select);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const label = select.options[select.selectedIndex].text;
+        const indent = /^\u00a0*/.exec(select.options[select.selectedIndex].textContent ?? '')![0];
+        return {
+          label,
+          start:
+            select.getBoundingClientRect().left +
+            parseFloat(style.paddingLeft) +
+            context.measureText(indent).width,
+        };
+      });
+    for (const testID of ['profile.gender', 'profile.country']) {
+      // The chosen label stands under the field's floating name, as the text fields' values do.
+      const name = (await page.getByTestId(testID).getByTestId('field.label').boundingBox())!;
+      const { label, start } = await labelStart(testID);
+      expect(label.length, testID).toBeGreaterThan(0);
+      expect(Math.abs(start - name.x), `${testID} label at ${start}, name at ${name.x}`).toBeLessThan(6);
+    }
+    // The house number keeps room for a number with a letter, and its message breaks between words only.
+    const houseNumber = page.getByTestId('profile.houseNumber');
+    await houseNumber.fill('12a');
+    expect(
+      await houseNumber.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth),
+    ).toBe(true);
+    await houseNumber.fill('');
+    await houseNumber.blur();
+    const message = page.getByTestId('profile.houseNumber.error');
+    await message.waitFor();
+    const lines = await message.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    const words = ((await message.textContent()) ?? '').trim().split(/\s+/).length;
+    expect(lines).toBeLessThanOrEqual(words);
     expect(errors).toEqual([]);
   });
 });

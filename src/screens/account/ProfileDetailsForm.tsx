@@ -36,10 +36,11 @@ export type ProfileDetailsFormProps = {
 
 type Focusable = { focus(): void };
 
+// The fields of a row fill its width (the house number beside the street takes what the street leaves), so
+// that none is too narrow for its text or its message on a phone wider than the rows' base widths.
 const Row = View`
   width: 100%;
   flex-direction: row;
-  justify-content: space-between;
 `;
 
 const Column = View`
@@ -218,6 +219,7 @@ export function ProfileDetailsForm({
       error={states.gender[0].error ? t('LoginView.genderInput.errorMessage') : undefined}
       onChange={(value) => states.gender[1].onChange(value ?? '')}
       onBlur={(value) => states.gender[1].onBlur(value ?? '')}
+      stretch
       testID="profile.gender"
       errorTestID="profile.gender.error"
     />
@@ -240,6 +242,7 @@ export function ProfileDetailsForm({
       error={errorText(t, 'LoginView.birthDateInput.errorMessage', states.birthDate[0].error)}
       onChange={(value) => states.birthDate[1].onChange(value ?? '')}
       onBlur={(value) => states.birthDate[1].onBlur(value ?? '')}
+      stretch
       testID="profile.birthDate"
       errorTestID="profile.birthDate.error"
     />
@@ -283,6 +286,8 @@ export function ProfileDetailsForm({
         {text('firstName', {
           label: t('LoginView.nameInput.firstNameLabel'),
           width: '15rem',
+          flex: true,
+          margin: '1rem 1rem 1rem 0',
           autoCapitalize: 'words',
           textContentType: 'givenName',
           error: errorText(t, 'LoginView.nameInput.errorMessage', states.firstName[0].error),
@@ -290,6 +295,7 @@ export function ProfileDetailsForm({
         {text('lastName', {
           label: t('LoginView.nameInput.lastNameLabel'),
           width: '15rem',
+          flex: true,
           autoCapitalize: 'words',
           textContentType: 'familyName',
           error: errorText(t, 'LoginView.nameInput.errorMessage', states.lastName[0].error),
@@ -300,12 +306,14 @@ export function ProfileDetailsForm({
           label: t('LoginView.addressInput.streetLabel'),
           iconName: 'house',
           width: '25rem',
+          margin: '1rem 1rem 1rem 0',
           autoCapitalize: 'words',
           textContentType: 'streetAddressLine1',
         })}
         {text('houseNumber', {
           label: t('LoginView.addressInput.houseNumberLabel'),
           width: '5rem',
+          flex: true,
           keyboardType: 'numbers-and-punctuation',
         })}
       </Row>
@@ -313,12 +321,15 @@ export function ProfileDetailsForm({
         {text('zipCode', {
           label: t('LoginView.addressInput.zipCodeLabel'),
           width: '15rem',
+          flex: true,
+          margin: '1rem 1rem 1rem 0',
           textContentType: 'postalCode',
           keyboardType: 'numbers-and-punctuation',
         })}
         {text('city', {
           label: t('LoginView.addressInput.cityLabel'),
           width: '15rem',
+          flex: true,
           autoCapitalize: 'words',
           textContentType: 'addressCity',
         })}
@@ -329,6 +340,7 @@ export function ProfileDetailsForm({
         items={countries}
         defaultValue={states.country[1].defaultValue}
         noClear
+        stretch
         hint=" "
         error={errorText(t, 'LoginView.addressInput.errorMessage', states.country[0].error)}
         onChange={(value) => states.country[1].onChange(value ?? '')}

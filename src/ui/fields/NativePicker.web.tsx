@@ -12,6 +12,14 @@ const createWebElement = (ReactNativeWeb as unknown as { unstable_createElement:
 
 type ChangeEvent = { target: { value: string } };
 
+/**
+ * The field indents its labels with blanks, as a phone's picker draws them; a browser drops leading blanks of
+ * an option's text, which left the chosen label out of line (over the icon, or outside the frame).
+ */
+export function keepLeadingBlanks(label: string): string {
+  return label.replace(/^ +/, (blanks) => '\u00a0'.repeat(blanks.length));
+}
+
 /** The browser's own select element. */
 export function ListPicker({
   entries,
@@ -28,7 +36,7 @@ export function ListPicker({
     onChange: (event: ChangeEvent) => onValueChange(event.target.value),
     style: [styles.reset, style],
     children: entries.map((entry) =>
-      createElement('option', { key: entry.value, value: entry.value }, entry.label),
+      createElement('option', { key: entry.value, value: entry.value }, keepLeadingBlanks(entry.label)),
     ),
   });
 }

@@ -15,7 +15,9 @@ describe('SelectField in list mode', () => {
   it('offers an empty entry and the items, the held one by its short label', () => {
     renderWithTheme(<SelectField testID="s" items={items} defaultValue="AT" />);
     const options = [...screen.getByTestId('s.picker').querySelectorAll('option')].map((o) => o.textContent);
-    expect(options).toEqual([' ', '     🇩🇪 Deutschland', '     Österreich']);
+    // The browser's picker keeps the labels' leading blanks only as non-breaking ones (it strips others).
+    const indent = '\u00a0'.repeat(5);
+    expect(options).toEqual(['\u00a0', `${indent}🇩🇪 Deutschland`, `${indent}Österreich`]);
   });
 
   it.each([
