@@ -133,6 +133,17 @@ describe('LoginView step order', () => {
     expect(services.navigate).toHaveBeenCalledWith('AddName');
   });
 
+  it('shows a new step from its top, wherever the step before was scrolled to', async () => {
+    draw({ brand: 'BRONTALE', routeName: 'CreateProfile', params: {}, profile: { hasAccount: true } });
+    expect(shownStep()).toBe('login.view.JOIN_BONUS_PROGRAM');
+    const scroller = screen.getByTestId('screen.content');
+    scroller.scrollTop = 900;
+    fireEvent.click(screen.getByTestId('login.stepButton'));
+    await settle();
+    expect(shownStep()).toBe('login.view.EDIT_PROFILE');
+    expect(scroller.scrollTop).toBe(0);
+  });
+
   it('goes back to where the user came from after a sign-in outside the start flow', async () => {
     const { services } = draw({ routeName: 'CreateProfile', params: {} });
     fireEvent.click(screen.getByTestId('login.toggleMode'));
@@ -320,7 +331,11 @@ describe('LoginView over the Profile tab', () => {
     renderAccountScreen(
       <SafeAreaInsetsContext.Provider value={PHONE_INSETS}>
         <NavigationContainer ref={containerRef}>
-          <Tabs.Navigator initialRouteName={firstTab} backBehavior="history" screenOptions={{ headerShown: false }}>
+          <Tabs.Navigator
+            initialRouteName={firstTab}
+            backBehavior="history"
+            screenOptions={{ headerShown: false }}
+          >
             <Tabs.Screen name="Discover">{() => <Text testID="discoverTab">Entdecken</Text>}</Tabs.Screen>
             <Tabs.Screen name="Showtimes">{() => <Text>Spielzeiten</Text>}</Tabs.Screen>
             <Tabs.Screen name="Profile" component={ProfileStack} />

@@ -59,6 +59,11 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
   const unconfirmedEmail = typeof params.unconfirmedEmail === 'string' ? params.unconfirmedEmail : undefined;
 
   const [step, setStep] = useState<LoginStep | undefined>(undefined);
+  // A new step starts at its top, not at the place the user had scrolled to in the step before.
+  const scroller = useRef<{ scrollTo?: (options: { y: number; animated: boolean }) => void } | null>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo?.({ y: 0, animated: false });
+  }, [step]);
   const [signedIn, setSignedIn] = useState(false);
   const [alreadyRegistered, setAlreadyRegistered] = useState(onboarding && routeName !== 'Registration');
   const [email, setEmail] = useState<string | undefined>(undefined);
@@ -232,6 +237,7 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
     <Frame testID={`screen.${routeName}`}>
       <Frame testID={`login.view.${step ?? 'none'}`}>
         <ScreenWrapper
+          ref={scroller}
           backgroundColor="$background1"
           paddingHorizontal="3rem"
           justifyContent="center"
