@@ -9,10 +9,10 @@ import Footer from '@/navigation/Footer';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
-import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { useFooterHeight } from '@/navigation/useFooterHeight';
 import { startFlowHeaderColors } from '@/screens/onboarding/brontaleHeader';
 import { appStartFlowServices, type StartFlowServices } from '@/screens/onboarding/startFlowServices';
+import { useLoadRetry } from '@/screens/onboarding/useLoadRetry';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { animateNextRender } from '@/ui/layoutAnimation';
 import { useOneAtATime } from '@/ui/useOneAtATime';
@@ -41,13 +41,7 @@ export function CinemaSelectionView({
   const { t } = useTranslation();
   const isFocused = useIsFocused();
   const cinemas = services.useAllCinemasInfo();
-  const cinemasData = services.useCinemasData();
-  // The load's answer may be a new record on every render; the element tree must not depend on it.
-  const cinemasLoad = useRef(cinemasData);
-  cinemasLoad.current = cinemasData;
-  const reloadCinemas = useCallback(() => cinemasLoad.current.refetch?.(), []);
-  // Without a cached list a failed load would leave the spinner on for good: offer to load again.
-  const { isOffline, retry } = useOfflineRetry(cinemasData.failed && !cinemas, reloadCinemas);
+  const { isOffline, retry } = useLoadRetry(services.useCinemasData(), !cinemas);
   const { loading: locating, location, locate, locateWithZipCode, resetLocation } = services.useLocation();
   const { selection, toggle, storeNow } = useWorkingSelection(
     cinemas,

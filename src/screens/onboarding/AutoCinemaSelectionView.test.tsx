@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AutoCinemaSelectionView } from './AutoCinemaSelectionView';
 import { createFakeServices, createFakeStore, renderStartFlowScreen } from '@/testing/startFlowTesting';
@@ -22,6 +22,28 @@ describe('AutoCinemaSelectionView', () => {
     ]);
     await act(async () => stored());
     expect(storeSelectedCinemas).toHaveBeenCalledTimes(1);
+    expect(services.startMainApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the cinemas failed to load offers to load them again, and then selects them all', async () => {
+    const cinemas = createFakeStore<CinemaEntry[] | undefined>(undefined);
+    const failed = createFakeStore(true);
+    const refetch = vi.fn(async () => {
+      failed.set(false);
+      cinemas.set([{ id: 'Cinema:1' }]);
+      return undefined;
+    });
+    const { services } = createFakeServices({
+      useAllCinemasInfo: cinemas.use,
+      useCinemasData: () => ({ failed: failed.use(), refetch }),
+    });
+    renderStartFlowScreen(() => <AutoCinemaSelectionView services={services} />);
+    expect(screen.queryByTestId('autoCinemaSelection.loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(services.storeSelectedCinemas).toHaveBeenCalledWith(['Cinema:1']);
+    await act(async () => undefined);
     expect(services.startMainApp).toHaveBeenCalledTimes(1);
   });
 });

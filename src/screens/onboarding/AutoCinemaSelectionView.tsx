@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { View } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import { appStartFlowServices, type StartFlowServices } from './startFlowServices';
+import { useLoadRetry } from './useLoadRetry';
 
 const Frame = View`
   flex: 1;
@@ -18,6 +20,7 @@ export function AutoCinemaSelectionView({
   services?: StartFlowServices;
 }) {
   const cinemas = services.useAllCinemasInfo();
+  const { isOffline, retry } = useLoadRetry(services.useCinemasData(), !cinemas);
   const isDone = useRef(false);
 
   useEffect(() => {
@@ -41,6 +44,7 @@ export function AutoCinemaSelectionView({
     ),
     [services.brand],
   );
+  if (isOffline) return <OfflineView refetch={retry} />;
   return (
     <Frame style={styles.tall} testID="screen.InitialCinemaSelection">
       {content}
