@@ -12,6 +12,19 @@ import type { TranslationRecord, TranslationTable, TranslationValue } from './ty
 // edition drops, with the edition's own wording merged over it. A record read whole therefore comes back with
 // every member it keeps, not only the changed ones.
 
+/** The ticket's and the order's cancellation answer with the same dialog. */
+const cancellationErrorDialog = {
+  title_networkError: 'Offline',
+  description_networkError:
+    'Du scheinst offline zu sein, bitte versuche es erneut. $t(app:Global.contactSupportDescription)',
+  title_cancellationPeriodExpired: 'Nicht mehr stornierbar',
+  description_cancellationPeriodExpired:
+    'Deine Buchung konnte nicht storniert werden. Bitte beachte, dass eine Stornierung nur bis 30 Minuten vor Vorstellungsbeginn möglich ist. $t(app:Global.contactSupportDescription)',
+  title_bookingNotFound: 'Buchung nicht gefunden',
+  description_bookingNotFound:
+    'Deine Buchung konnte nicht gefunden werden. $t(app:Global.contactSupportDescription)',
+};
+
 /** What this edition adds and words differently. Lists replace the base list whole. */
 const ownTexts = {
   UpdatingView: {
@@ -501,17 +514,7 @@ const ownTexts = {
     cancelImpossiblePreparationStarted:
       'Dieses Ticket ist nicht stornierbar, da die zugehörige Getränke & Snacks Bestellung bereits zubereitet wird.',
     cancelTicket: {
-      errorDialog: {
-        title_networkError: 'Offline',
-        description_networkError:
-          'Du scheinst offline zu sein, bitte versuche es erneut. $t(app:Global.contactSupportDescription)',
-        title_cancellationPeriodExpired: 'Nicht mehr stornierbar',
-        description_cancellationPeriodExpired:
-          'Deine Buchung konnte nicht storniert werden. Bitte beachte, dass eine Stornierung nur bis 30 Minuten vor Vorstellungsbeginn möglich ist. $t(app:Global.contactSupportDescription)',
-        title_bookingNotFound: 'Buchung nicht gefunden',
-        description_bookingNotFound:
-          'Deine Buchung konnte nicht gefunden werden. $t(app:Global.contactSupportDescription)',
-      },
+      errorDialog: cancellationErrorDialog,
       cancelTicketSuccessMessage: 'Ticket zur Stornierung vorgemerkt.',
     },
     title: '{{datetime, formatDateTime d. MMM yyyy - HH:mm, uppercase}}',
@@ -544,17 +547,7 @@ const ownTexts = {
     cancelImpossiblePreparationStarted:
       'Diese Buchung ist nicht stornierbar, da sie bereits zubereitet wird.',
     cancelTicket: {
-      errorDialog: {
-        title_networkError: 'Offline',
-        description_networkError:
-          'Du scheinst offline zu sein, bitte versuche es erneut. $t(app:Global.contactSupportDescription)',
-        title_cancellationPeriodExpired: 'Nicht mehr stornierbar',
-        description_cancellationPeriodExpired:
-          'Deine Buchung konnte nicht storniert werden. Bitte beachte, dass eine Stornierung nur bis 30 Minuten vor Vorstellungsbeginn möglich ist. $t(app:Global.contactSupportDescription)',
-        title_bookingNotFound: 'Buchung nicht gefunden',
-        description_bookingNotFound:
-          'Deine Buchung konnte nicht gefunden werden. $t(app:Global.contactSupportDescription)',
-      },
+      errorDialog: cancellationErrorDialog,
       cancelTicketSuccessMessage: 'Bestellung zur Stornierung vorgemerkt.',
     },
     startOrderPreparationConfirmDialog: {
