@@ -285,18 +285,17 @@ function Slider({
       ? undefined
       : { min: minValue, max: maxValue, now, text: valueText?.(now) },
   );
-  const frame = (
-    <Frame
-      grow={flex}
-      frameWidth={frameWidth}
-      frameMargin={margin}
-      frameHeight={height}
-      onLayout={onLayout}
-      {...frameAccessibility}
-      testID={testID}
-    />
-  );
-  if (!width) return frame;
+  const frameProps = {
+    grow: flex,
+    frameWidth,
+    frameMargin: margin,
+    frameHeight: height,
+    onLayout,
+    ...frameAccessibility,
+    testID,
+  };
+  // Measured first: the bar and the knob are drawn once the frame knows its width.
+  if (!width) return <Frame {...frameProps} />;
 
   const barTop = (height - b) / 2;
   const markHeight = Math.min(3 * b, k);
@@ -320,15 +319,7 @@ function Slider({
   const touchHeight = Math.max(height, b < 30 ? b + 2 * (30 - b / 2) : b, TOUCH_HEIGHT);
 
   return (
-    <Frame
-      grow={flex}
-      frameWidth={frameWidth}
-      frameMargin={margin}
-      frameHeight={height}
-      onLayout={onLayout}
-      {...frameAccessibility}
-      testID={testID}
-    >
+    <Frame {...frameProps}>
       <NativeView style={bar} pointerEvents="none" testID={`${testID}.bar`}>
         <Animated.View
           testID={`${testID}.fill`}
