@@ -202,7 +202,8 @@ export function createContentSectionDocuments(brand: BrandKey): ContentSectionDo
     ${ContentSectionListFragment}
   `;
 
-  // Read from the cache only (never sent): what the page draws of the two queries' answers.
+  // Read from the cache only (never sent): what the page draws of the two queries' answers. Written out
+  // like the sent pair: an operation's name cannot be a part of a template the build parses ahead.
   const ContentSectionPageOutlineByName = gql`
     query ContentSectionPageOutlineByName($name: ContentSectionListName!, $cinemaIds: [ID!]!) {
       contentSectionList: contentSectionListByNameAndCinemas(name: $name, cinemaIds: $cinemaIds) {
