@@ -7,6 +7,7 @@ import { createTranslation } from '@/i18n/createTranslation';
 import { ThemeProvider } from '@/theme/styled';
 import { makeTestTheme } from '@/testing/theme';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { advance, setUpOverlayTests } from '@/testing/overlays';
 import { AccountEnvironmentProvider, type AccountEdition } from '@/screens/account/accountEnvironment';
 import type { AccountServices } from '@/screens/account/accountServices';
 
@@ -16,6 +17,12 @@ export type AccountRenderOptions = {
 };
 
 const translations = new Map<BrandKey, ReturnType<typeof createTranslation>>();
+
+/** Fake timers for every test of an account screen file, and a fresh DOM after each. */
+export const setUpAccountScreenTests = setUpOverlayTests;
+
+/** Lets fake time pass inside `act` (a second unless told): the forms' submissions and dialogs run on it. */
+export const settle = (ms = 1_000): Promise<void> => advance(ms);
 
 /** Renders account screens in the edition's theme, texts and rules, with the given services, over a portal host. */
 export function renderAccountScreen(

@@ -1,25 +1,18 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AccountEdition } from './accountEnvironment';
 import type { AccountServices } from './accountServices';
 import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import { receiptCodesToSend } from './receiptCodeSlots';
-import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
+import {
+  fakeAccountServices,
+  renderAccountScreen,
+  settle,
+  setUpAccountScreenTests,
+} from '@/testing/renderAccountScreen';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-async function settle(ms = 1_000): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+setUpAccountScreenTests();
 
 const profile = {
   gender: 'FEMALE',

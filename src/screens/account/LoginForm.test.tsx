@@ -1,24 +1,17 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BrandKey } from '@/config/brandConfig';
 import type { AccountServices } from './accountServices';
 import LoginForm, { type LoginFormHandle, type LoginFormProps } from './LoginForm';
-import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
+import {
+  fakeAccountServices,
+  renderAccountScreen,
+  settle,
+  setUpAccountScreenTests,
+} from '@/testing/renderAccountScreen';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-async function settle(ms = 1_000): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+setUpAccountScreenTests();
 
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const errorOf = (id: string) => screen.queryByTestId(`${id}.error`)?.textContent?.trim() || null;

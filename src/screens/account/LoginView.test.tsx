@@ -12,7 +12,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BrandKey } from '@/config/brandConfig';
 import { accountValidationFor } from '@/data/accountValidation';
 import type { AccountServices } from './accountServices';
@@ -26,21 +26,14 @@ import {
 } from './loginFlowRules';
 import LoginView from './LoginView';
 import { PHONE_INSETS } from '@/testing/chrome';
-import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
+import {
+  fakeAccountServices,
+  renderAccountScreen,
+  settle,
+  setUpAccountScreenTests,
+} from '@/testing/renderAccountScreen';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-async function settle(ms = 1_000): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+setUpAccountScreenTests();
 
 const shownStep = () => screen.getByTestId(/^login\.view\./).getAttribute('data-testid');
 

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BrandKey } from '@/config/brandConfig';
 import { accountValidationFor } from '@/data/accountValidation';
 import type { AccountServices } from './accountServices';
@@ -9,21 +9,14 @@ import ProfileDetailsForm, {
   type ProfileDetailsFormHandle,
 } from './ProfileDetailsForm';
 import { BONUS_PROGRAM_REQUIRED_FIELDS, countryCodeOf, flagOf, profileRules } from './profileFields';
-import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
+import {
+  fakeAccountServices,
+  renderAccountScreen,
+  settle,
+  setUpAccountScreenTests,
+} from '@/testing/renderAccountScreen';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-async function settle(ms = 1_000): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+setUpAccountScreenTests();
 
 const errorOf = (field: string) =>
   screen.queryByTestId(`profile.${field}.error`)?.textContent?.trim() || null;

@@ -1,25 +1,18 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AccountServices } from './accountServices';
-import { fakeAccountServices, renderAccountScreen } from '@/testing/renderAccountScreen';
+import {
+  fakeAccountServices,
+  renderAccountScreen,
+  settle,
+  setUpAccountScreenTests,
+} from '@/testing/renderAccountScreen';
 import UpdatePasswordForm, { type UpdatePasswordFormHandle } from './UpdatePasswordForm';
 import { RESEND_LOCK_MS } from './useResendLock';
 import VerifyEmailForm, { type VerifyEmailFormHandle } from './VerifyEmailForm';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-async function settle(ms = 1_000): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+setUpAccountScreenTests();
 
 const codeError = (form: string) => screen.queryByTestId(`${form}.code.error`)?.textContent ?? null;
 
