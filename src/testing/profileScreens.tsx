@@ -5,6 +5,7 @@ import type { ProfileDetails, UserInfo } from '@/data/account';
 import type { CinemaCard } from '@/data/cinemas';
 import type { ProfileSectionComponents } from '@/screens/account/ProfileSections';
 import type { ProfileServices } from '@/screens/account/ProfileServices';
+import { createRecordStore, type RecordStore } from './recordStore';
 
 export type FakeProfileData = {
   failed: boolean;
@@ -13,11 +14,7 @@ export type FakeProfileData = {
   profile: ProfileDetails | null;
 };
 
-export type FakeProfileStore = {
-  get(): FakeProfileData;
-  set(change: Partial<FakeProfileData>): void;
-  subscribe(listener: () => void): () => void;
-};
+export type FakeProfileStore = RecordStore<FakeProfileData>;
 
 export const REGISTERED_USER: UserInfo = {
   id: 'User:1',
@@ -31,25 +28,13 @@ export const REGISTERED_USER: UserInfo = {
 } as UserInfo;
 
 export function createFakeProfileStore(initial: Partial<FakeProfileData> = {}): FakeProfileStore {
-  let data: FakeProfileData = {
+  return createRecordStore<FakeProfileData>({
     failed: false,
     user: REGISTERED_USER,
     cinemaCards: [],
     profile: null,
     ...initial,
-  };
-  const listeners = new Set<() => void>();
-  return {
-    get: () => data,
-    set(change) {
-      data = { ...data, ...change };
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  });
 }
 
 /** A section stand-in that shows its name and the props a test asks about as text. */

@@ -10,6 +10,7 @@ import { SettingsServicesProvider } from '@/screens/settings/settingsServices';
 import type { Theme } from '@/theme/createTheme';
 import { ThemeProvider } from '@/theme/styled';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { createRecordStore, type RecordStore } from './recordStore';
 import { PHONE_INSETS } from './chrome';
 import { fireLayout } from './primitives';
 import { makeTestTheme } from './theme';
@@ -26,10 +27,7 @@ export type FakeSettingsData = {
   bonusMembership: string | true | null;
 };
 
-export type FakeSettingsStore = {
-  get(): FakeSettingsData;
-  set(change: Partial<FakeSettingsData>): void;
-};
+export type FakeSettingsStore = RecordStore<FakeSettingsData>;
 
 const DEFAULT_DATA: FakeSettingsData = {
   isAnonymous: null,
@@ -42,22 +40,8 @@ const DEFAULT_DATA: FakeSettingsData = {
   bonusMembership: null,
 };
 
-export function createFakeSettingsStore(initial: Partial<FakeSettingsData> = {}): FakeSettingsStore & {
-  subscribe(listener: () => void): () => void;
-} {
-  let data = { ...DEFAULT_DATA, ...initial };
-  const listeners = new Set<() => void>();
-  return {
-    get: () => data,
-    set(change) {
-      data = { ...data, ...change };
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+export function createFakeSettingsStore(initial: Partial<FakeSettingsData> = {}): FakeSettingsStore {
+  return createRecordStore({ ...DEFAULT_DATA, ...initial });
 }
 
 /** Settings services whose hooks read the store and whose actions are spies. */
