@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { resolveBrandConfig, type BrandKey } from '@/config/brandConfig';
+import { BRAND_KEYS, resolveBrandConfig, type BrandKey } from '@/config/brandConfig';
 import { readBuildSettings } from '@/config/buildSettings';
 import { createTranslation } from '@/i18n/createTranslation';
 import { match } from '@/navigation/routePaths';
@@ -58,17 +58,6 @@ function linkTarget(table: RouteTable, link: string) {
   return undefined;
 }
 
-const EDITIONS: BrandKey[] = [
-  'QUENDO',
-  'TIRVA',
-  'BRONTALE',
-  'QUILLMOOR',
-  'DORVANE',
-  'KELVARON',
-  'WOLKENBRANDHAUS',
-  'TEST',
-];
-
 describe('the route table of each edition', () => {
   it('registers the start flow first, then the shared routes, then the tabs', () => {
     const table = tableFor('QUENDO');
@@ -109,7 +98,7 @@ describe('the route table of each edition', () => {
     },
   );
 
-  it.each(EDITIONS)(
+  it.each(BRAND_KEYS)(
     '%s: a single-cinema tab opens the edition cinema; BRONTALE has its own detail screen',
     (brand) => {
       const table = tableFor(brand);
