@@ -1,34 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { lastEmailCode } from '../sandbox/accounts/controls';
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { launchBrowser } from './browser';
+import type { Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
+import { useBrowser } from './pages';
 
 const EMAIL = 'walk@example.org';
 const PASSWORD = 'walking-password';
 
 describe('account screens in the browser', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   // The app's requests are answered by this sandbox, whose mail outbox the test can read.
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-    await sandbox.close();
-  });
+  const sandbox = useSandbox();
 
   async function openPage(): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const builtFor = inject('sandboxUrl');
     await page.route(`${builtFor}/**`, async (route) => {
-      const url = route.request().url().replace(builtFor, sandbox.url);
+      const url = route.request().url().replace(builtFor, sandbox().url);
       await route.fulfill({ response: await route.fetch({ url }) });
     });
     return { page, errors };
@@ -61,8 +53,8 @@ describe('account screens in the browser', () => {
 
     await page.getByTestId('login.view.VERIFY_EMAIL').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
-    await expect.poll(() => lastEmailCode(sandbox as Sandbox, EMAIL)).toMatch(/^\d{6}$/);
-    const code = lastEmailCode(sandbox as Sandbox, EMAIL)!;
+    await expect.poll(() => lastEmailCode(sandbox() as Sandbox, EMAIL)).toMatch(/^\d{6}$/);
+    const code = lastEmailCode(sandbox() as Sandbox, EMAIL)!;
     // A mistyped code is refused; pressing the first cell and typing the code again replaces the old one.
     const wrong = code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
     await page.getByTestId('verifyEmail.code.input.0').click();

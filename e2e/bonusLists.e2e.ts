@@ -1,11 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { makeMember } from '../sandbox/bonus/controls';
 import { globalId } from '../sandbox/catalog/ids';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
+import { useBrowser } from './pages';
 import { expectWithinPhone, nextOperation, openBonusScreen } from './bonusScreens';
-import { launchBrowser } from './browser';
 
 const POPCORN = globalId('VoucherClass', '1-2');
 const TICKET = globalId('VoucherClass', '1-1');
@@ -23,26 +22,17 @@ function voucher(n: number, classId: string) {
 }
 
 describe('the member lists in the browser', () => {
-  let browser: Browser;
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-    await sandbox.close();
-  });
+  const browser = useBrowser();
+  const sandbox = useSandbox();
 
   it('shows the chain member’s vouchers as tiles and one at the till with its code and card number', async () => {
-    const { page, errors } = await openBonusScreen(browser, sandbox, {
+    const { page, errors } = await openBonusScreen(browser(), sandbox(), {
       email: 'vouchers@example.org',
       edition: 'BRONTALE',
       id: '1',
       route: 'VoucherList',
       prepare: (userId) =>
-        makeMember(sandbox, userId, 1, {
+        makeMember(sandbox(), userId, 1, {
           coinBalance: 10,
           ownedVouchers: [voucher(1, POPCORN), voucher(2, POPCORN), voucher(3, TICKET)],
         }),
@@ -75,12 +65,12 @@ describe('the member lists in the browser', () => {
   });
 
   it('lists the perks of the level and opens a sticker to share', async () => {
-    const { page, errors } = await openBonusScreen(browser, sandbox, {
+    const { page, errors } = await openBonusScreen(browser(), sandbox(), {
       email: 'stickers@example.org',
       edition: 'BRONTALE',
       id: '1',
       route: 'AchievementList',
-      prepare: (userId) => makeMember(sandbox, userId, 1, { statusPointBalance: 600 }),
+      prepare: (userId) => makeMember(sandbox(), userId, 1, { statusPointBalance: 600 }),
     });
     const stickers = page.getByTestId('screen.AchievementList');
     await stickers.getByRole('button', { name: 'Stammgast' }).click();
@@ -94,12 +84,12 @@ describe('the member lists in the browser', () => {
     await card.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
 
-    const perks = await openBonusScreen(browser, sandbox, {
+    const perks = await openBonusScreen(browser(), sandbox(), {
       email: 'perks@example.org',
       edition: 'BRONTALE',
       id: '1',
       route: 'PerksList',
-      prepare: (userId) => makeMember(sandbox, userId, 1, { statusPointBalance: 600 }),
+      prepare: (userId) => makeMember(sandbox(), userId, 1, { statusPointBalance: 600 }),
     });
     const list = perks.page.getByTestId('screen.PerksList');
     await list.getByText('Silber-Vorteil').waitFor();
@@ -110,12 +100,12 @@ describe('the member lists in the browser', () => {
   });
 
   it('shows the booking history with signed amounts', async () => {
-    const { page, errors } = await openBonusScreen(browser, sandbox, {
+    const { page, errors } = await openBonusScreen(browser(), sandbox(), {
       email: 'history@example.org',
       edition: 'TIRVA',
       id: '5',
       route: 'BonusHistory',
-      prepare: (id) => makeMember(sandbox, id, 5),
+      prepare: (id) => makeMember(sandbox(), id, 5),
     });
     const screen = page.getByTestId('screen.BonusHistory');
     await screen.getByText('Willkommensbonus').waitFor();

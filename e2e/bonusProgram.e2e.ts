@@ -1,31 +1,21 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { makeMember, membershipOf } from '../sandbox/bonus/controls';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
+import { useBrowser } from './pages';
 import { expectWithinPhone, nextOperation, openBonusScreen } from './bonusScreens';
-import { launchBrowser } from './browser';
 
 describe('the programme screen and the voucher catalogue in the browser', () => {
-  let browser: Browser;
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-    await sandbox.close();
-  });
+  const browser = useBrowser();
+  const sandbox = useSandbox();
 
   it('shows a member the card, its code for the till, the points per ticket, and buys a voucher in the catalogue', async () => {
-    const { page, errors, userId } = await openBonusScreen(browser, sandbox, {
+    const { page, errors, userId } = await openBonusScreen(browser(), sandbox(), {
       email: 'programme@example.org',
       edition: 'QUENDO',
       id: '5',
       route: 'BonusProgram',
-      prepare: (id) => makeMember(sandbox, id, 5),
+      prepare: (id) => makeMember(sandbox(), id, 5),
     });
     const program = page.getByTestId('screen.BonusProgram');
     // The programme asks about cinema news once.
@@ -65,7 +55,7 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     await page.getByTestId('voucherPurchase.confirmDialog.button.1').click();
     await page.getByTestId('voucherPurchase.successDialog.card').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
-    expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(20);
+    expect(membershipOf(sandbox(), userId, 5)?.coinBalance).toBe(20);
     await page.getByTestId('voucherPurchase.successDialog.button.0').click();
     await expect.poll(() => catalog.getByTestId('voucherCatalog.balance').textContent()).toBe('20');
     await expect.poll(() => catalog.getByTestId('voucherCatalog.owned').count()).toBe(2);
@@ -84,13 +74,13 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
   });
 
   it('shows QUILLMOOR’s cinemas as a grid and an anonymous user the way to an account', async () => {
-    const { page, errors } = await openBonusScreen(browser, sandbox, {
+    const { page, errors } = await openBonusScreen(browser(), sandbox(), {
       email: 'grid@example.org',
       edition: 'QUILLMOOR',
       id: '54',
       route: 'BonusProgram',
       prepare: (id) => {
-        Object.assign(sandbox.state.accounts.users.get(id) ?? {}, { anonymous: true });
+        Object.assign(sandbox().state.accounts.users.get(id) ?? {}, { anonymous: true });
       },
     });
     const program = page.getByTestId('screen.BonusProgram');

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { recordPurchase } from '../sandbox/booking/purchases';
 import { lastCreatedUserId } from '../sandbox/catalog/controls';
 import { listScreenings } from '../sandbox/catalog/screenings';
 import { userCatalog } from '../sandbox/catalog/state';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
 import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { collectPageErrors, countOperations, openTestPage, PHONE, useBrowser } from './pages';
 
@@ -170,13 +170,7 @@ describe('Discover page in the browser', () => {
 
 describe('the current tickets row of Discover in the browser', () => {
   const browser = useBrowser();
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-  });
-  afterAll(async () => {
-    await sandbox?.close();
-  });
+  const sandbox = useSandbox();
 
   /**
    * The Discover test page on the test's own sandbox, whose new user has no tickets (the demo ones taken
@@ -187,18 +181,18 @@ describe('the current tickets row of Discover in the browser', () => {
     const page = await browser().newPage({ viewport: PHONE });
     const errors = collectPageErrors(page);
     const cardCodeRequests: string[] = [];
-    const before = lastCreatedUserId(sandbox);
+    const before = lastCreatedUserId(sandbox());
     let userId: string | undefined;
     const builtFor = inject('sandboxUrl');
     await page.route(`${builtFor}/**`, async (request) => {
-      const created = lastCreatedUserId(sandbox);
+      const created = lastCreatedUserId(sandbox());
       if (!userId && created && created !== before) {
         // Before the user's first read: its tickets are what the case wants.
         userId = created;
-        userCatalog(sandbox.state, created).tickets.length = 0;
-        const [next] = listScreenings(sandbox.state, { after: new Date(Date.now() + 30 * 60_000) });
+        userCatalog(sandbox().state, created).tickets.length = 0;
+        const [next] = listScreenings(sandbox().state, { after: new Date(Date.now() + 30 * 60_000) });
         if (withTicket && next) {
-          recordPurchase(sandbox.state, {
+          recordPurchase(sandbox().state, {
             userId: created,
             screeningId: next.id,
             seats: [{ rowName: '4', seatName: '9' }],
@@ -206,7 +200,7 @@ describe('the current tickets row of Discover in the browser', () => {
           });
         }
       }
-      const url = request.request().url().replace(builtFor, sandbox.url);
+      const url = request.request().url().replace(builtFor, sandbox().url);
       await request.fulfill({ response: await request.fetch({ url }) });
     });
     await page.route(/\/CurrentTicketStubs-[^/]*\.js$/, (route) => {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { print, type DocumentNode } from 'graphql';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { lastEmailCode, revokeRefreshTokens } from '../sandbox/accounts/controls';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
 import { CACHE_STORAGE_KEY } from '../src/core/cachePersistence';
 import { removeConnectionDirectiveFromDocument } from '@apollo/client/utilities';
 import { REQUEST_LOGIN_CREATION, VERIFY_EMAIL } from '../src/core/accountSessionDocuments';
@@ -17,18 +17,12 @@ const NAME = 'Vergissmeinnicht';
 describe('leaving an account in the browser', () => {
   const browser = useBrowser();
   // The app's requests go to this sandbox, whose mail outbox and sessions the test controls.
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-  });
-  afterAll(async () => {
-    await sandbox.close();
-  });
+  const sandbox = useSandbox();
 
   /** Sends one of the app's documents as the app's link chain would (client-only directives removed). */
   async function send<T>(document: DocumentNode, variables: object, token?: string): Promise<T> {
     const query = print(removeConnectionDirectiveFromDocument(document) ?? document);
-    const response = await fetch(`${sandbox.url}/graphql`, {
+    const response = await fetch(`${sandbox().url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify({ query, variables }),
@@ -46,7 +40,7 @@ describe('leaving an account in the browser', () => {
     );
     const token = created.login.jwt;
     await send(REQUEST_LOGIN_CREATION, { email, password: PASSWORD, name: NAME }, token);
-    const code = lastEmailCode(sandbox, email, 'REGISTRATION');
+    const code = lastEmailCode(sandbox(), email, 'REGISTRATION');
     await send(VERIFY_EMAIL, { email, code, appId: 'e2e-app' }, token);
   }
 
@@ -55,7 +49,7 @@ describe('leaving an account in the browser', () => {
     const errors = collectPageErrors(page);
     const builtFor = inject('sandboxUrl');
     await page.route(`${builtFor}/**`, async (route) => {
-      const url = route.request().url().replace(builtFor, sandbox.url);
+      const url = route.request().url().replace(builtFor, sandbox().url);
       await route.fulfill({ response: await route.fetch({ url }) });
     });
     await page.goto(inject('appUrl'));
@@ -184,7 +178,7 @@ describe('leaving an account in the browser', () => {
     await openSettings(page);
     await expectAccountDataStored(page, email);
 
-    revokeRefreshTokens(sandbox);
+    revokeRefreshTokens(sandbox());
     await page.reload();
     await page.getByTestId('screen.Login').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);

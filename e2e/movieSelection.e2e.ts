@@ -1,36 +1,26 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { MOVIES } from '../sandbox/catalog/demoData';
 import { userCatalog } from '../sandbox/catalog/state';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
+import { useBrowser } from './pages';
 import { axeFindings, describeFinding } from './axe';
 import { expectWithinPhone, openBonusScreen, type BonusScreenPage } from './bonusScreens';
-import { launchBrowser } from './browser';
 
 const ROUTE = 'screen.ProvisionalBonusPointBookingMovieSelection';
 
 describe('the movie selection of a visit in the browser', () => {
-  let browser: Browser;
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const browser = useBrowser();
+  const sandbox = useSandbox();
 
   /** A QUENDO member on the programme screen, moved on to the selection of the visit on its card. */
   async function openSelection(email: string): Promise<BonusScreenPage> {
-    const opened = await openBonusScreen(browser, sandbox, {
+    const opened = await openBonusScreen(browser(), sandbox(), {
       email,
       edition: 'QUENDO',
       id: '5',
       route: 'BonusProgram',
-      prepare: (id) => makeMember(sandbox, id, 5),
+      prepare: (id) => makeMember(sandbox(), id, 5),
     });
     const { page } = opened;
     // The programme asks about cinema news once.
@@ -89,15 +79,15 @@ describe('the movie selection of a visit in the browser', () => {
     await failed.waitFor({ state: 'detached' });
     expect(await confirm.getAttribute('aria-busy')).not.toBe('true');
     expect(await second.getAttribute('aria-checked')).toBe('true');
-    expect(membershipOf(sandbox, userId, 5)?.provisionalBookings).toHaveLength(1);
+    expect(membershipOf(sandbox(), userId, 5)?.provisionalBookings).toHaveLength(1);
 
     isOffline = false;
     await confirm.click();
     const exitPoll = page.getByTestId('bonusScreensPage.standIn.ExitPoll');
     await exitPoll.waitFor();
     expect(await exitPoll.textContent()).toMatch(/"id":"[^"]+"/);
-    expect(membershipOf(sandbox, userId, 5)?.provisionalBookings).toHaveLength(0);
-    expect(membershipOf(sandbox, userId, 5)?.bookingHistory[0]?.title).toBe('Kinobesuch');
+    expect(membershipOf(sandbox(), userId, 5)?.provisionalBookings).toHaveLength(0);
+    expect(membershipOf(sandbox(), userId, 5)?.bookingHistory[0]?.title).toBe('Kinobesuch');
     // Back from the exit poll leads to the programme, not to the claimed visit.
     await page.getByTestId('header.left').click();
     await page.getByTestId('screen.BonusProgram').getByTestId('bonusProgram.member').waitFor();
@@ -107,7 +97,7 @@ describe('the movie selection of a visit in the browser', () => {
 
   it('goes on to the programme screen when the movie needs no exit poll, without the visit', async () => {
     const { page, errors, userId } = await openSelection('no-poll@example.org');
-    const catalog = userCatalog(sandbox.state, userId);
+    const catalog = userCatalog(sandbox().state, userId);
     for (const movie of MOVIES) catalog.dismissedExitPolls.add(movie.id);
     const selection = page.getByTestId(ROUTE);
     await selection.getByRole('checkbox').first().click();

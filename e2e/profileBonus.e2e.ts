@@ -1,39 +1,29 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { addNamedUser, membershipOf } from '../sandbox/bonus/controls';
 import { MOVIES } from '../sandbox/catalog/demoData';
 import { userCatalog } from '../sandbox/catalog/state';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
 import { expectWithinPhone } from './bonusScreens';
-import { launchBrowser } from './browser';
-import { PHONE } from './pages';
+import { PHONE, useBrowser } from './pages';
 
 const PASSWORD = 'walking-password';
 
 describe('the profile bonus section in the browser', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   // The page's requests are answered by this sandbox, whose state the test reads and changes.
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-    await sandbox.close();
-  });
+  const sandbox = useSandbox();
 
   /** The profile of a new registered account, its user id, and the page's uncaught errors. */
   async function openProfile(email: string): Promise<{ page: Page; errors: string[]; userId: string }> {
-    const userId = await addNamedUser(sandbox, { email, password: PASSWORD, name: 'Walker' });
-    const page = await browser.newPage({ viewport: PHONE });
+    const userId = await addNamedUser(sandbox(), { email, password: PASSWORD, name: 'Walker' });
+    const page = await browser().newPage({ viewport: PHONE });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const builtFor = inject('sandboxUrl');
     await page.route(`${builtFor}/**`, async (route) => {
-      const url = route.request().url().replace(builtFor, sandbox.url);
+      const url = route.request().url().replace(builtFor, sandbox().url);
       await route.fulfill({ response: await route.fetch({ url }) });
     });
     const query = new URLSearchParams({ email, password: PASSWORD });
@@ -58,7 +48,7 @@ describe('the profile bonus section in the browser', () => {
   it('joins the programme from the profile and shows the card, the first voucher and the visit to claim', async () => {
     const { page, errors, userId } = await openProfile('join@example.org');
     const member = await join(page);
-    expect(membershipOf(sandbox, userId, 5)?.termsAgreed).toBe(true);
+    expect(membershipOf(sandbox(), userId, 5)?.termsAgreed).toBe(true);
     await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('120');
     expect(await member.getByTestId('profileBonus.vouchers.voucher').count()).toBe(1);
     // The voucher's date badge shows its whole text, in a colour of its own.
@@ -79,7 +69,7 @@ describe('the profile bonus section in the browser', () => {
     expect(box && box.x + box.width).toBeLessThanOrEqual(PHONE.width);
 
     // The card opens the member's code; closing it asks for the membership again.
-    const code = membershipOf(sandbox, userId, 5)?.qrCode ?? '';
+    const code = membershipOf(sandbox(), userId, 5)?.qrCode ?? '';
     await member.getByTestId('profileBonus.card').click();
     const dialog = page.getByTestId('qrCodeDialog.card');
     await dialog.waitFor();
@@ -109,7 +99,7 @@ describe('the profile bonus section in the browser', () => {
     expect(await page.getByTestId('voucherPurchase.successDialog.card').textContent()).toContain(
       'Du hast Freikarte erworben.',
     );
-    expect(membershipOf(sandbox, userId, 5)?.coinBalance).toBe(20);
+    expect(membershipOf(sandbox(), userId, 5)?.coinBalance).toBe(20);
     await page.getByTestId('voucherPurchase.successDialog.button.0').click();
     await page.getByTestId('screen.VoucherCatalog').getByTestId('header.left').click();
     await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('20');
@@ -121,7 +111,7 @@ describe('the profile bonus section in the browser', () => {
     const { page, errors, userId } = await openProfile('claim@example.org');
     const member = await join(page);
     // The member has answered the exit polls of every movie already.
-    const catalog = userCatalog(sandbox.state, userId);
+    const catalog = userCatalog(sandbox().state, userId);
     for (const movie of MOVIES) catalog.dismissedExitPolls.add(movie.id);
     await member.getByTestId('provisionalBooking').first().click();
 
@@ -144,7 +134,7 @@ describe('the profile bonus section in the browser', () => {
     await member.waitFor();
     await expect.poll(() => member.getByTestId('provisionalBooking').count()).toBe(0);
     await expect.poll(() => member.getByTestId('profileBonus.card').textContent()).toContain('130');
-    expect(membershipOf(sandbox, userId, 5)?.bookingHistory[0]?.title).toBe('Kinobesuch');
+    expect(membershipOf(sandbox(), userId, 5)?.bookingHistory[0]?.title).toBe('Kinobesuch');
     expect(errors).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { makeMember } from '../sandbox/bonus/controls';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
+import { useBrowser } from './pages';
 import { axeFindings, describeFinding } from './axe';
 import { openBonusScreen } from './bonusScreens';
-import { launchBrowser } from './browser';
 
 /** Waits until the page's markup has stopped changing (data arrived, overlays faded in), at most a few seconds. */
 async function atRest(page: Page): Promise<void> {
@@ -30,28 +30,19 @@ const BONUS_ROUTES = [
 ];
 
 describe('screens the app walk does not reach, read by axe-core in both schemes', () => {
-  let browser: Browser;
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const browser = useBrowser();
+  const sandbox = useSandbox();
 
   it.each(['light', 'dark'] as const)('the bonus programme screens of a member, %s', async (colorScheme) => {
     const failures: string[] = [];
     for (const [index, route] of BONUS_ROUTES.entries()) {
-      const { page, errors } = await openBonusScreen(browser, sandbox, {
+      const { page, errors } = await openBonusScreen(browser(), sandbox(), {
         email: `axe-${colorScheme}-${index}@example.org`,
         edition: 'QUENDO',
         id: '5',
         route,
         context: { colorScheme },
-        prepare: (id) => makeMember(sandbox, id, 5),
+        prepare: (id) => makeMember(sandbox(), id, 5),
       });
       await page.getByTestId(`screen.${route}`).waitFor();
       await atRest(page);

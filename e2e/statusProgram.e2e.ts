@@ -1,12 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { changeVoucherClass, makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { globalId } from '../sandbox/catalog/ids';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useSandbox } from './sandboxes';
 import { expectWithinPhone, openBonusScreen } from './bonusScreens';
-import { launchBrowser } from './browser';
-import { sandboxOperationName } from './pages';
+import { sandboxOperationName, useBrowser } from './pages';
 
 const FREE_TICKET = globalId('VoucherClass', '1-1');
 const POPCORN = globalId('VoucherClass', '1-2');
@@ -31,27 +30,18 @@ async function holdProgrammeQuery(page: Page): Promise<() => void> {
 }
 
 describe('the status programme on the chain’s Profile tab in the browser', () => {
-  let browser: Browser;
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-    await sandbox.close();
-  });
+  const browser = useBrowser();
+  const sandbox = useSandbox();
 
   it('loads without the join banner, then shows the member’s card, level, lists and invitation', async () => {
     let release = () => undefined as void;
-    const { page, errors, userId } = await openBonusScreen(browser, sandbox, {
+    const { page, errors, userId } = await openBonusScreen(browser(), sandbox(), {
       email: 'status@example.org',
       edition: 'BRONTALE',
       id: '1',
       route: 'Profile',
       context: { permissions: ['clipboard-read', 'clipboard-write'] },
-      prepare: (userId) => makeMember(sandbox, userId, 1, { statusPointBalance: 120 }),
+      prepare: (userId) => makeMember(sandbox(), userId, 1, { statusPointBalance: 120 }),
       beforeLoad: async (opened) => {
         release = await holdProgrammeQuery(opened);
       },
@@ -80,7 +70,7 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
     await perks.waitFor({ state: 'detached' });
     await profile.getByTestId('statusProgram.member').waitFor();
 
-    const inviteCode = membershipOf(sandbox, userId, 1)?.inviteCode ?? '';
+    const inviteCode = membershipOf(sandbox(), userId, 1)?.inviteCode ?? '';
     expect(inviteCode).not.toBe('');
     await profile.getByRole('button', { name: 'Empfehlungscode teilen' }).click();
     const dialog = page.getByTestId('statusProgram.inviteDialog');
@@ -93,14 +83,14 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
   });
 
   it('shows a member at the top level the rewards and buys one', async () => {
-    const { page, errors, userId } = await openBonusScreen(browser, sandbox, {
+    const { page, errors, userId } = await openBonusScreen(browser(), sandbox(), {
       email: 'rewards@example.org',
       edition: 'BRONTALE',
       id: '1',
       route: 'Profile',
       prepare: (id) => {
-        makeMember(sandbox, id, 1, { statusPointBalance: 1600, coinBalance: 120, ownedVouchers: [] });
-        changeVoucherClass(sandbox, FREE_TICKET, { minStatusPoints: 2000 });
+        makeMember(sandbox(), id, 1, { statusPointBalance: 1600, coinBalance: 120, ownedVouchers: [] });
+        changeVoucherClass(sandbox(), FREE_TICKET, { minStatusPoints: 2000 });
       },
     });
     const profile = page.getByTestId('screen.Profile');
@@ -121,15 +111,15 @@ describe('the status programme on the chain’s Profile tab in the browser', () 
     await page.getByText('Kauf erfolgreich').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     await dialog.waitFor({ state: 'detached' });
-    expect(membershipOf(sandbox, userId, 1)?.ownedVouchers.map((voucher) => voucher.voucherClassId)).toEqual([
-      POPCORN,
-    ]);
+    expect(
+      membershipOf(sandbox(), userId, 1)?.ownedVouchers.map((voucher) => voucher.voucherClassId),
+    ).toEqual([POPCORN]);
     expect(errors).toEqual([]);
   });
 
   it('shows a user without membership, once the server says so, the join banner leading to sign-up', async () => {
     let release = () => undefined as void;
-    const { page, errors } = await openBonusScreen(browser, sandbox, {
+    const { page, errors } = await openBonusScreen(browser(), sandbox(), {
       email: 'stranger@example.org',
       edition: 'BRONTALE',
       id: '1',
