@@ -153,8 +153,13 @@ export function ScreeningsList({
               {cinemaNames[group.cinemaId]?.label ?? ''}
             </Label>
           )}
-          <CardRow showtimes={group.showtimesWithoutMovieList} {...rowProps} capped={group.capped} />
-          {group.showtimesPerMovieList.map((list) => (
+          {/* The rest of a capped cinema is marked after its last cards, not in a row of none. */}
+          <CardRow
+            showtimes={group.showtimesWithoutMovieList}
+            {...rowProps}
+            capped={group.capped && group.showtimesPerMovieList.length === 0}
+          />
+          {group.showtimesPerMovieList.map((list, listIndex) => (
             <Fragment key={list.movieListId}>
               <Button
                 link
@@ -171,7 +176,11 @@ export function ScreeningsList({
                 }}
                 testID={`movieDetail.screenings.movieList.${list.movieListId}`}
               />
-              <CardRow showtimes={list.showtimes} {...rowProps} />
+              <CardRow
+                showtimes={list.showtimes}
+                {...rowProps}
+                capped={group.capped && listIndex === group.showtimesPerMovieList.length - 1}
+              />
             </Fragment>
           ))}
         </Fragment>

@@ -146,6 +146,40 @@ describe('ScreeningsMovieList', () => {
     );
   });
 
+  it.each([
+    ['all in a series', 15, 0, ['series:11', 'more']],
+    ['some in a series', 3, 12, ['plain:8', 'series:3', 'more']],
+    ['none in a series', 0, 12, ['plain:11', 'more']],
+  ])('marks the rest after the last card of the cinema: showtimes %s', (_name, inSeries, plain, expected) => {
+    const series = { id: 'MovieList:3', title: 'Kinderkino' };
+    // The first eleven in the list's order are shown: the series' ones come first here.
+    const showtimes = [
+      ...Array.from({ length: inSeries }, (_, index) =>
+        testShowtime(`R${index}`, index + 1, { movieList: series }),
+      ),
+      ...Array.from({ length: plain }, (_, index) => testShowtime(`P${index}`, inSeries + index + 1)),
+    ];
+    setup('SCREENINGS', [listMovie(1, { screenings: showtimes })]);
+    const list = screen.getByTestId('movieList.screenings.row.Movie:1').querySelector(
+      '[data-testid="movieDetail.screenings.list"]',
+    );
+    // What the cinema's block shows, in order: runs of plain and series cards, and the marker.
+    const drawn: string[] = [];
+    let seriesCards = false;
+    for (const node of list?.querySelectorAll('[data-testid]') ?? []) {
+      const id = node.getAttribute('data-testid') ?? '';
+      if (id === 'movieDetail.screenings.more') drawn.push('more');
+      if (id.startsWith('movieDetail.screenings.movieList.')) seriesCards = true;
+      const card = /^movieDetail\.screenings\.showtime\.([PR])\d+$/.exec(id);
+      if (!card) continue;
+      const kind = seriesCards ? 'series' : 'plain';
+      const last = drawn.at(-1);
+      if (last?.startsWith(`${kind}:`)) drawn[drawn.length - 1] = `${kind}:${Number(last.split(':')[1]) + 1}`;
+      else drawn.push(`${kind}:1`);
+    }
+    expect(drawn).toEqual(expected);
+  });
+
   it('rows of news items open the item and carry no watchlist bookmark', () => {
     const onItemPress = vi.fn();
     const discovery = fakeDiscoveryServices();
