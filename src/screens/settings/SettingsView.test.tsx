@@ -196,6 +196,7 @@ describe('SettingsView notification switches', () => {
     const { services, store } = setup({ notificationPreferences: [preference(null)] });
     await settle();
     const checked = () => screen.getByTestId('settings.notifications.WATCHLIST.switch').getAttribute('aria-checked');
+    const drawn = screen.getByTestId('settings.notifications.WATCHLIST.switch');
     await toggleSwitch('settings.notifications.WATCHLIST');
     expect(checked()).toBe('true');
     // The optimistic answer, then its roll-back after a transport failure.
@@ -211,6 +212,8 @@ describe('SettingsView notification switches', () => {
     await settle(1000);
     expect(checked()).toBe('false');
     expect(services.setNotificationPreference).toHaveBeenCalledTimes(1);
+    // Moved in place, not drawn anew: a keyboard user's focus stays on it.
+    expect(screen.getByTestId('settings.notifications.WATCHLIST.switch')).toBe(drawn);
   });
 });
 
