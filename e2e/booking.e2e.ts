@@ -230,6 +230,16 @@ describe('booking in the browser', () => {
     await page.getByTestId('booking.success.card').waitFor();
     await page.getByTestId('booking.successPicture').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    // The thank-you button's label stands in its middle.
+    const offCentre = await page.getByTestId('booking.success.button').evaluate((button) => {
+      const label = [...button.querySelectorAll('div')].find(
+        (node) => node.children.length === 0 && node.textContent,
+      );
+      const outer = button.getBoundingClientRect();
+      const inner = label!.getBoundingClientRect();
+      return Math.abs(outer.left + outer.width / 2 - (inner.left + inner.width / 2));
+    });
+    expect(offCentre).toBeLessThan(2);
     await page.getByTestId('booking.success.button').click();
     await page.getByTestId('screen.TicketList').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);

@@ -29,6 +29,7 @@ export function BookingSuccessContent({ firstName, onClose, t }: BookingSuccessC
           textColor="$accentText0"
           link={false}
           flex
+          center
           onPress={onClose}
           testID="booking.success.button"
         />
