@@ -71,8 +71,10 @@ describe('tickets in the browser', () => {
     await detail.getByTestId('orderDetail.startPreparation').click();
     await page.getByTestId('orderDetail.preparationConfirm.card').waitFor();
     await page.getByTestId('orderDetail.preparationConfirm.button.0').click();
-    // The answer puts the preparing order into the cache: the pill gives way, no error dialog opens.
+    // The answer puts the preparing order into the cache: the pill gives way to the pickup code, no error
+    // dialog opens.
     await detail.getByTestId('orderDetail.startPreparation').waitFor({ state: 'detached' });
+    await expect.poll(() => detail.getByTestId('orderDetail.pickupCode').textContent()).toBe('A17');
     expect(await page.getByTestId('orderDetail.preparationError.card').count()).toBe(0);
     expect(errors).toEqual([]);
   });

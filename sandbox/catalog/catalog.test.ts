@@ -199,7 +199,9 @@ describe('catalog', () => {
     const id = chain.orders[0]?.id;
     expect(id).toBeTruthy();
     expect((await send(orders, {}, token)).data?.user).toEqual({ orders: [] });
-    expect((await send('query($id: ID!) { order(id: $id) { id } }', { id }, token)).data).toEqual({ order: null });
+    expect((await send('query($id: ID!) { order(id: $id) { id } }', { id }, token)).data).toEqual({
+      order: null,
+    });
     const started = await send(
       'mutation($id: ID!) { startOrderPreparation(id: $id) { order { id } } }',
       { id },
@@ -208,6 +210,26 @@ describe('catalog', () => {
     expect(started.errors?.[0]?.message).toBe('BOOKING_NOT_FOUND');
     const order = await send('query($id: ID!) { order(id: $id) { status } }', { id }, token, 'BRONTALE');
     expect(order.data).toEqual({ order: { status: 'INITIAL' } });
+  });
+
+  it('prepares an order once, and keeps it one whose pickup code the app shows', async () => {
+    const token = await newUserToken();
+    const fields = 'id status canStartPreparation refundable pickupCode';
+    const chain = (await send(`{ user: currentUser { orders { ${fields} } } }`, {}, token, 'BRONTALE')).data
+      ?.user as { orders: { id: string; status: string }[] };
+    const open = chain.orders.find((order) => order.status === 'INITIAL')!;
+    const start = `mutation($id: ID!) { startOrderPreparation(id: $id) { order { ${fields} } } }`;
+    const started = await send(start, { id: open.id }, token, 'BRONTALE');
+    expect((started.data?.startOrderPreparation as { order: unknown }).order).toEqual({
+      id: open.id,
+      status: 'PREPARATION',
+      // The app shows the pickup code of an order in preparation only while this holds.
+      canStartPreparation: true,
+      refundable: true,
+      pickupCode: 'A17',
+    });
+    const again = await send(start, { id: open.id }, token, 'BRONTALE');
+    expect(again.errors?.[0]?.message).toBe('START_ORDER_ERROR');
   });
 
   it('lets a member buy a voucher with coins and refuses it once they run out', async () => {

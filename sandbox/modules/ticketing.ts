@@ -89,9 +89,11 @@ async function startOrderPreparation(_root: unknown, { id }: IdArgs, context: Sa
   const { catalog } = await requireViewer(context);
   const order = ordersOf(context, catalog).find((entry) => entry.id === id);
   if (!order) throw codeError('BOOKING_NOT_FOUND');
-  if (!order.canStartPreparation || CANCELED.has(order.status)) throw codeError('START_ORDER_ERROR');
+  if (!order.canStartPreparation || order.status === 'PREPARATION' || CANCELED.has(order.status)) {
+    throw codeError('START_ORDER_ERROR');
+  }
+  // The order stays one that is prepared on request: the app shows its pickup code while that holds.
   order.status = 'PREPARATION';
-  order.canStartPreparation = false;
   const ticket = order.screeningId
     ? catalog.tickets.find((entry) => entry.screeningId === order.screeningId && !CANCELED.has(entry.status))
     : undefined;

@@ -108,7 +108,7 @@ describe('ticket and order actions', () => {
     expect(await actions.startOrderPreparation(order.id)).toEqual({ success: true, error: null });
     expect(cached(client, `Order:${order.id}`)).toMatchObject({
       status: 'PREPARATION',
-      canStartPreparation: false,
+      canStartPreparation: true,
     });
 
     expect(await actions.startOrderPreparation(order.id)).toEqual({
