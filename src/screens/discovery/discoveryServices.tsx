@@ -15,7 +15,6 @@ import { registerActiveTabPressHandler } from '@/navigation/activeTabPress';
 import { GoogleAdBanner, useGoogleAdInterstitial } from '@/navigation/ads/googleAds';
 import { openLinkInOtherApp, useInAppBrowser } from '@/navigation/linkOpening';
 import { navigate, navigateToLink, type RouteParams } from '@/navigation/navigationService';
-import { askAboutNotificationPreference } from './notificationQuestion';
 
 /** What the discovery screens use of the data layer and the app shell; tests hand in their own. */
 export type DiscoveryServices = {
@@ -48,6 +47,12 @@ const toggleWatchlist = lazyAction(
   (module) => module.toggleMovieWatchlist,
 );
 
+/** The question about a notification channel loads with its first use (the chain edition's For You tab). */
+const askAboutChannel = lazyAction(
+  () => import('@/data/notifications'),
+  (module) => module.askAboutNotificationPreference,
+);
+
 export const appDiscoveryServices: DiscoveryServices = {
   hasGoogleAds: Boolean(FEATURES.GOOGLE_ADS),
   useSelectedCinemaIds,
@@ -65,7 +70,8 @@ export const appDiscoveryServices: DiscoveryServices = {
   GoogleAdBanner,
   useGoogleAdInterstitial,
   registerActiveTabPressHandler,
-  askAboutNotificationPreference,
+  askAboutNotificationPreference: (channel) =>
+    askAboutChannel(channel).catch((error: unknown) => console.warn('notification question failed', error)),
 };
 
 const DiscoveryServicesContext = createContext<DiscoveryServices>(appDiscoveryServices);
