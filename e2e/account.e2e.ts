@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { lastEmailCode } from '../sandbox/accounts/controls';
 import type { Sandbox } from '../sandbox/server';
-import { useSandbox } from './sandboxes';
+import { routeToSandbox, useSandbox } from './sandboxes';
 import { useBrowser } from './pages';
 
 const EMAIL = 'walk@example.org';
@@ -18,11 +18,7 @@ describe('account screens in the browser', () => {
     const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const builtFor = inject('sandboxUrl');
-    await page.route(`${builtFor}/**`, async (route) => {
-      const url = route.request().url().replace(builtFor, sandbox().url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
+    await routeToSandbox(page, sandbox());
     return { page, errors };
   }
 

@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { addNamedUser } from '../sandbox/bonus/controls';
 import type { Sandbox } from '../sandbox/server';
+import { routeToSandbox } from './sandboxes';
 import { collectPageErrors, PHONE } from './pages';
 
 export const WALK_PASSWORD = 'walking-password';
@@ -38,11 +39,7 @@ export async function openBonusScreen(
   prepare?.(userId);
   const page = await browser.newPage({ viewport: PHONE, ...context });
   const errors = collectPageErrors(page);
-  const builtFor = inject('sandboxUrl');
-  await page.route(`${builtFor}/**`, async (request) => {
-    const url = request.request().url().replace(builtFor, sandbox.url);
-    await request.fulfill({ response: await request.fetch({ url }) });
-  });
+  await routeToSandbox(page, sandbox);
   await beforeLoad?.(page);
   const query = new URLSearchParams({ edition, id, route, email, password: WALK_PASSWORD });
   await page.goto(`${inject('appUrl')}/?testPage=bonusScreens&${query.toString()}`);

@@ -3,7 +3,7 @@ import { print, type DocumentNode } from 'graphql';
 import { describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { lastEmailCode, revokeRefreshTokens } from '../sandbox/accounts/controls';
-import { useSandbox } from './sandboxes';
+import { routeToSandbox, useSandbox } from './sandboxes';
 import { CACHE_STORAGE_KEY } from '../src/core/cachePersistence';
 import { removeConnectionDirectiveFromDocument } from '@apollo/client/utilities';
 import { REQUEST_LOGIN_CREATION, VERIFY_EMAIL } from '../src/core/accountSessionDocuments';
@@ -47,11 +47,7 @@ describe('leaving an account in the browser', () => {
   async function openApp(): Promise<{ page: Page; errors: string[] }> {
     const page = await browser().newPage({ viewport: PHONE });
     const errors = collectPageErrors(page);
-    const builtFor = inject('sandboxUrl');
-    await page.route(`${builtFor}/**`, async (route) => {
-      const url = route.request().url().replace(builtFor, sandbox().url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
+    await routeToSandbox(page, sandbox());
     await page.goto(inject('appUrl'));
     return { page, errors };
   }

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { routeToSandbox } from './sandboxes';
 import { launchBrowser } from './browser';
 import { writeCodeVideo } from './fakeCamera';
 import { collectPageErrors, PHONE } from './pages';
@@ -32,11 +33,7 @@ async function openJoinForm(
   const context = await browser.newContext({ viewport: PHONE, permissions });
   const page = await context.newPage();
   const errors = collectPageErrors(page);
-  const builtFor = inject('sandboxUrl');
-  await page.route(`${builtFor}/**`, async (route) => {
-    const url = route.request().url().replace(builtFor, sandbox.url);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  await routeToSandbox(page, sandbox);
   await page.goto(`${inject('appUrl')}/?testPage=joinForm`);
   await page.getByTestId('join.form').waitFor();
   expect((await axeFindings(page)).map(describeFinding)).toEqual([]);

@@ -4,7 +4,7 @@ import { axeFindings, describeFinding } from './axe';
 import { addNamedUser, membershipOf } from '../sandbox/bonus/controls';
 import { MOVIES } from '../sandbox/catalog/demoData';
 import { userCatalog } from '../sandbox/catalog/state';
-import { useSandbox } from './sandboxes';
+import { routeToSandbox, useSandbox } from './sandboxes';
 import { expectWithinPhone } from './bonusScreens';
 import { PHONE, useBrowser } from './pages';
 
@@ -21,11 +21,7 @@ describe('the profile bonus section in the browser', () => {
     const page = await browser().newPage({ viewport: PHONE });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const builtFor = inject('sandboxUrl');
-    await page.route(`${builtFor}/**`, async (route) => {
-      const url = route.request().url().replace(builtFor, sandbox().url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
+    await routeToSandbox(page, sandbox());
     const query = new URLSearchParams({ email, password: PASSWORD });
     await page.goto(`${inject('appUrl')}/?testPage=profileBonus&${query.toString()}`);
     return { page, errors, userId };

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 /**
@@ -17,4 +18,13 @@ export function useSandbox(): () => Sandbox {
     if (!sandbox) throw new Error('sandbox not started yet');
     return sandbox;
   };
+}
+
+/** Sends the page's requests for the sandbox the app was built against to `sandbox` instead. */
+export async function routeToSandbox(page: Page, sandbox: Sandbox): Promise<void> {
+  const builtFor = inject('sandboxUrl');
+  await page.route(`${builtFor}/**`, async (route) => {
+    const url = route.request().url().replace(builtFor, sandbox.url);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
 }
