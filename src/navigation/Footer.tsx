@@ -69,6 +69,8 @@ function upper(text: string): string {
   return text.toLocaleUpperCase('de-DE');
 }
 
+// Both rows default the test ids in their own parameters: resolved once in Footer, they would cost the
+// first screen's chunk more bytes than the repetition does.
 function DefaultRow({
   height,
   buttonLabel,
