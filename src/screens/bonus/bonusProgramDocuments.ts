@@ -356,6 +356,8 @@ export function createBonusProgramDocuments(brand: BrandKey, shared: SharedFragm
     }
   `;
 
+  // Selects the status level as the programme query's membership fragment does; each stays a whole document,
+  // so that what is sent reads as the operation it is.
   const BrontaleStatusProgramInfoFragment = gql`
     fragment BrontaleStatusProgramInfoFragment on BonusProgramMembership {
       statusPointBalance
