@@ -289,4 +289,20 @@ describe('catalog', () => {
     expect(after).not.toContain('ExitPollSection');
     expect(after).not.toContain('InitialRateMoviesSection');
   });
+
+  it.each([
+    ['QUENDO', 'quendo://movie/'],
+    ['TIRVA', 'tirva://movie/'],
+    ['TEST', 'tirva://movie/'],
+    ['KELVARON', 'kelvaron://movie/'],
+  ])('words the demo inbox links in the scheme of the asking edition (%s)', async (brand, start) => {
+    const login = await postGraphQL(sandbox.url, 'mutation { login: createAnonymousUser(appId: "app-1") { jwt } }', {}, undefined, { brand });
+    const token = (login.data?.login as { jwt: string }).jwt;
+    const answer = await send('{ currentUser { notifications { id link } } }', {}, token, brand);
+    const links = (answer.data?.currentUser as { notifications: { link: string | null }[] }).notifications
+      .map((notification) => notification.link)
+      .filter((link): link is string => Boolean(link) && !link!.startsWith('http'));
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.every((link) => link.startsWith(start))).toBe(true);
+  });
 });

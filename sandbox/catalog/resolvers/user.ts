@@ -8,7 +8,13 @@ import { cinemaNumsOf, findBonusProgram, findMovie } from '../demoData';
 import { globalId } from '../ids';
 import { personalList } from '../lists';
 import { findScreening } from '../screenings';
-import { nextCatalogNumber, userCatalog, type TicketRecord, type UserCatalog } from '../state';
+import {
+  nextCatalogNumber,
+  userCatalog,
+  type InboxNotificationRecord,
+  type TicketRecord,
+  type UserCatalog,
+} from '../state';
 import { ordersOf, requireViewer, viewerCatalog } from '../viewer';
 
 type Ctx = SandboxContext;
@@ -46,7 +52,22 @@ function upsertRating(
   return rating;
 }
 
+/**
+ * The demo inbox links into the app with the platform's scheme; each edition opens only links of its own
+ * scheme (TEST has TIRVA's), so a link is worded for the edition that asks.
+ */
+function editionLink(context: Ctx, link: string | null): string | null {
+  const platform = 'quendo://';
+  if (!link?.startsWith(platform)) return link;
+  const brand = String(context.headers.brand ?? 'QUENDO');
+  const scheme = brand === 'TEST' ? 'tirva' : brand.toLowerCase();
+  return `${scheme}://${link.slice(platform.length)}`;
+}
+
 export const userResolvers: IResolvers<unknown, Ctx> = {
+  InboxNotification: {
+    link: (notification: InboxNotificationRecord, _args, context: Ctx) => editionLink(context, notification.link),
+  },
   User: {
     cinemaCustomerships: (user: AccountUser, _args, context: Ctx) => catalogOf(context, user).customerships,
     watchlist: (
