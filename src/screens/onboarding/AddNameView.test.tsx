@@ -42,6 +42,19 @@ afterEach(() => {
 });
 
 describe('AddNameView', () => {
+  it('draws both name fields across the full width, like the save button below them', () => {
+    setup();
+    for (const field of ['addName.firstName', 'addName.lastName']) {
+      // The field's own boxes, from its surface up to its root box.
+      const boxes: HTMLElement[] = [];
+      for (let node = screen.getByTestId(field); boxes.length < 4 && node; node = node.parentElement!)
+        boxes.push(node);
+      const styles = boxes.map((box) => getComputedStyle(box));
+      expect(styles.some((style) => style.alignSelf === 'stretch')).toBe(true);
+      expect(styles.map((style) => style.width).filter((width) => width !== 'auto')).toEqual([]);
+    }
+  });
+
   it.each([
     ['outside the chain edition', { brand: 'QUENDO' }],
     ['for an anonymous user', { useIsAnonymousUser: () => true }],

@@ -151,6 +151,7 @@ function AddNameForm({
           label={t('LoginView.nameInput.firstNameLabel')}
           textContentType="givenName"
           autoCapitalize="words"
+          stretch
           defaultValue={firstHandlers.defaultValue}
           onChange={(value) => firstHandlers.onChange(String(value))}
           onBlur={(value) => firstHandlers.onBlur(String(value ?? ''))}
@@ -163,6 +164,7 @@ function AddNameForm({
           label={t('LoginView.nameInput.lastNameLabel')}
           textContentType="familyName"
           autoCapitalize="words"
+          stretch
           defaultValue={lastHandlers.defaultValue}
           onChange={(value) => lastHandlers.onChange(String(value))}
           onBlur={(value) => lastHandlers.onBlur(String(value ?? ''))}
