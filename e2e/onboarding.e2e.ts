@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { launchBrowser } from './browser';
@@ -128,6 +128,32 @@ describe('start flow of a new user', () => {
     await page.getByTestId('screen.Discover').waitFor();
     expect(new URL(page.url()).pathname).toBe('/discover');
     expect(await page.locator('[data-testid="screen.CinemaSelection"]:visible').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('when the server answers the user load with an error, the terms offer to load again and then show', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const failUser = (route: Route) =>
+      (route.request().postData() ?? '').includes('"operationName":"UserDataQuery"')
+        ? route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ data: null, errors: [{ message: 'INTERNAL_SERVER_ERROR' }] }),
+          })
+        : route.continue();
+    await page.route(`${inject('sandboxUrl')}/**`, failUser);
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('screen.Onboarding').getByTestId('footer.button').click();
+
+    const offline = page.getByTestId('offlineView');
+    await offline.waitFor();
+    await page.unroute(`${inject('sandboxUrl')}/**`, failUser);
+    await offline.getByTestId('offlineView.details.button').click();
+    await page.getByTestId('screen.TermsAgreement').getByTestId('termsAgreement.agreement.box').waitFor();
+    expect(await offline.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
