@@ -190,6 +190,35 @@ describe('LoginView step order', () => {
     expect(document.body.textContent).not.toMatch(/LoginView\./);
   });
 
+  it('shows the chain account the programme pages, and after opting out the newsletter page, as carousels', async () => {
+    draw({
+      brand: 'BRONTALE',
+      routeName: 'CreateProfile',
+      params: {},
+      profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
+    });
+    await settle();
+    const join = within(screen.getByTestId('login.view.JOIN_BONUS_PROGRAM'));
+    const carousel = within(join.getByTestId('onboarding.carousel'));
+    expect(carousel.getByTestId('onboarding.carousel.item.0.title').textContent).toBe(
+      'Brontale Vista — dein Bonusprogramm',
+    );
+    // Two pages: bars to turn them by, and the second page drawn once it is turned to.
+    fireEvent.click(carousel.getByTestId('carousel.indicator.1'));
+    await settle();
+    expect(carousel.getByTestId('onboarding.carousel.item.1.title').textContent).toBe('Belohnungen ohne Ende');
+    expect(carousel.getByTestId('carousel.indicator.1.active')).toBeTruthy();
+
+    fireEvent.click(join.getByTestId('login.stepSecondButton'));
+    await settle();
+    const newsletter = within(screen.getByTestId('login.view.ACCEPT_NEWSLETTERS'));
+    const page = within(newsletter.getByTestId('onboarding.carousel'));
+    expect(page.getByTestId('onboarding.carousel.item.0.title').textContent).toBe('Newsletter');
+    // One page: nothing to turn it by.
+    expect(page.queryByTestId('carousel.indicator')).toBeNull();
+    expect(newsletter.getByTestId('login.stepButton').textContent).toMatch(/^ja$/i);
+  });
+
   it('leads the reset link to the new-password step 300 ms after the mail went out', async () => {
     const { services } = draw({ routeName: 'Login' });
     fill('login.email', 'kim@example.org');

@@ -1,15 +1,22 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode, RefObject } from 'react';
 import LoadingIndicator from '@/ui/LoadingIndicator';
+import OnboardingItemsCarousel from '@/screens/onboarding/OnboardingItemsCarousel';
+import type { OnboardingItem } from '@/screens/onboarding/onboardingItem';
 import type { ProfileDetails } from '@/data/account';
 import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import type { LoginStep } from './loginFlowRules';
 import LoginForm, { type LoginFormHandle } from './LoginForm';
-import { OnboardingItemsStandIn } from './OnboardingItemsStandIn';
 import UpdatePasswordForm, { type UpdatePasswordFormHandle } from './UpdatePasswordForm';
 import VerifyEmailForm, { type VerifyEmailFormHandle } from './VerifyEmailForm';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
+
+/** The pages of a step's carousel from the translation table; anything but a list shows none. */
+function carouselItems(t: TFunction, key: string): OnboardingItem[] {
+  const items: unknown = t(key, { returnObjects: true });
+  return Array.isArray(items) ? (items as OnboardingItem[]) : [];
+}
 
 type StepButton = { label: string; onPress: () => void };
 
@@ -148,9 +155,11 @@ export function loginStepParts(
         second: { label: t('LoginView.newsletter.forbidMarketingEmailsButtonLabel'), onPress: finish },
       };
       content = (
-        <OnboardingItemsStandIn
-          items={t('LoginView.newsletter.onboardingItems', { returnObjects: true })}
-          testID="login.newsletter"
+        // Keyed by step: the other step's carousel must not hand on its page.
+        <OnboardingItemsCarousel
+          key="newsletter"
+          items={carouselItems(t, 'LoginView.newsletter.onboardingItems')}
+          fitContent
         />
       );
       break;
@@ -163,9 +172,10 @@ export function loginStepParts(
         second: { label: t('LoginView.joinBonusProgram.optOutToBonusprogramButtonLabel'), onPress: optOut },
       };
       content = (
-        <OnboardingItemsStandIn
-          items={t('LoginView.joinBonusProgram.onboardingItems', { returnObjects: true })}
-          testID="login.joinBonusProgram"
+        <OnboardingItemsCarousel
+          key="joinBonusProgram"
+          items={carouselItems(t, 'LoginView.joinBonusProgram.onboardingItems')}
+          fitContent
         />
       );
       break;

@@ -16,12 +16,19 @@ export type OnboardingItemsCarouselProps = {
   margin?: string;
   numberOfLines?: number;
   hideTitles?: boolean;
+  /**
+   * Pages as high as their content, for a carousel in a scrolling screen, whose height is its own; by
+   * default they fill the height the screen gives the carousel.
+   */
+  fitContent?: boolean;
 };
 
 export const AUTOPLAY_INTERVAL_MS = 6_000;
 
+// Stretched across its parent, so that the room given, not the pages, sets its width.
 const Frame = View<{ outerMargin: string }>`
   flex: 1;
+  align-self: stretch;
   margin: ${(p) => p.outerMargin};
 `;
 
@@ -45,23 +52,35 @@ function OnboardingItemsCarousel({
   margin = '2rem 0',
   numberOfLines = 3,
   hideTitles = false,
+  fitContent = false,
 }: OnboardingItemsCarouselProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const isBrontale = theme.brand === 'BRONTALE';
   const [current, setCurrent] = useState(0);
-  const [sectionHeight, setSectionHeight] = useState(0);
+  const [section, setSection] = useState({ width: 0, height: 0 });
   const carousel = useRef<PagingCarouselHandle>(null);
 
+  // The window's width until the carousel has measured its own, which is less inside a padded screen.
+  const ownWidth = section.width > 0 ? section.width : width;
+  const sectionHeight = section.height;
+  const pageHeight = fitContent ? 0 : sectionHeight;
   const side = (isBrontale ? 2 : 4.5) * theme.rem;
-  const picture = width - 2 * side;
+  const picture = ownWidth - 2 * side;
   const descriptionHeight = ((hideTitles ? 0 : 5) + 3 * numberOfLines + 4) * theme.rem;
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSectionHeight(nativeEvent.layout.height);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width: measuredWidth, height } = nativeEvent.layout;
+    setSection((previous) =>
+      previous.width === measuredWidth && previous.height === height
+        ? previous
+        : { width: measuredWidth, height },
+    );
+  };
 
   const renderItem = useCallback(
     ({ item, index }: { item: OnboardingItem; index: number }) => (
-      <Page pageHeight={sectionHeight} testID={`onboarding.carousel.item.${index}`}>
+      <Page pageHeight={pageHeight} testID={`onboarding.carousel.item.${index}`}>
         {isBrontale ? (
           <WrappedImage
             src={item.image}
@@ -90,7 +109,7 @@ function OnboardingItemsCarousel({
         </TextBox>
       </Page>
     ),
-    [sectionHeight, isBrontale, picture, side, descriptionHeight, hideTitles, numberOfLines],
+    [pageHeight, isBrontale, picture, side, descriptionHeight, hideTitles, numberOfLines],
   );
 
   const hasPages = items.length > 1;
@@ -100,7 +119,7 @@ function OnboardingItemsCarousel({
         ref={carousel}
         data={items}
         renderItem={renderItem}
-        itemWidth={width}
+        itemWidth={ownWidth}
         autoplay
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         initialNumToRender={1}
