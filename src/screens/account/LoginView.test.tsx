@@ -206,7 +206,9 @@ describe('LoginView step order', () => {
     // Two pages: bars to turn them by, and the second page drawn once it is turned to.
     fireEvent.click(carousel.getByTestId('carousel.indicator.1'));
     await settle();
-    expect(carousel.getByTestId('onboarding.carousel.item.1.title').textContent).toBe('Belohnungen ohne Ende');
+    expect(carousel.getByTestId('onboarding.carousel.item.1.title').textContent).toBe(
+      'Belohnungen ohne Ende',
+    );
     expect(carousel.getByTestId('carousel.indicator.1.active')).toBeTruthy();
 
     fireEvent.click(join.getByTestId('login.stepSecondButton'));

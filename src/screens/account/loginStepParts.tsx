@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode, RefObject } from 'react';
 import LoadingIndicator from '@/ui/LoadingIndicator';
-import OnboardingItemsCarousel from '@/screens/onboarding/OnboardingItemsCarousel';
 import type { OnboardingItem } from '@/screens/onboarding/onboardingItem';
+import { LazyPart } from '@/ui/LazyPart';
+import { lazyModule } from '@/ui/lazyModule';
 import type { ProfileDetails } from '@/data/account';
 import JoinBonusProgramForm, { type JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import type { LoginStep } from './loginFlowRules';
@@ -12,10 +13,27 @@ import VerifyEmailForm, { type VerifyEmailFormHandle } from './VerifyEmailForm';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/loginTexts';
 
-/** The pages of a step's carousel from the translation table; anything but a list shows none. */
-function carouselItems(t: TFunction, key: string): OnboardingItem[] {
-  const items: unknown = t(key, { returnObjects: true });
-  return Array.isArray(items) ? (items as OnboardingItem[]) : [];
+// Loaded with the onboarding screen, whose code holds it: imported here on its own, it would leave that
+// screen's code for a part of its own, one more load before a new user's first screen.
+const carouselModule = lazyModule(() =>
+  import('@/screens/onboarding/OnboardingView').then((module) => module.OnboardingItemsCarousel),
+);
+
+/** A step's pages from the translation table, in the onboarding carousel; anything but a list shows none. */
+function StepCarousel({ t, itemsKey }: { t: TFunction; itemsKey: string }) {
+  const items: unknown = t(itemsKey, { returnObjects: true });
+  return (
+    <LazyPart
+      module={carouselModule}
+      what="the onboarding carousel"
+      placeholder={<LoadingIndicator testID="login.carousel.loading" />}
+      retryKey={0}
+    >
+      {(OnboardingItemsCarousel) => (
+        <OnboardingItemsCarousel items={Array.isArray(items) ? (items as OnboardingItem[]) : []} fitContent />
+      )}
+    </LazyPart>
+  );
 }
 
 type StepButton = { label: string; onPress: () => void };
@@ -156,11 +174,7 @@ export function loginStepParts(
       };
       content = (
         // Keyed by step: the other step's carousel must not hand on its page.
-        <OnboardingItemsCarousel
-          key="newsletter"
-          items={carouselItems(t, 'LoginView.newsletter.onboardingItems')}
-          fitContent
-        />
+        <StepCarousel key="newsletter" t={t} itemsKey="LoginView.newsletter.onboardingItems" />
       );
       break;
     case 'JOIN_BONUS_PROGRAM':
@@ -172,11 +186,7 @@ export function loginStepParts(
         second: { label: t('LoginView.joinBonusProgram.optOutToBonusprogramButtonLabel'), onPress: optOut },
       };
       content = (
-        <OnboardingItemsCarousel
-          key="joinBonusProgram"
-          items={carouselItems(t, 'LoginView.joinBonusProgram.onboardingItems')}
-          fitContent
-        />
+        <StepCarousel key="joinBonusProgram" t={t} itemsKey="LoginView.joinBonusProgram.onboardingItems" />
       );
       break;
     case 'EDIT_PROFILE':

@@ -11,6 +11,9 @@ import OnboardingItemsCarousel from './OnboardingItemsCarousel';
 import type { OnboardingItem } from './onboardingItem';
 import { appOnboardingServices, type OnboardingServices } from './onboardingServices';
 
+// The login screen's steps load the carousel from here, so that it stays in this screen's code.
+export { default as OnboardingItemsCarousel } from './OnboardingItemsCarousel';
+
 export const FOLLOW_UP_DELAY_MS = 2_000;
 
 const Frame = View`
