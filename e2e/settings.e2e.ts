@@ -98,6 +98,29 @@ describe('Profile tab and settings in the browser', () => {
     await page.close();
   });
 
+  it('still tells a user offline that a switch could not be saved, its message drawn with code loaded ahead', async () => {
+    const { page } = await startNewUser();
+    const loaded = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\/(OverlayViews|DialogView)-[^/]*\.js$/.test(name)).length,
+      );
+    // No message has been shown yet: the views of messages load once the first screen has settled.
+    await expect.poll(loaded).toBe(2);
+    await page.getByTestId('tabBar').getByText('Profil', { exact: true }).click();
+    await page.getByTestId('screen.Profile').getByTestId('header.right').click();
+    const settings = page.getByTestId('screen.Settings');
+    const row = settings.getByTestId('settings.notifications.WATCHLIST');
+    await row.waitFor();
+    await page.context().setOffline(true);
+    await row.getByTestId('settings.notifications.WATCHLIST.switch').click();
+    await expect.poll(() => page.getByTestId('snackbar.message').isVisible(), { timeout: 30_000 }).toBe(true);
+    await page.context().setOffline(false);
+    await page.close();
+  });
+
   async function openPage(query: string): Promise<{ page: Page; errors: string[] }> {
     const page = await browser.newPage({ viewport: PHONE });
     const errors: string[] = [];

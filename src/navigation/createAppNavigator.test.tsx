@@ -7,6 +7,7 @@ import { lazyModule, type LazyModule } from '@/ui/lazyModule';
 import { createAppNavigator } from './createAppNavigator';
 import { preloadMainApp } from './mainAppChunk';
 import { navigate } from './navigationService';
+import { preloadOverlayViews } from '@/ui/preloadOverlayViews';
 import type { RouteEntry } from './routeEntry';
 import type { RouteTable } from './routesTable';
 
@@ -23,6 +24,7 @@ vi.mock('./mainAppChunk', () => ({
   preloadMainApp: vi.fn(),
 }));
 vi.mock('@/platform/idle', () => ({ whenIdle: () => Promise.resolve() }));
+vi.mock('@/ui/preloadOverlayViews', () => ({ preloadOverlayViews: vi.fn() }));
 vi.mock('@/core/errorReporting', async (original) => ({
   ...(await original<typeof import('@/core/errorReporting')>()),
   logError: vi.fn(),
@@ -66,6 +68,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 beforeEach(() => {
   vi.mocked(preloadMainApp).mockClear();
+  vi.mocked(preloadOverlayViews).mockClear();
   chunk.module = lazyModule(() => new Promise<Navigators>((resolve) => (chunk.settle = resolve)));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -142,5 +145,14 @@ describe('the app navigator', () => {
     await settle();
     expect(shown()).toEqual(['Onboarding']);
     expect(preloadMainApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a start-flow screen', 'Onboarding', 1],
+    // the main app loads them itself, later than its first screen
+    ['the main app', '_app', 0],
+  ])('loads the views of failure messages once %s is drawn (%s): %i time(s)', async (_, routeName, calls) => {
+    await renderAt(routeName);
+    expect(preloadOverlayViews).toHaveBeenCalledTimes(calls);
   });
 });

@@ -32,6 +32,7 @@ import AppTabBar from './TabBar';
 import { bound } from './routeFrame';
 import { createAppLinking } from './appLinking';
 import { whenIdle } from '@/platform/idle';
+import { preloadOverlayViews } from '@/ui/preloadOverlayViews';
 import { View as ThemedView } from '@/theme/styled';
 import { readShownPathWith } from '@/ui/dialog/dismissKeys';
 import { useLazyModule } from '@/ui/lazyModule';
@@ -60,6 +61,8 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
   useEffect(() => {
     // Every start flow ends in the main app: its navigators load once the first screen after the start is drawn.
     if (shown !== '_init') void whenIdle().then(preloadMainApp);
+    // The main app loads them itself once its first screen has settled.
+    if (shown !== '_init' && shown !== '_app') void whenIdle().then(preloadOverlayViews);
   }, [shown]);
   return (
     <NavigationContent>

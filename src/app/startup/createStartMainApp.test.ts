@@ -63,6 +63,7 @@ function world(
     os: 'android',
     openStorePage: async () => void steps.push('store page'),
     fetchCinemasData: async () => void steps.push('cinemas'),
+    preloadOverlayViews: () => void steps.push('overlay views'),
     report: (error) => void reported.push(error),
   };
   return {
@@ -99,8 +100,10 @@ describe('entering the main app', () => {
     ]);
     await vi.advanceTimersByTimeAsync(CINEMA_PREFETCH_DELAY_MS - 1);
     expect(steps).not.toContain('cinemas');
+    expect(steps).not.toContain('overlay views');
     await vi.advanceTimersByTimeAsync(1);
-    expect(steps.at(-1)).toBe('cinemas');
+    // The views of failure messages load with them, well after the first screen, before any network goes away.
+    expect(steps.slice(-2)).toEqual(['overlay views', 'cinemas']);
   });
 
   it('puts the background work off until the first screen is drawn, the shown tab not', async () => {

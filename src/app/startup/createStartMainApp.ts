@@ -30,6 +30,8 @@ export type MainAppSources = {
   os: string;
   openStorePage: () => Promise<void>;
   fetchCinemasData: () => Promise<unknown>;
+  /** Loads, ahead of their first use, the views that messages of failed actions draw with. */
+  preloadOverlayViews: () => void;
   /** Hears failures of the work that runs alongside. */
   report: (error: unknown) => void;
 };
@@ -127,6 +129,7 @@ export function createStartMainApp(sources: MainAppSources): () => Promise<void>
     sources.upsertApp().catch(sources.report);
     await checkForUpdate();
     setTimeout(() => {
+      sources.preloadOverlayViews();
       sources.fetchCinemasData().catch(sources.report);
     }, CINEMA_PREFETCH_DELAY_MS);
   };

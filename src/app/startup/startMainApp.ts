@@ -12,6 +12,7 @@ import { reachability } from '@/platform/reachability';
 import { Dialog } from '@/ui/dialog/Dialog';
 import { createStartMainApp } from './createStartMainApp';
 import { whenMainAppShown } from '@/navigation/mainAppShown';
+import { preloadOverlayViews } from '@/ui/preloadOverlayViews';
 
 type NotificationSetUp = (onNewPushToken: () => Promise<void>) => unknown;
 
@@ -48,5 +49,6 @@ export const startMainApp = createStartMainApp({
   os: getDeviceInfo().os,
   openStorePage: () => nativeUpdate().then((module) => module.openStorePage()),
   fetchCinemasData: () => fetchCinemasData(),
+  preloadOverlayViews,
   report: (error) => handleGlobalError(error, false),
 });
