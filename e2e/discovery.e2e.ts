@@ -112,8 +112,9 @@ describe('Discover page in the browser', () => {
     await field.waitFor();
     const search = page.getByTestId('discoveryPage.standIn.Search');
     const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-    // From the page's last control on: Tab reaches the field, the next Tab leaves it, and the page stays.
-    await page.locator('[data-testid^="discovery.button."]').last().focus();
+    // From the top of the page (the header comes first): Tab reaches the field, the next Tab leaves it, and
+    // the page stays.
+    await page.locator('[data-testid^="discovery.button."]').last().waitFor();
     await page.keyboard.press('Tab');
     expect(await focusedId()).toBe('discovery.search.input');
     await page.keyboard.press('Tab');

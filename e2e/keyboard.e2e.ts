@@ -145,6 +145,25 @@ describe('keyboard and screen readers in Chromium', () => {
     },
   );
 
+  it("meets the Discover page's search field in its header first with Tab, drawn over the content", async () => {
+    const { page, errors } = await openTestPage(browser(), 'discovery');
+    await page.locator('[data-testid^="discovery.bannerRow."][data-testid*=".movie."]').first().waitFor();
+    await page.keyboard.press('Tab');
+    const first = await page.evaluate(() => {
+      const node = document.activeElement as HTMLElement;
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        id: node.getAttribute('data-testid'),
+        inHeader: node.closest('[data-testid="header"]') !== null,
+        drawnOnTop: hit !== null && (node.contains(hit) || hit.contains(node)),
+      };
+    });
+    expect(first).toEqual({ id: 'discovery.search.input', inHeader: true, drawnOnTop: true });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('steps a slider with the arrow keys and sends it to its ends with Home and End', async () => {
     const { page, errors } = await openTestPage(browser(), 'libraryControls');
     const slider = page.getByTestId('controls.slider');

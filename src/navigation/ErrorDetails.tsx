@@ -87,8 +87,8 @@ export function ErrorScreenFrame({
 }) {
   return (
     <Frame testID={testID}>
-      {children}
       <Header {...header} />
+      {children}
     </Frame>
   );
 }

@@ -48,6 +48,7 @@ const Container = View<{ raised: boolean }>`
   top: 0;
   left: 0;
   right: 0;
+  z-index: 1;
   elevation: ${(p) => (p.raised ? 6 : 0)};
 `;
 

@@ -126,6 +126,33 @@ describe('ScreenWrapper content', () => {
   });
 });
 
+describe('ScreenWrapper reading order', () => {
+  it.each([
+    ['without', {}],
+    ['with', { renderHeaderImage: () => <Text>Bild</Text> }],
+  ])(
+    'puts the header before the content it floats over (%s header image), drawn above it',
+    async (_kind, image) => {
+      vi.useFakeTimers();
+      renderChrome(
+        <ScreenWrapper title="Film" onRightButtonPress={() => undefined} rightButtonIcon="close" {...image}>
+          <Text testID="content.first">Inhalt</Text>
+        </ScreenWrapper>,
+        { insets: NO_INSETS },
+      );
+      const content = screen.getByTestId('content.first');
+      const headers = screen.getAllByTestId('header');
+      for (const header of headers) {
+        // Tab and screen readers follow the document: the header's buttons come first.
+        expect(header.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+        let layer: HTMLElement = header;
+        while (layer.parentElement && !layer.parentElement.contains(content)) layer = layer.parentElement;
+        expect(Number(getComputedStyle(layer).zIndex)).toBeGreaterThan(0);
+      }
+    },
+  );
+});
+
 describe('useRefreshControl', () => {
   it('gives nothing without an action', () => {
     const { result } = renderHook(() => useRefreshControl({}), {
@@ -229,7 +256,9 @@ describe('parallax frame', () => {
   it('leaves only the header layers in sight to the keyboard and screen readers', async () => {
     renderFilmPage();
     const inertLayers = () =>
-      ['screen.overlayHeader', 'screen.solidHeader'].filter((id) => screen.getByTestId(id).hasAttribute('inert'));
+      ['screen.overlayHeader', 'screen.solidHeader'].filter((id) =>
+        screen.getByTestId(id).hasAttribute('inert'),
+      );
     // 25 rem image under a 6 rem header: the solid header moves in between 16 and 19 rem.
     const cases: [number, string[]][] = [
       [0, ['screen.solidHeader']],

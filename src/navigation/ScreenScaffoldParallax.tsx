@@ -147,6 +147,25 @@ export function ParallaxFrame({
       >
         {renderHeaderImage()}
       </Animated.View>
+      {/* The headers come before the content in the document (Tab and readers meet them first), drawn above it. */}
+      {C > 0 ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.layer, { opacity: overlayOpacity }]}
+          testID="screen.overlayHeader"
+          {...inert(layers === 'solid')}
+        >
+          <Header {...header} title={undefined} overlay ignoreStatusBar />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.layer, { height: H, opacity: solidOpacity, transform: [{ translateY: solidShift }] }]}
+        testID="screen.solidHeader"
+        {...inert(C > 0 && layers === 'overlay')}
+      >
+        <Header {...header} ignoreStatusBar />
+      </Animated.View>
       {list ? (
         <Animated.FlatList
           ref={scrollRef as never}
@@ -168,31 +187,13 @@ export function ParallaxFrame({
           {renderOverHeaderImage ? children : <PlainView style={{ backgroundColor }}>{children}</PlainView>}
         </Animated.ScrollView>
       )}
-      {C > 0 ? (
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.layer, { opacity: overlayOpacity }]}
-          testID="screen.overlayHeader"
-          {...inert(layers === 'solid')}
-        >
-          <Header {...header} title={undefined} overlay ignoreStatusBar />
-        </Animated.View>
-      ) : null}
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.layer, { height: H, opacity: solidOpacity, transform: [{ translateY: solidShift }] }]}
-        testID="screen.solidHeader"
-        {...inert(C > 0 && layers === 'overlay')}
-      >
-        <Header {...header} ignoreStatusBar />
-      </Animated.View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
 
 provideParallaxFrame(ParallaxFrame);

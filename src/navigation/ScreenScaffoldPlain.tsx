@@ -140,10 +140,12 @@ export function PlainFrame({
     );
   }
 
+  // The header comes first in the document, so that Tab and screen readers meet it before the content it
+  // floats over; its z-index keeps it drawn above.
   return (
     <>
-      {container}
       <Header {...header}>{renderHeaderContent?.()}</Header>
+      {container}
     </>
   );
 }

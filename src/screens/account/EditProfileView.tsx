@@ -223,8 +223,8 @@ export function EditProfileView() {
       style={[styles.frame, { backgroundColor: background }]}
       testID="editProfile"
     >
-      {content}
       <Header title={t('EditProfileView.title')} />
+      {content}
     </KeyboardAvoidingView>
   );
 }

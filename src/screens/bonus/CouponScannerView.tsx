@@ -161,10 +161,10 @@ export function CouponScannerView() {
 
   return (
     <RouteFrame windowHeight>
+      <Header title={t('CouponScannerView.title')} />
       <PlainView style={styles.fill} testID="couponScanner">
         {body}
       </PlainView>
-      <Header title={t('CouponScannerView.title')} />
     </RouteFrame>
   );
 }

@@ -53,6 +53,16 @@ export function BookingFrame({
 
   return (
     <PlainView style={[styles.fill, { backgroundColor: theme.colors.background0 }]} testID={testID}>
+      <Header
+        title={title}
+        leftButtonIcon="back"
+        onLeftButtonPress={onBack}
+        leftButtonDisabled={backDisabled}
+        leftButtonLabel={t('BookingView.accessibility.backButtonLabel')}
+        rightButtonIcon={onClose ? 'close' : undefined}
+        onRightButtonPress={onClose}
+        rightButtonLabel={onClose ? t('BookingView.accessibility.closeButtonLabel') : undefined}
+      />
       <PlainView style={[styles.fill, { paddingTop: headerHeight, paddingBottom: tabBarHeight }]}>
         {children}
         {overlay ? (
@@ -70,16 +80,6 @@ export function BookingFrame({
           </PlainView>
         ) : null}
       </PlainView>
-      <Header
-        title={title}
-        leftButtonIcon="back"
-        onLeftButtonPress={onBack}
-        leftButtonDisabled={backDisabled}
-        leftButtonLabel={t('BookingView.accessibility.backButtonLabel')}
-        rightButtonIcon={onClose ? 'close' : undefined}
-        onRightButtonPress={onClose}
-        rightButtonLabel={onClose ? t('BookingView.accessibility.closeButtonLabel') : undefined}
-      />
     </PlainView>
   );
 }

@@ -75,7 +75,6 @@ export default function NativeBookingView() {
   }
   return (
     <Frame testID="nativeBooking">
-      {body}
       <Header title={title} leftButtonLabel={t('BookingView.accessibility.backButtonLabel')}>
         <SubTitle>
           <Paragraph align="center" numberOfLines={1} testID="nativeBooking.subTitle">
@@ -83,6 +82,7 @@ export default function NativeBookingView() {
           </Paragraph>
         </SubTitle>
       </Header>
+      {body}
     </Frame>
   );
 }

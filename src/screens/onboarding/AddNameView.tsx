@@ -192,6 +192,12 @@ function AddNameForm({
 
   return (
     <Frame testID="screen.AddName">
+      <Header
+        {...(isBrontale ? { logo: true } : { title: t('AddNameView.title') })}
+        {...startFlowHeaderColors(brand)}
+        rightButtonIcon="close"
+        onRightButtonPress={() => void services.logoutOrDeleteAccount()}
+      />
       <KeyboardAvoidingView behavior="padding" style={styles.frame}>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -203,12 +209,6 @@ function AddNameForm({
           {content}
         </ScrollView>
       </KeyboardAvoidingView>
-      <Header
-        {...(isBrontale ? { logo: true } : { title: t('AddNameView.title') })}
-        {...startFlowHeaderColors(brand)}
-        rightButtonIcon="close"
-        onRightButtonPress={() => void services.logoutOrDeleteAccount()}
-      />
     </Frame>
   );
 }
