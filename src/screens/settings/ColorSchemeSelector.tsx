@@ -1,3 +1,4 @@
+import { View as PlainView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Touchable from '@/ui/Touchable';
 import type { ColorScheme } from '@/theme/createTheme';
@@ -37,34 +38,42 @@ export function ColorSchemeSelector({ brand, canAutoSwitch, value, onSelect }: C
     return option.activeLabelColor === 'gradientFirst' ? gradient[0] : gradient[gradient.length - 1];
   };
 
+  // One choice of three: a radio group for screen readers, which tells the chosen scheme.
   return (
-    <Gradient colors={gradient} style={pillStyle} testID="settings.colorScheme">
-      {colorSchemeOptions(canAutoSwitch).map((option) => {
-        const isActive = option.value === value;
-        return (
-          <Touchable
-            key={option.value}
-            onPress={() => onSelect(option.value)}
-            style={{ flex: 1 }}
-            accessibilityRole="button"
-            testID={`settings.colorScheme.${option.value}`}
-          >
-            <Option
-              fill={isActive ? activeFill : undefined}
-              style={isActive ? theme.elevation(4) : undefined}
+    <PlainView
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('SettingsView.appearanceSection.title')}
+      testID="settings.colorScheme.group"
+    >
+      <Gradient colors={gradient} style={pillStyle} testID="settings.colorScheme">
+        {colorSchemeOptions(canAutoSwitch).map((option) => {
+          const isActive = option.value === value;
+          return (
+            <Touchable
+              key={option.value}
+              onPress={() => onSelect(option.value)}
+              style={{ flex: 1 }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isActive }}
+              testID={`settings.colorScheme.${option.value}`}
             >
-              <Label
-                size="s"
-                light={!isActive}
-                color={isActive ? activeLabel(option) : activeFill}
-                testID={`settings.colorScheme.${option.value}.label`}
+              <Option
+                fill={isActive ? activeFill : undefined}
+                style={isActive ? theme.elevation(4) : undefined}
               >
-                {t(option.labelKey).toUpperCase()}
-              </Label>
-            </Option>
-          </Touchable>
-        );
-      })}
-    </Gradient>
+                <Label
+                  size="s"
+                  light={!isActive}
+                  color={isActive ? activeLabel(option) : activeFill}
+                  testID={`settings.colorScheme.${option.value}.label`}
+                >
+                  {t(option.labelKey).toUpperCase()}
+                </Label>
+              </Option>
+            </Touchable>
+          );
+        })}
+      </Gradient>
+    </PlainView>
   );
 }

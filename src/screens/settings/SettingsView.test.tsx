@@ -195,7 +195,8 @@ describe('SettingsView notification switches', () => {
     });
     const { services, store } = setup({ notificationPreferences: [preference(null)] });
     await settle();
-    const checked = () => screen.getByTestId('settings.notifications.WATCHLIST.switch').getAttribute('aria-checked');
+    const checked = () =>
+      screen.getByTestId('settings.notifications.WATCHLIST.switch').getAttribute('aria-checked');
     const drawn = screen.getByTestId('settings.notifications.WATCHLIST.switch');
     await toggleSwitch('settings.notifications.WATCHLIST');
     expect(checked()).toBe('true');
@@ -283,6 +284,17 @@ describe('SettingsView colour scheme', () => {
     const shown = ['DARK', 'AUTO', 'LIGHT'].filter((value) => present(`settings.colorScheme.${value}`));
     expect(shown).toEqual(options);
     expect(text('settings.colorScheme.DARK.label')).toBe('DUNKEL');
+    // A screen reader hears a group of choices and which one is taken.
+    const group = screen.getByTestId('settings.colorScheme.group');
+    expect([group.getAttribute('role'), group.getAttribute('aria-label')]).toEqual([
+      'radiogroup',
+      'Darstellung',
+    ]);
+    const states = options.map((value) => {
+      const option = screen.getByTestId(`settings.colorScheme.${value}`);
+      return [value, option.getAttribute('role'), option.getAttribute('aria-checked')];
+    });
+    expect(states).toEqual(options.map((value) => [value, 'radio', String(value === 'LIGHT')]));
     fireEvent.click(screen.getByTestId('settings.colorScheme.DARK'));
     expect(setColorScheme).toHaveBeenCalledWith('DARK');
   });
