@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expireAccessTokens } from '../accounts/controls';
 import { startSandbox, type Sandbox } from '../server';
+import type { AdUnits } from '../../src/config/brandConfig';
 import { postGraphQL } from '../../src/testing/sandbox';
 import { globalId } from './ids';
 
@@ -262,6 +263,21 @@ describe('catalog', () => {
     expect((await send(buy, { id: freeTicket?.id }, token)).errors?.[0].message).toBe(
       'INSUFFICIENT_BONUS_POINTS',
     );
+  });
+
+  it('places the Discover banner in an ad unit that the ad edition configures', async () => {
+    const answer = await send(
+      `query($c: [ID!]!) { contentSectionList: contentSectionListByNameAndCinemas(name: CURATED, cinemaIds: $c) {
+        sections { __typename ... on GoogleAdBannerSection { adUnitName } } } }`,
+      { c: [globalId('Cinema', 7)] },
+      undefined,
+      'DORVANE',
+    );
+    const sections = (answer.data?.contentSectionList as { sections: { adUnitName?: string }[] }).sections;
+    const units = sections.flatMap((section) => (section.adUnitName ? [section.adUnitName] : []));
+    const configured: readonly (keyof NonNullable<AdUnits['banner']>)[] = ['MOBILE_SUPERBANNER', 'MEDIUM_RECTANGLE'];
+    expect(units.length).toBeGreaterThan(0);
+    expect(units.filter((unit) => !(configured as readonly string[]).includes(unit))).toEqual([]);
   });
 
   it('offers an exit poll for a screening seen yesterday until it is dismissed, and the first ratings until done', async () => {

@@ -175,7 +175,8 @@ async function page(ctx: Ctx, num: number, cinemaNums: number[] | undefined): Pr
           optionalButtonLabel: 'Mehr erfahren',
           heightFactor: 0.5,
         }),
-        section('GoogleAdBannerSection', '1', { adUnitName: 'discover_banner' }),
+        // A unit the ad edition configures; a name it lacks draws nothing.
+        section('GoogleAdBannerSection', '1', { adUnitName: 'MOBILE_SUPERBANNER' }),
         { ...nested, __typename: 'ContentSectionList' },
         newsList(ctx),
         // Editions other than BRONTALE draw no news sections: a button leads to the news.
