@@ -82,6 +82,7 @@ export function fakeCinemaScreenServices(
       os: 'android' as const,
       autoSelectAllCinemas: false,
       bonusProgramId: null,
+      cinemaId: null,
       ...edition,
     },
     useCinemaDetails: vi.fn((): CinemaDetailsResult => ({ failed: false })),

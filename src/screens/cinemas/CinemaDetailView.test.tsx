@@ -71,6 +71,18 @@ describe('cinema detail screen', () => {
     expect(services.askAboutNotificationPreference).not.toHaveBeenCalled();
   });
 
+  it("shows the edition's own cinema, answered empty, as a failed load whose button loads it again", () => {
+    // The single-cinema tab: a not-found page with a way back would lead to this very tab.
+    let answered = false;
+    const useCinemaDetails = vi.fn(() => (answered ? detailsAnswer() : { failed: false, isMissing: true }));
+    const services = fakeCinemaScreenServices({ useCinemaDetails }, { cinemaId: 'Cinema:5' });
+    renderCinemaScreen(<CinemaDetailView id="Cinema:5" />, services);
+    expect(screen.queryByTestId('notFoundView')).toBeNull();
+    answered = true;
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    expect(screen.getByTestId('cinemaDetail.content')).toBeTruthy();
+  });
+
   it('shows the offline view after a failed load; its button loads again and shows the cinema', () => {
     let failed = true;
     const useCinemaDetails = vi.fn(() => (failed ? { failed: true } : detailsAnswer()));

@@ -94,7 +94,12 @@ function CinemaDetailBody({
   if (details.failed) {
     return <OfflineView refetch={refetch ? () => void refetch() : onRetry} />;
   }
-  if ('isMissing' in details && details.isMissing) return <NotFoundView kind="cinema" />;
+  if ('isMissing' in details && details.isMissing) {
+    // The edition's own cinema (its tab) exists: no answer for it is a failed load, and the not-found
+    // page's way back would lead to this very tab.
+    if (id === edition.cinemaId) return <OfflineView refetch={onRetry} />;
+    return <NotFoundView kind="cinema" />;
+  }
 
   const showFavorite = !edition.autoSelectAllCinemas && (cinemaIds?.length ?? 0) > 1 && !!cinema;
   const toggleFavorite = () => {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { BONUS_PROGRAM_ID, BRAND, FEATURES, type BrandKey } from '@/config/brandConfig';
+import { BONUS_PROGRAM_ID, BRAND, CINEMA_ID, FEATURES, type BrandKey } from '@/config/brandConfig';
 import { log } from '@/core/logger';
 import { useUserData } from '@/data/cachedQuery';
 import { useCinemasData } from '@/data/cinemasQuery';
@@ -29,6 +29,8 @@ export type CinemaScreenEdition = {
   autoSelectAllCinemas: boolean;
   /** The edition's own bonus programme, or null. */
   bonusProgramId: number | string | null;
+  /** The single cinema of the edition, or null. */
+  cinemaId: string | null;
 };
 
 /** What the cinema detail, In-Cinema and Info screens use of the data layer and the app shell. */
@@ -55,6 +57,7 @@ export const appCinemaScreenServices: CinemaScreenServices = {
     os: getDeviceInfo().os,
     autoSelectAllCinemas: FEATURES.AUTO_SELECT_ALL_CINEMAS,
     bonusProgramId: BONUS_PROGRAM_ID,
+    cinemaId: CINEMA_ID,
   },
   useCinemaDetails,
   useCinemaIds,
