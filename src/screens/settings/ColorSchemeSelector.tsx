@@ -6,6 +6,8 @@ import { useStyle, useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Label from '@/ui/Label';
 import { colorSchemeOptions, type ColorSchemeOption } from './colorSchemeOptions';
+// The group's name is a settings text, which the first bundle does not carry.
+import '@/i18n/settingsTexts';
 
 export type ColorSchemeSelectorProps = {
   brand: string;
