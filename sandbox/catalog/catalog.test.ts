@@ -3,6 +3,7 @@ import { expireAccessTokens } from '../accounts/controls';
 import { startSandbox, type Sandbox } from '../server';
 import type { AdUnits } from '../../src/config/brandConfig';
 import { postGraphQL } from '../../src/testing/sandbox';
+import { CINEMAS } from './demoData';
 import { globalId } from './ids';
 
 let sandbox: Sandbox;
@@ -43,6 +44,14 @@ describe('catalog', () => {
     const answer = await send('{ cinemas { id } }');
     const ids = (answer.data?.cinemas as { id: string }[]).map((cinema) => cinema.id);
     expect(ids).toEqual(expect.arrayContaining([CINEMA_5, CINEMA_19, CINEMA_117]));
+  });
+
+  it.each([
+    ['KELVARON', [CINEMA_19]],
+    ['QUENDO', CINEMAS.map((cinema) => cinema.id)],
+  ])('answers an edition without a programme (%s) with the cinemas it knows', async (brand, ids) => {
+    const answer = await postGraphQL(sandbox.url, '{ cinemas { id } }', {}, undefined, { brand });
+    expect((answer.data?.cinemas as { id: string }[]).map((cinema) => cinema.id)).toEqual(ids);
   });
 
   it('serves the demo images under its own address', async () => {
@@ -170,6 +179,23 @@ describe('catalog', () => {
     const nineteen = await listIds([CINEMA_19]);
     expect(five.length).toBeGreaterThan(2);
     expect(five.some((id) => nineteen.includes(id))).toBe(false);
+  });
+
+  it.each([
+    ['KELVARON', [CINEMA_19]],
+    ['QUENDO', CINEMAS.map((cinema) => cinema.id)],
+  ])('scopes the movie lists of a page asked for by id to the cinemas %s knows', async (brand, cinemaIds) => {
+    const query = `{ contentSectionList(id: "${globalId('ContentSectionList', 3)}") {
+      sections { ... on MovieListSection { movieList { cinemas { id } } } } } }`;
+    const answer = await postGraphQL(sandbox.url, query, {}, undefined, { brand });
+    const sections = (
+      answer.data?.contentSectionList as { sections: { movieList?: { cinemas: { id: string }[] } }[] }
+    ).sections;
+    const lists = sections.flatMap((s) =>
+      s.movieList ? [s.movieList.cinemas.map((cinema) => cinema.id)] : [],
+    );
+    expect(lists.length).toBeGreaterThan(0);
+    for (const ids of lists) expect([...ids].sort()).toEqual([...cinemaIds].sort());
   });
 
   it('gives a new user open tickets and orders, and cancels a refundable ticket', async () => {
@@ -312,7 +338,13 @@ describe('catalog', () => {
     ['TEST', 'tirva://movie/'],
     ['KELVARON', 'kelvaron://movie/'],
   ])('words the demo inbox links in the scheme of the asking edition (%s)', async (brand, start) => {
-    const login = await postGraphQL(sandbox.url, 'mutation { login: createAnonymousUser(appId: "app-1") { jwt } }', {}, undefined, { brand });
+    const login = await postGraphQL(
+      sandbox.url,
+      'mutation { login: createAnonymousUser(appId: "app-1") { jwt } }',
+      {},
+      undefined,
+      { brand },
+    );
     const token = (login.data?.login as { jwt: string }).jwt;
     const answer = await send('{ currentUser { notifications { id link } } }', {}, token, brand);
     const links = (answer.data?.currentUser as { notifications: { link: string | null }[] }).notifications

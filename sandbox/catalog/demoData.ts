@@ -334,6 +334,12 @@ function cinemaRecord(seed: CinemaSeed): CinemaRecord {
 
 export const CINEMAS: CinemaRecord[] = CINEMA_SEEDS.map(cinemaRecord);
 
+/**
+ * Editions without a programme of their own whose API knows only their own cinemas (the app's `brand` header
+ * names the edition). The platform's own edition, and any edition not listed, sees every cinema.
+ */
+export const EDITION_CINEMA_NUMS: Readonly<Record<string, readonly number[]>> = { KELVARON: [19] };
+
 export type MovieRecord = {
   num: number;
   id: string;

@@ -2,7 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
 import { raisePlannedError } from '../../modules/errors';
 import type { SandboxContext } from '../../module';
-import { CINEMAS, findBonusProgram, findCinema, type CinemaRecord } from '../demoData';
+import { CINEMAS, EDITION_CINEMA_NUMS, findBonusProgram, findCinema, type CinemaRecord } from '../demoData';
 import { globalId } from '../ids';
 import { nextCatalogNumber, type UserCatalog } from '../state';
 import { requireViewer, viewerCatalog } from '../viewer';
@@ -51,6 +51,9 @@ export const cinemaResolvers: IResolvers<unknown, Ctx> = {
       if (args.bonusProgramId !== undefined && args.bonusProgramId !== null) {
         const program = findBonusProgram(args.bonusProgramId);
         found = program ? found.filter((cinema) => program.cinemaNums.includes(cinema.num)) : [];
+      } else {
+        const own = EDITION_CINEMA_NUMS[String(context.headers.brand)];
+        if (own) found = found.filter((cinema) => own.includes(cinema.num));
       }
       if (args.ids) found = found.filter((cinema) => args.ids?.includes(cinema.id));
       return found;

@@ -3,6 +3,7 @@ import { raisePlannedError } from '../../modules/errors';
 import type { SandboxContext } from '../../module';
 import { now } from '../../clock';
 import {
+  EDITION_CINEMA_NUMS,
   MOVIES,
   MOVIE_LISTS,
   NEWS_ITEMS,
@@ -243,7 +244,10 @@ export const contentResolvers: IResolvers<unknown, Ctx> = {
     contentSectionList: (_root, args: { id: string }, context: Ctx) => {
       raisePlannedError(context.state);
       const parsed = parseGlobalId(args.id);
-      return parsed?.type === 'ContentSectionList' ? page(context, Number(parsed.key), undefined) : null;
+      if (parsed?.type !== 'ContentSectionList') return null;
+      // A page asked for by id knows no cinemas; an edition with cinemas of its own still gets only those.
+      const own = EDITION_CINEMA_NUMS[String(context.headers.brand)];
+      return page(context, Number(parsed.key), own ? [...own] : undefined);
     },
     contentSectionListByNameAndCinemas: (
       _root,
