@@ -163,6 +163,28 @@ describe('cinema details', () => {
     });
   });
 
+  it.each([
+    ['none is loaded', {}, []],
+    ['only one is loaded', { blind: true }, ['Geeignet für Blinde']],
+    [
+      'one is null',
+      { barrierFree: null, hearingImpaired: false, blind: true },
+      ['Ungeeignet für Gehbehinderte', 'Ungeeignet für Hörgeschädigte', 'Geeignet für Blinde'],
+    ],
+  ])('leaves out the accessibility entries whose flag is not in the data (%s)', (_case, flags, titles) => {
+    const {
+      barrierFree: _b,
+      hearingImpaired: _h,
+      blind: _bl,
+      barrierFreeText: _bt,
+      hearingImpairedText: _ht,
+      blindText: _blt,
+      ...fromList
+    } = data;
+    const details = cinemaDetails({ ...fromList, ...flags }, '');
+    expect(details.accessibility.map((entry) => entry.title)).toEqual(titles);
+  });
+
   it('titles a suitable cinema "Geeignet"', () => {
     const details = cinemaDetails(
       { ...data, hearingImpaired: true, hearingImpairedText: 'Ringschleife' },

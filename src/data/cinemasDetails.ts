@@ -59,12 +59,12 @@ export function cinemaDetails(cinema: CinemaDetailsData, fileServer: string): Ci
     blindText,
     ...rest
   } = cinema;
-  const flags: AccessibilityFields = {
-    barrierFree: barrierFree ?? null,
+  const flags: Partial<AccessibilityFields> = {
+    barrierFree,
     barrierFreeText: barrierFreeText ?? null,
-    hearingImpaired: hearingImpaired ?? null,
+    hearingImpaired,
     hearingImpairedText: hearingImpairedText ?? null,
-    blind: blind ?? null,
+    blind,
     blindText: blindText ?? null,
   };
   return {
@@ -80,11 +80,15 @@ export function cinemaDetails(cinema: CinemaDetailsData, fileServer: string): Ci
       googleMapsLink: googleMapsLink ?? null,
       appleMapsLink: appleMapsLink ?? null,
     },
-    accessibility: ACCESSIBILITY.map(({ flag, text, group, image }) => ({
-      title: `${flags[flag] ? 'Geeignet' : 'Ungeeignet'} für ${group}`,
-      description: flags[text],
-      image: `${fileServer}/cinemas/${image}`,
-    })),
+    // A flag missing from the data has not been loaded yet (a cinema known only from a list, the details
+    // query failed): that entry is left out rather than called unsuitable.
+    accessibility: ACCESSIBILITY.filter(({ flag }) => flags[flag] !== undefined).map(
+      ({ flag, text, group, image }) => ({
+        title: `${flags[flag] ? 'Geeignet' : 'Ungeeignet'} für ${group}`,
+        description: flags[text] ?? null,
+        image: `${fileServer}/cinemas/${image}`,
+      }),
+    ),
   };
 }
 
