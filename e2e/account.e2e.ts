@@ -22,8 +22,8 @@ describe('account screens in the browser', () => {
     return { page, errors };
   }
 
-  async function showRoute(page: Page, routeName: string): Promise<void> {
-    await page.goto(`${inject('appUrl')}/?testPage=account&route=${routeName}`);
+  async function showRoute(page: Page, routeName: string, query = ''): Promise<void> {
+    await page.goto(`${inject('appUrl')}/?testPage=account&route=${routeName}${query}`);
     await page.getByTestId('login.view.REGISTER').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await unnamedTabStops(page)).toEqual([]);
@@ -75,6 +75,42 @@ describe('account screens in the browser', () => {
     await type(page, 'login.password', PASSWORD);
     await page.getByTestId('footer.button').click();
     await expect.poll(() => page.getByTestId('account.left').textContent()).toBe('AddName');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('registers from the Profile tab by keyboard alone: the code step takes the focus for the code', async () => {
+    const { page, errors } = await openPage();
+    await showRoute(page, 'CreateProfile', '&inTab=1');
+    const email = 'keys@example.org';
+    await page.getByTestId('login.name').focus();
+    await page.keyboard.type('Tastatur');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(PASSWORD);
+    // This page's new user has not agreed to the terms yet: once the user is loaded, the box is in the form,
+    // and Space ticks it. The form takes its fields a moment after the last key; then the button is enabled.
+    const terms = page.getByTestId('login.terms.box');
+    const submit = page.getByTestId('login.submit');
+    const enabled = async () => (await submit.getAttribute('aria-disabled')) === null;
+    await expect.poll(async () => (await terms.isVisible()) || (await enabled())).toBe(true);
+    if ((await terms.isVisible()) && (await terms.getAttribute('aria-checked')) !== 'true') {
+      await terms.focus();
+      await page.keyboard.press(' ');
+    }
+    await expect.poll(enabled).toBe(true);
+    await submit.focus();
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('login.view.VERIFY_EMAIL').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    // The pressed button went with its step; the focus is in the first cell, so the code can be typed at once.
+    await expect.poll(focused).toBe('verifyEmail.code.input.0');
+    await expect.poll(() => lastEmailCode(sandbox() as Sandbox, email)).toMatch(/^\d{6}$/);
+    await page.keyboard.type(lastEmailCode(sandbox() as Sandbox, email)!);
+    // Verified: the screen goes back to the tab.
+    await expect.poll(() => page.getByTestId('account.left').textContent()).toBe('back');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -19,7 +19,10 @@ const Stack = createStackNavigator();
  * client and session against the API. Where the screen would leave, the page shows the target instead.
  */
 function AccountPage() {
-  const routeName = new URLSearchParams(window.location.search).get('route') ?? 'Registration';
+  const query = new URLSearchParams(window.location.search);
+  const routeName = query.get('route') ?? 'Registration';
+  // `&inTab=1`: as opened from the Profile tab, with the step's own buttons instead of the footer.
+  const onboarding = query.get('inTab') !== '1';
   const [ready, setReady] = useState(false);
   const [left, setLeft] = useState<string | undefined>();
 
@@ -51,7 +54,7 @@ function AccountPage() {
                 <Stack.Screen
                   name={routeName}
                   component={LoginView}
-                  initialParams={{ onboarding: true, showLogoutButton: true }}
+                  initialParams={onboarding ? { onboarding: true, showLogoutButton: true } : {}}
                 />
               </Stack.Navigator>
             </NavigationContainer>

@@ -5,6 +5,7 @@ import Footer, { useFooterHeight } from '@/navigation/Footer';
 import { useLeaveTab, usePreviousRouteName } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
+import { focusFirstIfLost } from '@/platform/focusOnStep';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import { useAccountEnvironment } from './accountEnvironment';
@@ -61,8 +62,13 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
   const [step, setStep] = useState<LoginStep | undefined>(undefined);
   // A new step starts at its top, not at the place the user had scrolled to in the step before.
   const scroller = useRef<{ scrollTo?: (options: { y: number; animated: boolean }) => void } | null>(null);
+  // ... and takes the keyboard focus that the step before lost with its pressed button.
+  const stepFrame = useRef<unknown>(null);
+  const shownStep = useRef<LoginStep | undefined>(undefined);
   useEffect(() => {
     scroller.current?.scrollTo?.({ y: 0, animated: false });
+    if (shownStep.current !== undefined && step !== shownStep.current) focusFirstIfLost(stepFrame.current);
+    shownStep.current = step;
   }, [step]);
   const [signedIn, setSignedIn] = useState(false);
   const [alreadyRegistered, setAlreadyRegistered] = useState(onboarding && routeName !== 'Registration');
@@ -235,7 +241,7 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
 
   return (
     <Frame testID={`screen.${routeName}`}>
-      <Frame testID={`login.view.${step ?? 'none'}`}>
+      <Frame ref={stepFrame as never} testID={`login.view.${step ?? 'none'}`}>
         <ScreenWrapper
           ref={scroller}
           backgroundColor="$background1"
