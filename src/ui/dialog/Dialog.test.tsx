@@ -53,6 +53,31 @@ describe('Dialog', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each<[string, DialogProps, string, string | null]>([
+    [
+      'its title, with its text read after it',
+      { title: 'Abmelden', description: 'Willst du **das**?' },
+      'Abmelden',
+      'Willst du das?',
+    ],
+    [
+      'its text when it has no title',
+      { description: 'Möchtest du Neuigkeiten erhalten?' },
+      'Möchtest du Neuigkeiten erhalten?',
+      null,
+    ],
+    ['the word "Dialog" when it has neither', { buttons: [{ label: 'Ja' }] }, 'Dialog', null],
+  ])('is named for screen readers by %s', async (_case, props, name, description) => {
+    renderPortalHost();
+    await open(props);
+    const frame = screen.getByTestId('dialog.x.frame');
+    const textOf = (ids: string | null) =>
+      ids === null ? null : (document.getElementById(ids)?.textContent ?? `(no element ${ids})`);
+    expect(frame.getAttribute('role')).toBe('dialog');
+    expect(frame.getAttribute('aria-label') ?? textOf(frame.getAttribute('aria-labelledby'))).toBe(name);
+    expect(textOf(frame.getAttribute('aria-describedby'))).toBe(description);
+  });
+
   it('keeps itself open after a button with noDismiss has run its action', async () => {
     renderPortalHost();
     const onPress = vi.fn();

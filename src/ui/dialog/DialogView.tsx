@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Keyboard,
@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View as PlainView,
   type View as NativeView,
 } from 'react-native';
 import { i18n } from '@/i18n/i18n';
@@ -108,6 +109,7 @@ export function DialogView(props: Props) {
   const window = useWindowDimensions();
   const [submitting, setSubmitting] = useState(false);
   const fields = useRef<(FieldHandle | null)[]>([]);
+  const describedBy = `${useId()}text`;
 
   // Only the handler of the first drawing counts, even when later renders bring another.
   const onUnmount = useRef(props.onUnmount).current;
@@ -231,9 +233,11 @@ export function DialogView(props: Props) {
           </Heading>
         ) : null}
         {description ? (
-          <Article markdown sidePadding="0" color={textColor} testID={`${testID}.description`}>
-            {description}
-          </Article>
+          <PlainView nativeID={describedBy}>
+            <Article markdown sidePadding="0" color={textColor} testID={`${testID}.description`}>
+              {description}
+            </Article>
+          </PlainView>
         ) : null}
         {inputs?.length ? <InputsBlock>{inputs.map(drawInput)}</InputsBlock> : null}
         {renderHint?.()}
@@ -278,7 +282,11 @@ export function DialogView(props: Props) {
           style={[styles.bounded, cardStyle]}
           role="dialog"
           aria-modal
-          accessibilityLabel={title ?? i18n.t('Global.screenReader.dialog')}
+          // Named by its title, else by its text (a question such as "Möchtest du ...?"); the text is read too.
+          {...(title || !description
+            ? { accessibilityLabel: title ?? i18n.t('Global.screenReader.dialog') }
+            : { accessibilityLabelledBy: describedBy })}
+          aria-describedby={title && description ? describedBy : undefined}
           focusable={false}
           testID={`${testID}.frame`}
         >
