@@ -37,6 +37,7 @@ describe('links to what the server does not have', () => {
     ['a ticket', `/ticket/${globalIdOf('Ticket', 99_999)}`, 'TicketDetail', 'Dieses Ticket'],
     ['a cinema', `/cinema/${globalIdOf('Cinema', 999)}`, 'CinemaDetail', 'Dieses Kino'],
     ['a movie list', `/movie-list/${globalIdOf('MovieList', 999)}`, 'MovieList', 'Diese Filmliste'],
+    ['a screening to rate', `/screening/${globalIdOf('Screening', 99_999)}/exit-poll`, 'ExitPoll', 'Das'],
   ])(
     'a link to %s the server does not know shows its state with the way back',
     async (_name, path, route, text) => {

@@ -8,7 +8,8 @@ import { useScreenNavigation } from '@/navigation/screenNavigation';
 /** What a link asked for that the server does not know. */
 export type NotFoundKind = 'movie' | 'movieList' | 'ticket' | 'order' | 'cinema';
 
-export type NotFoundViewProps = HeaderProps & { kind: NotFoundKind };
+/** Without a kind the description names no kind of record. */
+export type NotFoundViewProps = HeaderProps & { kind?: NotFoundKind };
 
 /** Full-screen state of a screen whose record the server does not have, with the way back. */
 export function NotFoundView({ kind, ...headerProps }: NotFoundViewProps) {

@@ -22,7 +22,7 @@ export function fakeDiscoveryScreenServices(
     useNewsItem: vi.fn(() => null),
     useUserData: vi.fn(() => ({ refetch: vi.fn(() => Promise.resolve()), failed: false })),
     useNotifications: vi.fn(() => undefined),
-    useExitPoll: vi.fn(() => ({ screening: null, refetch: vi.fn(), failed: false })),
+    useExitPoll: vi.fn(() => ({ screening: null, refetch: vi.fn(), failed: false, isMissing: false })),
     useSimilarMovies: vi.fn(() => null),
     useTraileredMovies: vi.fn(() => null),
     useScreenedMovies: vi.fn(() => null),

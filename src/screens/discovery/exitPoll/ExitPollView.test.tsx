@@ -133,6 +133,15 @@ describe('ExitPollView on the sandbox', () => {
     fireEvent.click(screen.getByTestId('offlineView.details.button'));
     await waitForSandbox(() => expect(screen.getByTestId('exitPoll.seenMovie')).toBeTruthy());
   });
+
+  it('ends a link to a screening the server does not have in the not-found state, not a spinner', async () => {
+    await openExitPoll(globalId('Screening', 999_999));
+    await waitForSandbox(() => expect(screen.getByTestId('notFoundView')).toBeTruthy());
+    expect(screen.getByTestId('notFoundView.details.description').textContent).toBe(
+      'Das haben wir leider nicht gefunden.',
+    );
+    expect(screen.queryByTestId('exitPoll.loading')).toBeNull();
+  });
 });
 
 describe('exit poll rules', () => {
@@ -175,7 +184,7 @@ describe('ExitPollView in BRONTALE', () => {
     };
     const useTrailered = vi.fn(() => [testMovieInfo({ id: 'Movie:104', title: 'Letzter Zug' }, 'BRONTALE')]);
     const screens = fakeDiscoveryScreenServices({
-      useExitPoll: () => ({ screening, refetch: vi.fn(), failed: false }),
+      useExitPoll: () => ({ screening, refetch: vi.fn(), failed: false, isMissing: false }),
       useTraileredMovies: useTrailered,
     });
     const discovery = fakeDiscoveryServices();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View as PlainView } from 'react-native';
 import BlurImage from '@/components/BlurImage';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import NotFoundView from '@/navigation/NotFoundView';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useTheme } from '@/theme/styled';
@@ -57,7 +58,7 @@ function ExitPollBody() {
   const screeningId = textOf((params as { id?: unknown } | undefined)?.id) ?? '';
   const { t } = useTranslation();
   const theme = useTheme();
-  const { screening, refetch, failed } = useDiscoveryScreenServices().useExitPoll(screeningId);
+  const { screening, refetch, failed, isMissing } = useDiscoveryScreenServices().useExitPoll(screeningId);
   const isBrontale = theme.brand === 'BRONTALE';
   const movie = screening?.movie ?? null;
 
@@ -99,6 +100,7 @@ function ExitPollBody() {
   }, [screening, movie, isBrontale, t]);
 
   if (failed) return <OfflineView refetch={refetch} />;
+  if (isMissing) return <NotFoundView />;
   return tree;
 }
 

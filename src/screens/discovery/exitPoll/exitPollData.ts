@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
-import { isNetworkFailure } from '@/core/actionResult';
 import { useQuery } from '@/core/queryHookGuard';
+import { lookupState } from '@/data/lookup';
 import { formatMovieInfo, type MovieInfo, type MovieInput } from '@/data/movieInfo';
 
 type Rating = { id: string; value?: number | null } | null;
@@ -103,11 +103,17 @@ export const TraileredMovies: TypedDocumentNode<
   ${MovieWatchlistCardInfo}
 `;
 
-export type ExitPollAnswer = { screening: ExitPollScreening | null; refetch: () => unknown; failed: boolean };
+export type ExitPollAnswer = {
+  screening: ExitPollScreening | null;
+  refetch: () => unknown;
+  failed: boolean;
+  /** The server answered and has no such screening (a link to one that was removed). */
+  isMissing: boolean;
+};
 
 /** The attended screening with its movie and trailers; `failed` when the query failed in transport. */
 export function useExitPoll(screeningId: string): ExitPollAnswer {
-  const { data, error, refetch } = useQuery(ExitPoll, {
+  const { data, error, loading, refetch } = useQuery(ExitPoll, {
     variables: { screeningId },
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
@@ -117,9 +123,9 @@ export function useExitPoll(screeningId: string): ExitPollAnswer {
     () => ({
       screening: screening ? { ...screening } : null,
       refetch: () => refetch().catch(() => undefined),
-      failed: !screening && isNetworkFailure(error),
+      ...lookupState(screening !== null, { loading, error, data }),
     }),
-    [screening, error, refetch],
+    [screening, error, loading, data, refetch],
   );
 }
 
