@@ -23,8 +23,8 @@ export function startStaticServer(root: string, port: number, host = '127.0.0.1'
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // No file has such a name; the app shows a link it cannot read as broken.
+      path = '/index.html';
     }
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
