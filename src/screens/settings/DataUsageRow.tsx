@@ -4,6 +4,8 @@ import Touchable from '@/ui/Touchable';
 import { View } from '@/theme/styled';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
+import { isNetworkFailure } from '@/core/actionResult';
 import { Divider } from './SettingsBlocks';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/settingsTexts';
@@ -41,6 +43,10 @@ export function DataUsageRow({ allowed, onAllow }: DataUsageRowProps) {
     setLoading(true);
     try {
       await onAllow();
+    } catch (error) {
+      // The consent raises transport failures: the row keeps inviting, and the user hears why.
+      if (!isNetworkFailure(error)) throw error;
+      Snackbar.render({ description: t('SettingsView.notificationSection.offlineErrorMessage') });
     } finally {
       setLoading(false);
     }

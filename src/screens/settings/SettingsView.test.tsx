@@ -11,6 +11,7 @@ import {
 import { makeTestTheme } from '@/testing/theme';
 import type { Theme } from '@/theme/createTheme';
 import type { SettingsServices } from './settingsServices';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { SettingsView } from './SettingsView';
 
 async function settle(ms = 0) {
@@ -129,6 +130,27 @@ describe('SettingsView data-usage row (QUILLMOOR)', () => {
     await act(async () => finish());
     expect(present('settings.dataUsage.spinner')).toBe(false);
     expect(text('settings.dataUsage.label')).toBe('Datennutzung erlaubt');
+  });
+
+  it('keeps inviting after a transport failure and says that the choice was not saved', async () => {
+    const snackbar = vi.spyOn(Snackbar, 'render').mockImplementation(() => {});
+    const failure = Object.assign(new Error('Failed to fetch'), {
+      networkError: new TypeError('Failed to fetch'),
+    });
+    const { services } = setup(
+      { dataUsageAllowed: false },
+      { brand: 'QUILLMOOR', allowDataUsage: vi.fn(() => Promise.reject(failure)) },
+    );
+    await settle();
+    fireEvent.click(screen.getByTestId('settings.dataUsage.row'));
+    await settle();
+    expect(services.allowDataUsage).toHaveBeenCalledTimes(1);
+    expect(present('settings.dataUsage.spinner')).toBe(false);
+    expect(text('settings.dataUsage.label')).toBe('DATENNUTZUNG ERLAUBEN');
+    expect(snackbar).toHaveBeenCalledWith({
+      description: 'Deine Präferenzen konnten leider nicht gespeichert werden, bitte versuche es erneut.',
+    });
+    snackbar.mockRestore();
   });
 
   it('ignores presses once allowed, and shows a spinner while the user is unknown', async () => {
