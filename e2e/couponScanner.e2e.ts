@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { makeMember, membershipOf } from '../sandbox/bonus/controls';
@@ -10,6 +10,7 @@ import { expectWithinPhone, nextOperation, openBonusScreen } from './bonusScreen
 import { launchBrowser } from './browser';
 import { writeCodeVideo } from './fakeCamera';
 import { sandboxOperationName } from './pages';
+import { QUENDO } from '../src/theme/derivedColorTables';
 
 /** The coupon bookings the page sends from now on. */
 function recordBookings(page: Page): string[] {
@@ -33,6 +34,22 @@ async function refuseCamera(page: Page): Promise<void> {
     permission: { name: 'camera' },
     setting: 'denied',
     browserContextId: targetInfo.browserContextId,
+  });
+}
+
+function cssRgb(hex: string): string {
+  const [red, green, blue] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
+/** The colour of the nearest box behind the element that paints a background. */
+function paintedBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((node) => {
+    for (let box: Element | null = node; box; box = box.parentElement) {
+      const color = getComputedStyle(box).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return 'none';
   });
 }
 
@@ -118,6 +135,11 @@ describe('the coupon scanner in the browser', () => {
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     expect(await scanner.getByTestId('couponScanner.camera').count()).toBe(0);
     await expectWithinPhone(page, 'couponScanner.');
+    // The texts stand on the theme's own surface (the build's edition, light scheme), not on the
+    // navigator's grey, on which the dark editions' light texts do not read.
+    expect(await paintedBehind(scanner.getByTestId('couponScanner.noPermissions'))).toBe(
+      cssRgb(QUENDO.light.background0),
+    );
 
     const balance = membershipOf(sandbox, userId, 5)?.coinBalance ?? 0;
     const bookings = recordBookings(page);

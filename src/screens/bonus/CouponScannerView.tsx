@@ -25,6 +25,12 @@ const RightAligned = View`
   margin: 1rem 0 2rem;
 `;
 
+// The stack's card is the navigator's own light grey; the typed-code fallback needs the edition's surface.
+const Screen = View`
+  flex: 1;
+  background-color: $background0;
+`;
+
 const Fallback = View`
   padding: 0 2rem;
   align-items: stretch;
@@ -162,9 +168,7 @@ export function CouponScannerView() {
   return (
     <RouteFrame windowHeight>
       <Header title={t('CouponScannerView.title')} />
-      <PlainView style={styles.fill} testID="couponScanner">
-        {body}
-      </PlainView>
+      <Screen testID="couponScanner">{body}</Screen>
     </RouteFrame>
   );
 }
@@ -172,7 +176,6 @@ export function CouponScannerView() {
 export default CouponScannerView;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   center: { flex: 1, justifyContent: 'center' },
   viewfinder: { position: 'absolute' },
 });
