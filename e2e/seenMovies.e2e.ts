@@ -55,6 +55,30 @@ describe('marking and rating seen movies in the browser', () => {
     await page.close();
   });
 
+  it.each([
+    ['390 x 844', PHONE],
+    ['360 x 740', { width: 360, height: 740 }],
+  ])('at %s starts the movies to rate below the question over them', async (_, viewport) => {
+    const { page, errors } = await openTestPage(browser(), 'discoveryScreens', '', { context: { viewport } });
+    await page.getByTestId('initialRateMovies').click();
+    const mark = page.getByTestId('screen.MarkSeenMovies');
+    const poster = mark.getByTestId(`markSeen.movie.${globalIdOf('Movie', 101)}`);
+    await poster.click();
+    await expect.poll(() => poster.getAttribute('aria-checked')).toBe('true');
+    await mark.getByTestId('footer.button').click();
+
+    const rate = page.getByTestId('screen.RateSeenMovies');
+    const row = rate.getByTestId(`rateSeen.movie.${globalIdOf('Movie', 101)}`);
+    await row.getByText('Die Sternenfahrer').waitFor();
+    // The question takes two or three lines at these widths; the header grows with it.
+    const header = await rate.getByTestId('header').boundingBox();
+    await expect.poll(async () => (await row.boundingBox())?.y).toBeGreaterThanOrEqual(
+      (header?.y ?? 0) + (header?.height ?? 0),
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('asks before finishing with nothing marked, and goes back once confirmed', async () => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens');
     await page.getByTestId('discovery.search').waitFor();

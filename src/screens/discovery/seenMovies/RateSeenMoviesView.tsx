@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View as PlainView } from 'react-native';
 import MoviePoster from '@/components/MoviePoster';
 import StarRating from '@/components/StarRating';
 import Footer from '@/navigation/Footer';
@@ -95,7 +96,10 @@ function RateSeenMoviesBody() {
   const services = useDiscoveryScreenServices();
   const cinemaIds = discovery.useSelectedCinemaIds() ?? NO_CINEMAS;
   const footerHeight = useFooterHeight();
+  const theme = useTheme();
   const [finishing, setFinishing] = useState(false);
+  // The question runs over two or three lines at phone widths: the rows start below however many it takes.
+  const [questionHeight, setQuestionHeight] = useState(0);
   const running = useRef(false);
   const selectionKey = selectionsOf(params).join(',');
   // Rows keyed by movie id, one object each while the selection stays.
@@ -121,11 +125,13 @@ function RateSeenMoviesBody() {
         title={t('RateSeenMoviesView.title')}
         backgroundColor="$background1"
         renderHeaderContent={() => (
-          <Paragraph align="center" margin="0 2rem" testID="rateSeen.description">
-            {t('RateSeenMoviesView.description')}
-          </Paragraph>
+          <PlainView onLayout={(event) => setQuestionHeight(event.nativeEvent.layout.height)}>
+            <Paragraph align="center" margin="0 2rem" testID="rateSeen.description">
+              {t('RateSeenMoviesView.description')}
+            </Paragraph>
+          </PlainView>
         )}
-        headerContentHeight="4rem"
+        headerContentHeight={questionHeight > 4 * theme.rem ? `${questionHeight}px` : '4rem'}
         paddingBottom="1.5rem"
         footerPixelHeight={footerHeight}
         data={rows}
