@@ -24,6 +24,8 @@ export type TouchableProps = {
   /** false keeps a duplicate press target out of the keyboard's tab order */
   focusable?: boolean;
   'aria-hidden'?: boolean;
+  /** the one of a set that is shown now (a carousel's page), for screen readers */
+  'aria-current'?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;

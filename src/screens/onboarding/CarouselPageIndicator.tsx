@@ -78,6 +78,7 @@ function CarouselPageIndicator({
             page: index + 1,
             total: indicators.length,
           })}
+          aria-current={active || undefined}
           testID={`carousel.indicator.${index}${active ? '.active' : ''}`}
         >
           <Dot isActive={active} isBar={isBar} fill={active && activeColor ? activeColor : color} />

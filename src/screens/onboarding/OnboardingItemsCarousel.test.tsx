@@ -12,13 +12,15 @@ const ITEMS = [
   { imageType: 'BONUS_PROGRAM', screenTitle: 'Bonus', title: 'Drei' },
 ];
 
-const activeIndex = () =>
-  Number(
-    screen
-      .getByTestId(/^carousel\.indicator\.\d\.active$/)
-      .getAttribute('data-testid')
-      ?.split('.')[2],
+/** The page whose indicator is drawn active; a screen reader hears that one, and only it, as the current. */
+const activeIndex = () => {
+  const active = screen.getByTestId(/^carousel\.indicator\.\d\.active$/).getAttribute('data-testid');
+  const current = [...document.querySelectorAll('[aria-current="true"]')].map((node) =>
+    node.getAttribute('data-testid'),
   );
+  expect(current).toEqual([active]);
+  return Number(active?.split('.')[2]);
+};
 
 function colorOf(testId: string): string {
   const dot = screen.getByTestId(testId).firstElementChild as HTMLElement;
