@@ -60,6 +60,13 @@ describe('start flow of a new user', () => {
     const terms = page.getByTestId('screen.TermsAgreement');
     await terms.getByTestId('termsAgreement.agreement.box').waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    // Tab and screen readers meet the header's close button before the terms it floats over.
+    const headerFirst = await terms.evaluate((screen) => {
+      const close = screen.querySelector('[data-testid="header.right"]');
+      const box = screen.querySelector('[data-testid="termsAgreement.agreement.box"]');
+      return Boolean(close && box && close.compareDocumentPosition(box) & Node.DOCUMENT_POSITION_FOLLOWING);
+    });
+    expect(headerFirst).toBe(true);
     await terms.getByTestId('footer.button').click();
     // Without the box checked nothing is sent.
     await page.getByTestId('termsAgreement.agreementNecessaryDialog.title').waitFor();

@@ -70,11 +70,11 @@ export function OnboardingView({ services = appOnboardingServices }: { services?
 
   return (
     <Frame testID="screen.Onboarding">
+      <Header logo {...startFlowHeaderColors(services.brand)} />
       <OnboardingItemsCarousel
         items={Array.isArray(items) ? items : []}
         margin={`${headerHeight}px 0 ${footerHeight}px`}
       />
-      <Header logo {...startFlowHeaderColors(services.brand)} />
       <Footer
         buttonLabel={t('OnboardingView.nextButtonLabel')}
         onButtonPress={() => void signUp()}

@@ -197,17 +197,17 @@ export function TermsAgreementView({ services = appStartFlowServices }: { servic
   if (isOffline) return <OfflineView refetch={retry} />;
   return (
     <Frame testID="screen.TermsAgreement">
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: headerHeight, paddingBottom: footerHeight }]}
-      >
-        {body}
-      </ScrollView>
       <Header
         {...(isBrontale ? { logo: true } : { title: t('TermsAgreementView.title') })}
         {...startFlowHeaderColors(brand)}
         rightButtonIcon="close"
         onRightButtonPress={() => void services.logoutOrDeleteAccount()}
       />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: headerHeight, paddingBottom: footerHeight }]}
+      >
+        {body}
+      </ScrollView>
       <Footer
         buttonLabel={t('TermsAgreementView.startAppButtonLabel')}
         onButtonPress={() => void submit()}

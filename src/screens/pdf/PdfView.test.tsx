@@ -140,6 +140,9 @@ describe('PdfView', () => {
     await act(async () => {});
     expect(screen.getByTestId('header.title').textContent).toBe('Preise');
     expect(screen.getByTestId('pdf.viewer').getAttribute('src')).toBe('blob:local/1');
+    // Tab and screen readers meet the header (its back button) before the document.
+    const order = screen.getByTestId('header').compareDocumentPosition(screen.getByTestId('pdf.viewer'));
+    expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     await act(async () => {});
     show({ link: DOC, title: 'Preise' }, cache);
     await act(async () => {});

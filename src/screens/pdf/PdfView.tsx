@@ -47,6 +47,7 @@ export function PdfView({ cache, domains: givenDomains }: PdfViewProps) {
       ]}
       testID="pdf"
     >
+      <Header title={title} />
       {uri ? (
         <PdfViewer
           source={{ uri, cache: true }}
@@ -56,7 +57,6 @@ export function PdfView({ cache, domains: givenDomains }: PdfViewProps) {
           testID="pdf.viewer"
         />
       ) : null}
-      <Header title={title} />
     </PlainView>
   );
 }

@@ -84,6 +84,21 @@ export function DetailFrame({
   });
   return (
     <PlainView style={{ flex: 1, backgroundColor: theme.colors.background0 }} testID={testID}>
+      <Header title={title} color={headerColor} textColor="$accentText0" statusBarStyle="light-content">
+        <CinemaRow>
+          <Label
+            size="l"
+            light
+            color="$accentText0"
+            align="center"
+            numberOfLines={1}
+            textDecoration={canceled ? 'line-through' : undefined}
+            testID={`${testID}.cinema`}
+          >
+            {cinemaName ?? ''}
+          </Label>
+        </CinemaRow>
+      </Header>
       <Animated.ScrollView
         style={{ flex: 1, backgroundColor: theme.colors.background0 }}
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: tabBarHeight }}
@@ -113,21 +128,6 @@ export function DetailFrame({
           borderRightColor: 'transparent',
         }}
       />
-      <Header title={title} color={headerColor} textColor="$accentText0" statusBarStyle="light-content">
-        <CinemaRow>
-          <Label
-            size="l"
-            light
-            color="$accentText0"
-            align="center"
-            numberOfLines={1}
-            textDecoration={canceled ? 'line-through' : undefined}
-            testID={`${testID}.cinema`}
-          >
-            {cinemaName ?? ''}
-          </Label>
-        </CinemaRow>
-      </Header>
     </PlainView>
   );
 }

@@ -62,6 +62,11 @@ describe('TicketDetailContent', () => {
     expect(screen.getByTestId('ticketDetail.auditorium').textContent).toBe('Saal 2');
     expect(screen.getByTestId('ticketDetail.cancel')).toBeTruthy();
     expect(screen.queryByTestId('ticketDetail.reservation')).toBeNull();
+    // Tab and screen readers meet the header (back button, cinema) before the ticket it floats over.
+    const order = screen
+      .getByTestId('header')
+      .compareDocumentPosition(screen.getByTestId('ticketDetail.code'));
+    expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('draws a reservation with its big code and the conversion button, without QR code or wallet pass', () => {
