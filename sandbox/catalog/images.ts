@@ -20,13 +20,18 @@ export function drawDemoImage(path: string): string | null {
   return svgOf(text, `#${color}`, Number(width), Number(height));
 }
 
-/** A plain picture: the label in white on one colour. */
+/** A plain picture: the label in white on one colour, a long label squeezed so that its ends stay inside. */
 export function svgOf(label: string, color: string, width: number, height: number): string {
+  const size = Math.round(width / 12);
+  const fit = Math.round(width * 0.9);
+  // Sans-serif letters are about 0.55 of the font size wide.
+  const squeeze =
+    label.length * size * 0.55 > fit ? ` textLength="${fit}" lengthAdjust="spacingAndGlyphs"` : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="${Math.round(width / 12)}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`
+    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="${size}" ` +
+    `text-anchor="middle" dominant-baseline="middle"${squeeze}>${escapeXml(label)}</text></svg>`
   );
 }
 
