@@ -38,6 +38,8 @@ describe('links to what the server does not have', () => {
     ['a cinema', `/cinema/${globalIdOf('Cinema', 999)}`, 'CinemaDetail', 'Dieses Kino'],
     ['a movie list', `/movie-list/${globalIdOf('MovieList', 999)}`, 'MovieList', 'Diese Filmliste'],
     ['a screening to rate', `/screening/${globalIdOf('Screening', 99_999)}/exit-poll`, 'ExitPoll', 'Das'],
+    ['a news item', `/news/${globalIdOf('NewsItem', 999)}`, 'NewsDetail', 'Das'],
+    ['a news list', `/news-list/${globalIdOf('NewsListSection', 999)}`, 'NewsList', 'Das'],
   ])(
     'a link to %s the server does not know shows its state with the way back',
     async (_name, path, route, text) => {

@@ -18,8 +18,8 @@ export function fakeDiscoveryScreenServices(
   return {
     tabs: ['Discover', 'Showtimes', 'InCinema', 'Profile'],
     useMovieListLookup: vi.fn(() => movieListLookup(null)),
-    useNewsList: vi.fn(() => null),
-    useNewsItem: vi.fn(() => null),
+    useNewsList: vi.fn(() => ({ list: null, isMissing: false })),
+    useNewsItem: vi.fn(() => ({ item: null, isMissing: false })),
     useUserData: vi.fn(() => ({ refetch: vi.fn(() => Promise.resolve()), failed: false })),
     useNotifications: vi.fn(() => undefined),
     useExitPoll: vi.fn(() => ({ screening: null, refetch: vi.fn(), failed: false, isMissing: false })),

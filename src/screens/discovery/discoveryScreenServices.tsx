@@ -25,8 +25,16 @@ export type DiscoveryScreenServices = {
   /** the edition's tabs */
   tabs: readonly string[];
   useMovieListLookup: (movieListId: string) => MovieListLookup;
-  useNewsList: (newsListId: string, cinemaIds: readonly string[] | null, t: Translate) => NewsList | null;
-  useNewsItem: (newsId: string, cinemaIds: readonly string[] | null, t: Translate) => NewsDetail | null;
+  useNewsList: (
+    newsListId: string,
+    cinemaIds: readonly string[] | null,
+    t: Translate,
+  ) => { list: NewsList | null; isMissing: boolean };
+  useNewsItem: (
+    newsId: string,
+    cinemaIds: readonly string[] | null,
+    t: Translate,
+  ) => { item: NewsDetail | null; isMissing: boolean };
   useUserData: () => { refetch: () => Promise<unknown>; failed: boolean };
   useNotifications: () => InboxItem[] | undefined;
   useExitPoll: (screeningId: string) => ExitPollAnswer;

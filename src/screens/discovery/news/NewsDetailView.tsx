@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import BannerButton from '@/components/BannerButton';
 import MovieBanner from '@/components/MovieBanner';
 import MoviePoster from '@/components/MoviePoster';
+import NotFoundView from '@/navigation/NotFoundView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useTheme, useWindowDimensions, View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
@@ -113,9 +114,10 @@ function NewsDetailBody() {
   const { width } = useWindowDimensions();
   const services = useDiscoveryServices();
   const cinemaIds = services.useSelectedCinemaIds();
-  const item = useDiscoveryScreenServices().useNewsItem(newsId, cinemaIds, t);
+  const { item, isMissing } = useDiscoveryScreenServices().useNewsItem(newsId, cinemaIds, t);
   const image = item?.image ?? undefined;
   const imageHeight = `${headerImageHeight(width)}px`;
+  if (isMissing) return <NotFoundView />;
   return (
     <ScreenWrapper
       title={item?.title ?? undefined}

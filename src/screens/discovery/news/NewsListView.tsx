@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import NotFoundView from '@/navigation/NotFoundView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useDiscoveryScreenServices } from '../discoveryScreenServices';
 import { useDiscoveryServices } from '../discoveryServices';
@@ -14,9 +15,10 @@ function NewsListBody() {
   const { t } = useTranslation();
   const services = useDiscoveryServices();
   const cinemaIds = services.useSelectedCinemaIds();
-  const list = useDiscoveryScreenServices().useNewsList(newsListId, cinemaIds, t);
+  const { list, isMissing } = useDiscoveryScreenServices().useNewsList(newsListId, cinemaIds, t);
 
   return useMemoWhenNotFocused(() => {
+    if (isMissing) return <NotFoundView />;
     // The scaffold keeps the back button while the list loads (a failed load leaves the spinner).
     if (!list) return <ScreenWrapper loading />;
     return (
@@ -29,7 +31,7 @@ function NewsListBody() {
         testID="newsList"
       />
     );
-  }, [list]);
+  }, [list, isMissing]);
 }
 
 /** A cinema's news items with their showtimes, each opening its article. */

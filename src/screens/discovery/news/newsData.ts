@@ -97,29 +97,43 @@ export function formatNewsItem<T extends ServerNewsItem>(item: T, t: Translate):
 
 export type NewsList = { id: string; title: string; newsItems: NewsItem[] };
 
+/**
+ * Whether the server answered without the record: an id it does not have (a link to an item that was
+ * taken down). Not while loading, and not for a failed load, which keeps the loading state.
+ */
+function isAnsweredWithout(
+  { loading, error, data }: { loading: boolean; error?: unknown; data?: unknown },
+  record: unknown,
+): boolean {
+  return !loading && error === undefined && data !== undefined && !record;
+}
+
 /** The news list for the cinemas; not asked for until they are known. Null while not loaded. */
 export function useNewsList(
   newsListId: string,
   cinemaIds: readonly string[] | null,
   t: Translate,
-): NewsList | null {
-  const { data } = useQuery(NewsListSectionData, {
+): { list: NewsList | null; isMissing: boolean } {
+  const result = useQuery(NewsListSectionData, {
     variables: { newsListId, cinemaIds: cinemaIds ?? [] },
     fetchPolicy: 'cache-and-network',
     returnPartialData: false,
     skip: !cinemaIds,
   });
-  const list = data?.newsList;
+  const list = result.data?.newsList;
+  const isMissing = isAnsweredWithout(result, list);
   return useMemo(
-    () =>
-      list
+    () => ({
+      list: list
         ? {
             id: list.id,
             title: list.title ?? '',
             newsItems: (list.newsItems ?? []).map((item) => formatNewsItem(item, t)),
           }
         : null,
-    [list, t],
+      isMissing,
+    }),
+    [list, t, isMissing],
   );
 }
 
@@ -130,13 +144,14 @@ export function useNewsItem(
   newsId: string,
   cinemaIds: readonly string[] | null,
   t: Translate,
-): NewsDetail | null {
-  const { data } = useQuery(NewsDetails, {
+): { item: NewsDetail | null; isMissing: boolean } {
+  const result = useQuery(NewsDetails, {
     variables: { newsId, cinemaIds: cinemaIds ?? [] },
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
     skip: !cinemaIds,
   });
-  const item = data?.newsItem;
-  return useMemo(() => (item ? formatNewsItem(item, t) : null), [item, t]);
+  const item = result.data?.newsItem;
+  const isMissing = isAnsweredWithout(result, item);
+  return useMemo(() => ({ item: item ? formatNewsItem(item, t) : null, isMissing }), [item, t, isMissing]);
 }

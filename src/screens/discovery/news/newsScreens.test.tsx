@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { globalId } from '../../../../sandbox/catalog/ids';
+import { MAX_ATTEMPTS } from '@/core/links/retryLink';
 import { create } from '@/core/sessionClient';
 import type { InboxItem } from '@/data/notifications';
 import { createTranslation } from '@/i18n/createTranslation';
@@ -34,9 +35,11 @@ async function sandboxNews(
   cinemaIds: string[] | null,
   screen: Parameters<typeof renderDiscoveryScreen>[0],
   id: string,
+  beforeRender?: () => void,
 ) {
   const { client, record } = createChainTestClient(`${handle.url}/graphql`);
   expect(await create({ client })).toMatchObject({ success: true });
+  beforeRender?.();
   const discovery = fakeDiscoveryServices({}, { useSelectedCinemaIds: () => cinemaIds });
   const screens = fakeDiscoveryScreenServices({ useNewsList, useNewsItem });
   renderDiscoveryScreen(screen, { client, discovery, screens, params: { id } });
@@ -68,6 +71,32 @@ describe('news on the sandbox', () => {
     expect(sentQueries(record, operation)).toBe(0);
     expect(screen.getByTestId(spinner)).toBeTruthy();
   });
+
+  it.each([
+    ['news list', NewsListView, globalId('NewsListSection', 999)],
+    ['news item', NewsDetailView, globalId('NewsItem', 999)],
+  ] as const)('a %s the server does not have ends in the not-found state', async (_kind, view, id) => {
+    await sandboxNews(CINEMAS, view, id);
+    await waitForSandbox(() => expect(screen.getByTestId('notFoundView')).toBeTruthy());
+    expect(screen.getByTestId('notFoundView.details.description').textContent).toBe(
+      'Das haben wir leider nicht gefunden.',
+    );
+  });
+
+  it.each([
+    ['NewsListSectionData', NewsListView, NEWS_LIST, 'screen.loading'],
+    ['NewsDetails', NewsDetailView, OPERA_NEWS, 'newsDetail.loading'],
+  ] as const)(
+    '%s that fails in transport keeps its spinner, not the not-found state',
+    async (op, view, id, spinner) => {
+      const { record } = await sandboxNews(CINEMAS, view, id, () =>
+        handle.sandbox.controls.failNextRequests(MAX_ATTEMPTS),
+      );
+      await waitForSandbox(() => expect(sentQueries(record, op)).toBe(MAX_ATTEMPTS));
+      expect(screen.getByTestId(spinner)).toBeTruthy();
+      expect(screen.queryByTestId('notFoundView')).toBeNull();
+    },
+  );
 
   it('lists the news items as screenings rows without bookmarks; a row opens its article', async () => {
     const { discovery } = await sandboxNews(CINEMAS, NewsListView, NEWS_LIST);
