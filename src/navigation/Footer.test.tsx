@@ -44,6 +44,8 @@ describe('Footer buttons', () => {
     const theme = makeTestTheme();
     renderChrome(<Footer buttonLabel="Weiter" buttonDisabled onButtonPress={onButtonPress} />, { theme });
     expect(textColorOf('footer.button')).toBe(cssColor(theme.colors.neutral2));
+    // A screen reader hears it unavailable, as it looks; the press that explains why still arrives.
+    expect(screen.getByTestId('footer.button').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('footer.button'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });

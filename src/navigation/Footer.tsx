@@ -110,6 +110,7 @@ function DefaultRow({
             link={buttonDisabled}
             gradient={buttonDisabled ? undefined : 'accentGradient1'}
             textColor={buttonDisabled ? '$neutral2' : '$accentText1'}
+            accessibilityState={buttonDisabled ? { disabled: true } : undefined}
             onPress={onButtonPress}
             testID={buttonTestID}
           />
