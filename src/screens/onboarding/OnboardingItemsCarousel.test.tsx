@@ -68,6 +68,32 @@ describe('OnboardingItemsCarousel', () => {
     expect(activeIndex()).toBe(0);
   });
 
+  it.each([
+    [
+      'holds still while the keyboard focus is on a dot, and turns again once it leaves',
+      'keyDown',
+      [1, 1, 2],
+    ],
+    ['turns on after a tap on a dot', 'pointerDown', [2, 0, 1]],
+  ])('%s', async (_case, source, pages) => {
+    renderWithTheme(<OnboardingItemsCarousel items={ITEMS} />);
+    const dot = screen.getByTestId('carousel.indicator.1');
+    if (source === 'keyDown') fireEvent.keyDown(window, { key: 'Tab' });
+    else fireEvent.pointerDown(dot);
+    act(() => dot.focus());
+    fireEvent.click(dot);
+    expect(activeIndex()).toBe(1);
+    const seen: number[] = [];
+    await advance(AUTOPLAY_INTERVAL_MS);
+    seen.push(activeIndex());
+    await advance(AUTOPLAY_INTERVAL_MS);
+    seen.push(activeIndex());
+    act(() => dot.blur());
+    await advance(AUTOPLAY_INTERVAL_MS);
+    seen.push(activeIndex());
+    expect(seen).toEqual(pages);
+  });
+
   it('draws only the first page at first and the next one once it comes near', async () => {
     renderWithTheme(<OnboardingItemsCarousel items={ITEMS} />);
     expect(screen.queryByTestId('onboarding.carousel.item.2')).toBeNull();

@@ -1,5 +1,6 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { isFocusByKeyboard, listenForFocusSource } from '@/platform/keyboardFocus';
 import { useTheme, useWindowDimensions, View } from '@/theme/styled';
 import Heading from '@/ui/Heading';
 import Paragraph from '@/ui/Paragraph';
@@ -60,6 +61,10 @@ function OnboardingItemsCarousel({
   const [current, setCurrent] = useState(0);
   const [section, setSection] = useState({ width: 0, height: 0 });
   const carousel = useRef<PagingCarouselHandle>(null);
+  // While the keyboard's focus is inside (a dot, an arrow), the pages hold still: a keyboard or screen-reader
+  // user is not turned away from the page they are reading. A tap does not hold them.
+  const [held, setHeld] = useState(false);
+  useEffect(listenForFocusSource, []);
 
   // The window's width until the carousel has measured its own, which is less inside a padded screen.
   const ownWidth = section.width > 0 ? section.width : width;
@@ -114,13 +119,19 @@ function OnboardingItemsCarousel({
 
   const hasPages = items.length > 1;
   return (
-    <Frame outerMargin={margin} onLayout={onLayout} testID="onboarding.carousel">
+    <Frame
+      outerMargin={margin}
+      onLayout={onLayout}
+      onFocus={() => setHeld(isFocusByKeyboard())}
+      onBlur={() => setHeld(false)}
+      testID="onboarding.carousel"
+    >
       <PagingCarousel
         ref={carousel}
         data={items}
         renderItem={renderItem}
         itemWidth={ownWidth}
-        autoplay
+        autoplay={!held}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         initialNumToRender={1}
         onSnapToItem={setCurrent}
