@@ -57,7 +57,14 @@ export function SnackbarView({
   };
   const panel = (
     <Row>
-      <Paragraph color={textColor} flex margin="1rem 1rem 1rem 2rem" testID="snackbar.message">
+      {/* Told to screen readers as it appears: a snackbar is how an action reports its outcome. */}
+      <Paragraph
+        color={textColor}
+        flex
+        margin="1rem 1rem 1rem 2rem"
+        accessibilityRole="alert"
+        testID="snackbar.message"
+      >
         {description}
       </Paragraph>
       {shown ? (

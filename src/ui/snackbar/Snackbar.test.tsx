@@ -47,6 +47,8 @@ describe('Snackbar', () => {
     expect(messages()).toEqual([]);
     await advance(20);
     expect(messages()).toEqual(['Zwei']);
+    // Each message is told to screen readers as it appears, without its button's label.
+    expect(screen.getByRole('alert').textContent).toBe('Zwei');
   });
 
   it('shows the spinner while the button action runs, then closes', async () => {
