@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProfileDetails } from '@/data/account';
 import { createFakeProfileStore, fakeProfileServices } from '@/testing/profileScreens';
@@ -139,5 +139,19 @@ describe('EditProfileView', () => {
     await press('editProfile.updatePassword.button');
     expect(vi.mocked(services.sendResetPasswordEmail).mock.calls).toEqual(email ? [[email]] : []);
     expect(present('form.password')).toBe(goesOn);
+  });
+
+  it('gives the new password form the keyboard focus that the pressed button lost with its form', async () => {
+    // jsdom lays nothing out; here every element counts as drawn.
+    const drawn = vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+    setup(PROFILE, {
+      sendResetPasswordEmail: vi.fn(async () => true),
+      forms: { ...forms, UpdatePasswordForm: () => <TextInput testID="form.password.field" /> },
+    });
+    const button = screen.getByTestId('editProfile.updatePassword.button');
+    button.focus();
+    await press('editProfile.updatePassword.button');
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('form.password.field');
+    drawn.mockRestore();
   });
 });

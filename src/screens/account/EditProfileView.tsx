@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, View as PlainView, ScrollView, StyleSheet } from 'react-native';
 import { validateEmail, type ProfileDetails } from '@/data/account';
 import { useInputState } from '@/data/useInputState';
 import Header, { useHeaderHeight } from '@/navigation/Header';
 import { useTabBarHeight } from '@/navigation/useTabBarHeight';
+import { focusFirstIfLost } from '@/platform/focusOnStep';
 import { useColorAttribute, useTheme, useWindowDimensions } from '@/theme/styled';
 import Button from '@/ui/Button';
 import TextField, { type TextFieldHandle } from '@/ui/fields/TextField';
@@ -61,6 +62,13 @@ export function EditProfileView() {
   const [step, setStep] = useState<EditProfileStep>(
     params.newEmail && params.confirmationCode ? 'VERIFY_EMAIL' : 'EDIT_PROFILE',
   );
+  // A new step (new password, code) takes the keyboard focus that the pressed button lost with its form.
+  const stepFrame = useRef<PlainView>(null);
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (step !== shownStep.current) focusFirstIfLost(stepFrame.current);
+    shownStep.current = step;
+  }, [step]);
   const [sentEmail, setSentEmail] = useState<string>();
   const [isLoading, setLoading] = useState(false);
   const [isPasswordLoading, setPasswordLoading] = useState(false);
@@ -224,7 +232,9 @@ export function EditProfileView() {
       testID="editProfile"
     >
       <Header title={t('EditProfileView.title')} />
-      {content}
+      <PlainView ref={stepFrame} style={styles.frame}>
+        {content}
+      </PlainView>
     </KeyboardAvoidingView>
   );
 }
