@@ -219,6 +219,16 @@ describe('catalog', () => {
     expect(cancelled.errors).toBeUndefined();
   });
 
+  it('gives a reservation a short code to read out and keeps the scanned codes of bought tickets', async () => {
+    const token = await newUserToken();
+    const answer = await send('{ user: currentUser { tickets { id status qrCode } } }', {}, token);
+    const tickets = (answer.data?.user as { tickets: { id: string; status: string; qrCode: string }[] }).tickets;
+    const reservation = tickets.find((ticket) => ticket.status === 'RESERVATION');
+    expect(reservation?.qrCode).toMatch(/^[A-Z2-9]{6}$/);
+    const bought = tickets.find((ticket) => ticket.status === 'PURCHASED');
+    expect(bought?.qrCode).toBe(`TICKET:${bought?.id}`);
+  });
+
   it('keeps orders to the chain edition: another edition sees none and cannot open or change one', async () => {
     const token = await newUserToken();
     const orders = '{ user: currentUser { orders { id } } }';

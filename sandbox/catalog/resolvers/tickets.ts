@@ -15,13 +15,28 @@ function fail(code: string): never {
   throw new GraphQLError(code, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
+// A reservation's code is read out at the box office, so it is short, like the chains' own numbers; the
+// other codes are scanned and can stay long.
+const RESERVATION_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+export function reservationNumber(ticketId: string): string {
+  let hash = 2166136261;
+  for (const char of ticketId) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  let code = '';
+  for (let i = 0; i < 6; i++, hash = Math.floor(hash / RESERVATION_ALPHABET.length)) {
+    code += RESERVATION_ALPHABET[hash % RESERVATION_ALPHABET.length];
+  }
+  return code;
+}
+
 function requireScreening(id: string): ScreeningRecord {
   return findScreening(id) ?? fail('SCREENING_NOT_FOUND');
 }
 
 export const ticketResolvers: IResolvers<unknown, Ctx> = {
   Ticket: {
-    qrCode: (ticket: TicketRecord) => `TICKET:${ticket.id}`,
+    qrCode: (ticket: TicketRecord) =>
+      ticket.status === 'RESERVATION' ? reservationNumber(ticket.id) : `TICKET:${ticket.id}`,
     pkpass: (ticket: TicketRecord) =>
       `https://wallet.example.com/tickets/${encodeURIComponent(ticket.id)}.pkpass`,
     onlineTicketingId: (ticket: TicketRecord) => findScreening(ticket.screeningId)?.onlineTicketingId ?? null,
