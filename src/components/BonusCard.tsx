@@ -72,6 +72,8 @@ function BonusCard({
       outerMargin={margin}
       rippleColor={accentColor}
       onPress={onPress ? () => onPress() : undefined}
+      // Named by what it shows (points, number, holder), as screen readers read its texts.
+      accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
     >
       <FillLayer

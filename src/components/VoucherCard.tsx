@@ -24,6 +24,8 @@ export type VoucherCardProps<Id = unknown> = {
   width?: string;
   margin?: string;
   onPress?: (id: Id) => void;
+  /** the press repeats one beside it (a list card's body): no tab stop, nothing more for screen readers */
+  repeatsPress?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -58,6 +60,7 @@ function VoucherCard<Id>({
   width = '10rem',
   margin = '1rem',
   onPress,
+  repeatsPress = false,
   style,
   testID = 'voucherCard',
 }: VoucherCardProps<Id>) {
@@ -78,6 +81,13 @@ function VoucherCard<Id>({
         edge={width}
         rippleColor={accentColor}
         onPress={onPress ? () => onPress(id as Id) : undefined}
+        // The tile shows an icon alone: a pressable one is named by the voucher's title and badge.
+        focusable={repeatsPress ? false : undefined}
+        aria-hidden={repeatsPress || undefined}
+        accessibilityRole={onPress && !repeatsPress ? 'button' : undefined}
+        accessibilityLabel={
+          onPress && !repeatsPress ? [title, badge].filter(Boolean).join(', ') || undefined : undefined
+        }
         testID={`${testID}.tile`}
       >
         <FillLayer

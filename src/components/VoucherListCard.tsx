@@ -93,6 +93,7 @@ function VoucherListCard<Id>({
           width="12rem"
           margin="0"
           onPress={onPress}
+          repeatsPress
           testID={`${testID}.tile`}
         />
       </TileHolder>

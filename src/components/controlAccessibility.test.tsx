@@ -1,11 +1,14 @@
 import '@/testing/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import BonusCard from '@/components/BonusCard';
 import BottomTabNavBar from '@/components/BottomTabNavBar';
 import Checkbox from '@/components/Checkbox';
 import FiltersSection from '@/components/FiltersSection';
 import Switch from '@/components/Switch';
 import SwitchRow from '@/components/SwitchRow';
+import VoucherCard from '@/components/VoucherCard';
+import VoucherListCard from '@/components/VoucherListCard';
 import { fireLayout } from '@/testing/primitives';
 import { renderWithTheme } from '@/testing/theme';
 import Button from '@/ui/Button';
@@ -87,6 +90,41 @@ describe('what screen readers are told of the controls', () => {
   ])('names %s from the tables', (_case, draw, name) => {
     renderWithTheme(draw());
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a pressable voucher tile, by its title and badge',
+      <VoucherCard title="Popcorn klein" badge="bis 02.04." onPress={() => undefined} testID="v" />,
+      'v.tile',
+      ['button', 'Popcorn klein, bis 02.04.', 0],
+    ],
+    [
+      'a voucher tile without a press',
+      <VoucherCard title="Popcorn klein" testID="v" />,
+      'v.tile',
+      [null, null, -1],
+    ],
+    [
+      'the tile of a voucher list card, whose body takes the press',
+      <VoucherListCard title="Popcorn" onPress={() => undefined} testID="l" />,
+      'l.tile.tile',
+      [null, null, -1],
+    ],
+    [
+      'a pressable bonus card, by what it shows',
+      <BonusCard cardHolder="Alex" cardNumber="M-1" coinBalance={120} onPress={() => undefined} testID="b" />,
+      'b',
+      ['button', null, 0],
+    ],
+  ])('tells %s', (_case, element, testID, [role, name, tabIndex]) => {
+    renderWithTheme(element);
+    const node = screen.getByTestId(testID);
+    expect([node.getAttribute('role'), node.getAttribute('aria-label'), node.tabIndex]).toEqual([
+      role,
+      name,
+      tabIndex,
+    ]);
   });
 
   it('leaves an icon without a press or a known name without a button role', () => {
