@@ -9,7 +9,9 @@ import {
   testMovieInfo,
   type FakeMovieDetailOptions,
 } from '@/testing/movieDetail';
+import { styleOf } from '@/testing/primitives';
 import { makeTestTheme } from '@/testing/theme';
+import { contrastRatio, TEXT_CONTRAST } from '@/theme/contrast';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import MovieDetailView from './MovieDetailScreen';
 import type { MovieDetailServices } from './movieDetail/movieDetailServices';
@@ -197,6 +199,29 @@ describe('MovieDetailView', () => {
     fireEvent.click(screen.getByTestId('movieDetail.poster.bookmark'));
     expect(services.toggleMovieWatchlist.mock.calls).toEqual([['Movie:101'], ['Movie:101']]);
   });
+
+  it.each([
+    ['KELVARON', true],
+    ['TIRVA', true],
+    ['DORVANE', true],
+    ['QUILLMOOR', false],
+    ['QUENDO', true],
+  ])(
+    'draws the label of the active watchlist button readable on its fill (%s, dark %s)',
+    (brand, darkMode) => {
+      const theme = makeTestTheme({ brand, darkMode });
+      const services = fakeMovieDetailServices({
+        info: testMovieInfo({ interestRating: { id: 'I', value: 1 } }),
+      });
+      renderMovieDetail(MovieDetailView, { services, params: { id: 'Movie:101' }, theme });
+      const label = [...screen.getByTestId('movieDetail.watchlistButton').querySelectorAll('*')].find(
+        (node) => node.textContent && node.children.length === 0,
+      );
+      expect(contrastRatio(styleOf(label as Element).color, theme.colors.accent1)).toBeGreaterThanOrEqual(
+        TEXT_CONTRAST,
+      );
+    },
+  );
 
   it('gives the watchlist button up for the stars once rated, where the edition rates', () => {
     const { services } = setup({ movie: { reviewRating: { id: 'R', value: 4 } } });

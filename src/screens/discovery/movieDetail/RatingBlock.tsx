@@ -47,7 +47,8 @@ export function RatingBlock({ info }: { info: MovieInfo }) {
             leftIconName={active ? 'fatCheckmark' : 'fatPlus'}
             gradient={!isBrontale && active ? 'accentGradient1' : undefined}
             outline={isBrontale && !active}
-            textColor={ink}
+            // On the accent fill the default text colour can vanish (white on KELVARON's white accent).
+            textColor={ink ?? (!isBrontale && active ? '$accentText1' : undefined)}
             onPress={() => services.toggleMovieWatchlist(info.id as string)}
             testID="movieDetail.watchlistButton"
           />
