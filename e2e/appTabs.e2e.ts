@@ -39,6 +39,21 @@ describe('the tabs of the app as a new user meets them', () => {
     await page.context().close();
   });
 
+  it('offline, a tab whose code is not loaded yet shows the offline view, and the tab once a retry gets through', async () => {
+    const { page, errors } = await startNewUser(browser());
+    await page.context().setOffline(true);
+    await pressTab(page, 'Profil');
+    const profile = page.locator('[data-testid="route.Profile"]');
+    await profile.getByTestId('offlineView').waitFor();
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    await page.context().setOffline(false);
+    await profile.getByTestId('offlineView.details.button').tap();
+    await profile.getByTestId('profile.createAccount').waitFor();
+    expect(await profile.getByTestId('offlineView').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('leads back from the verification of an account made on the Profile tab to the tab chosen before', async () => {
     const { page, errors } = await startNewUser(browser());
     await pressTab(page, 'Spielzeiten');

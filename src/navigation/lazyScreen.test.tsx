@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { createFakeNavigator, testRoutes } from '@/testing/navigation';
+import { renderWithTheme } from '@/testing/theme';
 import { lazyScreen } from './lazyScreen';
+import * as navigation from './navigationService';
+
+vi.mock('@/core/errorReporting', () => ({ logError: vi.fn(), reportIssue: vi.fn(async () => undefined) }));
 
 function Movies({ title }: { title?: string }) {
   return <Text testID="movies">{title}</Text>;
@@ -71,6 +76,24 @@ describe('lazyScreen', () => {
     await act(async () => void (await again));
     render(<Screen {...{ title: 'wieder da' }} />);
     expect(screen.getByTestId('movies').textContent).toBe('wieder da');
+  });
+
+  it('shows the offline view while its module cannot be fetched, and the screen after a retry', async () => {
+    navigation.registerRoutes(testRoutes);
+    navigation.navigatorRef(createFakeNavigator().handle);
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load);
+    renderWithTheme(<Screen {...{ title: 'Kino' }} />);
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    await act(async () => calls[0].reject(offline));
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => calls[1].reject(offline));
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => calls[2].resolve({ default: Movies }));
+    expect(screen.getByTestId('movies').textContent).toBe('Kino');
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('names a module without the export', async () => {
