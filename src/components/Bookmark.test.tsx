@@ -76,6 +76,18 @@ describe('Bookmark', () => {
     expect(iconFillOf(screen.getByTestId('bookmark.icon'))).toBe(contrast);
   });
 
+  it('keeps the keyboard focus on the bookmark when a toggle draws it afresh, and takes none it did not have', () => {
+    const props = { onPress: () => {}, accessibilityLabel: 'Merken' };
+    const view = renderBookmark({ ...props, active: false });
+    screen.getByTestId('bookmark').focus();
+    view.rerenderWithTheme(view.theme, <Bookmark {...props} active interest={1} />);
+    expect(document.activeElement).toBe(screen.getByTestId('bookmark'));
+    expect(screen.getByTestId('bookmark').getAttribute('aria-checked')).toBe('true');
+    (document.activeElement as HTMLElement).blur();
+    view.rerenderWithTheme(view.theme, <Bookmark {...props} active={false} />);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('reports presses without arguments', () => {
     const onPress = vi.fn();
     renderBookmark({ onPress, active: true, rating: 2 });

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef, type Ref } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Touchable from '@/ui/Touchable';
 import { useColorAttribute, useTheme } from '@/theme/styled';
 import Icon from '@/ui/Icon';
+import { hasFocus } from '@/platform/focusReturn';
 
 export type BookmarkSize = 's' | 'm' | 'l';
 
@@ -24,6 +25,8 @@ export type BookmarkProps = {
   focusable?: boolean;
   testID?: string;
 };
+
+type RibbonProps = BookmarkProps & { touchableRef?: Ref<View> };
 
 /** Ribbon width in rem. */
 const WIDTH: Record<BookmarkSize, number> = { s: 2, m: 2.5, l: 3 };
@@ -49,7 +52,8 @@ function BookmarkRibbon({
   accessibilityLabel,
   focusable,
   testID = 'bookmark',
-}: BookmarkProps) {
+  touchableRef,
+}: RibbonProps) {
   const theme = useTheme();
   const { colors, rem } = theme;
   const isQuendo = theme.brand === 'QUENDO';
@@ -66,6 +70,7 @@ function BookmarkRibbon({
 
   return (
     <Touchable
+      ref={touchableRef}
       onPress={onPress}
       accessibilityRole={onPress && accessibilityLabel ? 'checkbox' : undefined}
       accessibilityLabel={onPress ? accessibilityLabel : undefined}
@@ -118,9 +123,28 @@ function BookmarkRibbon({
   );
 }
 
-/** A change of `active` mounts the bookmark afresh, so no press feedback carries over. */
+/**
+ * A change of `active` mounts the bookmark afresh, so no press feedback carries over. The keyboard focus
+ * moves on to the new one, or a keyboard user would be thrown back to the top of the page.
+ */
 function Bookmark(props: BookmarkProps) {
-  return <BookmarkRibbon key={props.active ? 'active' : 'inactive'} {...props} />;
+  const key = props.active ? 'active' : 'inactive';
+  const shown = useRef(key);
+  const node = useRef<View | null>(null);
+  const refocus = useRef(false);
+  if (shown.current !== key) {
+    shown.current = key;
+    // Read while drawing: the old ribbon, and with it the focus, is gone once the change is committed.
+    refocus.current = hasFocus(node.current);
+  }
+  const touchableRef = useCallback((view: View | null) => {
+    node.current = view;
+    if (view && refocus.current) {
+      refocus.current = false;
+      view.focus();
+    }
+  }, []);
+  return <BookmarkRibbon key={key} {...props} touchableRef={touchableRef} />;
 }
 
 const styles = StyleSheet.create({

@@ -82,6 +82,8 @@ describe('Header rows and back button', () => {
     stack.push('Onboarding');
     const pushed = within(shownScreen());
     expect(pushed.getByTestId('header.title').textContent).toBe('Willkommen');
+    // a screen reader can jump to a screen's title
+    expect(pushed.getByRole('heading', { name: 'Willkommen' })).toBeTruthy();
     expect(pushed.queryByTestId('header.left')).toBeNull();
   });
 

@@ -189,7 +189,14 @@ function Header(props: HeaderProps) {
             </LogoSlot>
           ) : title ? (
             <TitleSlot>
-              <Heading condensed align="center" color={iconColor} numberOfLines={1} testID="header.title">
+              <Heading
+                condensed
+                align="center"
+                color={iconColor}
+                numberOfLines={1}
+                accessibilityRole="header"
+                testID="header.title"
+              >
                 {title}
               </Heading>
             </TitleSlot>

@@ -70,3 +70,8 @@ export function watchTabStops(root: unknown, listener: (hasStops: boolean) => vo
   });
   return () => observer.disconnect();
 }
+
+/** Whether `target` holds the browser's keyboard focus; never on a phone. */
+export function hasFocus(target: unknown): boolean {
+  return typeof document !== 'undefined' && target !== null && target === document.activeElement;
+}

@@ -45,6 +45,8 @@ export type ButtonProps<Id = unknown> = {
   numberOfLines?: number;
   /** for screen readers, where disabled or busy must be told */
   accessibilityState?: AccessibilityState;
+  /** a button that toggles a choice says so ('checkbox' with its checked state) */
+  accessibilityRole?: 'checkbox';
   /** screen-reader name; a button without a label is named after its icon */
   accessibilityLabel?: string;
   testID?: string;
@@ -167,6 +169,7 @@ function Button<Id>({
   numberOfLines = 1,
   accessibilityState,
   accessibilityLabel,
+  accessibilityRole,
   testID,
 }: ButtonProps<Id>) {
   const theme = useTheme();
@@ -213,7 +216,7 @@ function Button<Id>({
       activeOpacity={disabled ? 1 : 0.2}
       rippleColor={contentColor}
       hitSlop={slop ? { top: slop, right: slop, bottom: slop, left: slop } : undefined}
-      accessibilityRole={linkTarget !== undefined ? 'link' : 'button'}
+      accessibilityRole={accessibilityRole ?? (linkTarget !== undefined ? 'link' : 'button')}
       accessibilityLabel={
         accessibilityLabel ?? (label ? undefined : iconButtonLabel(iconName ?? leftIconName))
       }

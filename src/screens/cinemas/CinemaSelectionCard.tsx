@@ -36,6 +36,8 @@ function CinemaSelectionCard({ cinema, brand, onToggle }: CinemaSelectionCardPro
         iconName={cinema.selected ? 'close' : 'plus'}
         id={cinema.id}
         onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: Boolean(cinema.selected) }}
         testID={testID}
       />
     );

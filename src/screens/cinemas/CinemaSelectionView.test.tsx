@@ -271,4 +271,13 @@ describe('CinemaSelectionView in the chain edition', () => {
     expect(screen.getByTestId('cinemaSelection.cinema.B').textContent).not.toContain('km');
     expect(screen.getByTestId('cinemaSelection.cinema.C').textContent).toContain('Hafen (20km)');
   });
+
+  it('tells screen readers which cinemas are chosen', () => {
+    setup({ brand: 'BRONTALE' });
+    const checked = (id: string) => screen.getByTestId(`cinemaSelection.cinema.${id}`);
+    expect(checked('C').getAttribute('role')).toBe('checkbox');
+    expect(checked('C').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(checked('C'));
+    expect(checked('C').getAttribute('aria-checked')).toBe('true');
+  });
 });
