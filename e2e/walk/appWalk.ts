@@ -45,9 +45,9 @@ async function takeStartStep(page: Page, route: string): Promise<void> {
     await press(testId('initialCinemaSelection.manualButton'));
     return;
   }
-  // A card per cinema, or in the chain edition a button per cinema.
+  // A card per cinema, or in the chain edition a button per cinema; both are checkboxes.
   const cards = screen.locator(
-    '[data-testid^="cinemaSelection.cinema."][data-testid$=".card"], [data-testid^="cinemaSelection.cinema."][role="button"]',
+    '[data-testid^="cinemaSelection.cinema."][data-testid$=".card"], [data-testid^="cinemaSelection.cinema."][role="checkbox"]',
   );
   if ((await cards.count()) > 0) {
     await press(cards.first());
