@@ -1,6 +1,20 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeFindings, describeFinding } from './axe';
 import { globalIdOf, openTestPage, PHONE, sandboxOperationName, useBrowser } from './pages';
+
+/** Marks the first demo movie as seen and goes on to rating it; answers the rating screen and the movie's row. */
+async function markAndGoToRating(page: Page) {
+  const mark = page.getByTestId('screen.MarkSeenMovies');
+  const poster = mark.getByTestId(`markSeen.movie.${globalIdOf('Movie', 101)}`);
+  await poster.click();
+  await expect.poll(() => poster.getAttribute('aria-checked')).toBe('true');
+  await mark.getByTestId('footer.button').click();
+  const rate = page.getByTestId('screen.RateSeenMovies');
+  const row = rate.getByTestId(`rateSeen.movie.${globalIdOf('Movie', 101)}`);
+  await row.getByText('Die Sternenfahrer').waitFor();
+  return { rate, row };
+}
 
 describe('marking and rating seen movies in the browser', () => {
   const browser = useBrowser();
@@ -20,13 +34,7 @@ describe('marking and rating seen movies in the browser', () => {
     expect(months.filter((text) => /^\p{L}+ \d{4}$/u.test(text)).length).toBeGreaterThan(0);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(PHONE.width);
 
-    await stars.click();
-    await expect.poll(() => stars.getAttribute('aria-checked')).toBe('true');
-    await mark.getByTestId('footer.button').click();
-
-    const rate = page.getByTestId('screen.RateSeenMovies');
-    const row = rate.getByTestId(`rateSeen.movie.${globalIdOf('Movie', 101)}`);
-    await row.getByText('Die Sternenfahrer').waitFor();
+    const { rate, row } = await markAndGoToRating(page);
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     const four = row.getByRole('radio', { name: '4 Sterne' });
     await four.click();
@@ -61,20 +69,12 @@ describe('marking and rating seen movies in the browser', () => {
   ])('at %s starts the movies to rate below the question over them', async (_, viewport) => {
     const { page, errors } = await openTestPage(browser(), 'discoveryScreens', '', { context: { viewport } });
     await page.getByTestId('initialRateMovies').click();
-    const mark = page.getByTestId('screen.MarkSeenMovies');
-    const poster = mark.getByTestId(`markSeen.movie.${globalIdOf('Movie', 101)}`);
-    await poster.click();
-    await expect.poll(() => poster.getAttribute('aria-checked')).toBe('true');
-    await mark.getByTestId('footer.button').click();
-
-    const rate = page.getByTestId('screen.RateSeenMovies');
-    const row = rate.getByTestId(`rateSeen.movie.${globalIdOf('Movie', 101)}`);
-    await row.getByText('Die Sternenfahrer').waitFor();
+    const { rate, row } = await markAndGoToRating(page);
     // The question takes two or three lines at these widths; the header grows with it.
     const header = await rate.getByTestId('header').boundingBox();
-    await expect.poll(async () => (await row.boundingBox())?.y).toBeGreaterThanOrEqual(
-      (header?.y ?? 0) + (header?.height ?? 0),
-    );
+    await expect
+      .poll(async () => (await row.boundingBox())?.y)
+      .toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
     expect(errors).toEqual([]);
     await page.close();
   });
