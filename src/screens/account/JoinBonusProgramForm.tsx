@@ -10,10 +10,9 @@ import TextField, { type TextFieldHandle } from '@/ui/fields/TextField';
 import Heading from '@/ui/Heading';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
-import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { useOneAtATime } from '@/ui/useOneAtATime';
 import { useAccountEnvironment } from './accountEnvironment';
-import { dialogTexts, REQUIRED_TEXT } from './fieldText';
+import { dialogTexts, REQUIRED_TEXT, showJoinOfflineSnackbar } from './fieldText';
 import ProfileDetailsForm, {
   type ProfileDefaults,
   type ProfileDetailsFormHandle,
@@ -101,11 +100,7 @@ export function JoinBonusProgramForm({
     if (answer.success) onJoined();
     else if (answer.error === 'WRONG_INVITE_CODE')
       setInvite((state) => ({ ...state, error: 'WRONG_INVITE_CODE' }));
-    else if (answer.error === 'NETWORK_ERROR')
-      Snackbar.render({
-        description: t('LoginView.joinBonusProgram.offlineMessage'),
-        ...(isBrontale ? { color: '$accent0', textColor: '$accentText0' } : {}),
-      });
+    else if (answer.error === 'NETWORK_ERROR') showJoinOfflineSnackbar(t, isBrontale);
     else if (answer.error === 'LEGACY_CARD_ALREADY_MIGRATED')
       setCard((state) => ({
         ...state,

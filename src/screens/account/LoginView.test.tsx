@@ -25,6 +25,7 @@ import {
   type FlowProfile,
 } from './loginFlowRules';
 import LoginView from './LoginView';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { PHONE_INSETS } from '@/testing/chrome';
 import {
   fakeAccountServices,
@@ -219,6 +220,39 @@ describe('LoginView step order', () => {
     // One page: nothing to turn it by.
     expect(page.queryByTestId('carousel.indicator')).toBeNull();
     expect(newsletter.getByTestId('login.stepButton').textContent).toMatch(/^ja$/i);
+  });
+
+  it('keeps the newsletter question after an opt-in that did not reach the server, ready to be sent again', async () => {
+    const snackbar = vi.spyOn(Snackbar, 'render');
+    const setMarketingEmailsAllowed = vi
+      .fn<AccountServices['setMarketingEmailsAllowed']>()
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { networkError: new Error('offline') }))
+      .mockResolvedValueOnce(undefined);
+    const { services } = draw({
+      brand: 'BRONTALE',
+      routeName: 'CreateProfile',
+      params: {},
+      profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
+      services: { setMarketingEmailsAllowed },
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('login.stepSecondButton'));
+    await settle();
+    fireEvent.click(screen.getByTestId('login.stepButton'));
+    await settle();
+    expect(shownStep()).toBe('login.view.ACCEPT_NEWSLETTERS');
+    expect(snackbar).toHaveBeenCalledWith({
+      description: 'Deine Anfrage ist fehlgeschlagen, bitte versuche es erneut.',
+      color: '$accent0',
+      textColor: '$accentText0',
+    });
+    expect(services.goBack).not.toHaveBeenCalled();
+    // No spinner left behind: the button takes the second press.
+    fireEvent.click(screen.getByTestId('login.stepButton'));
+    await settle();
+    expect(setMarketingEmailsAllowed.mock.calls).toEqual([[true], [true]]);
+    expect(services.goBack).toHaveBeenCalledTimes(1);
+    snackbar.mockRestore();
   });
 
   it('leads the reset link to the new-password step 300 ms after the mail went out', async () => {

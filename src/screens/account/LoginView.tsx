@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isNetworkFailure } from '@/core/actionResult';
 import Footer, { useFooterHeight } from '@/navigation/Footer';
 import { useLeaveTab, usePreviousRouteName } from '@/navigation/navigationService';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
@@ -9,6 +10,7 @@ import { focusFirstIfLost } from '@/platform/focusOnStep';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
 import { useAccountEnvironment } from './accountEnvironment';
+import { showJoinOfflineSnackbar } from './fieldText';
 import type { JoinBonusProgramFormHandle } from './JoinBonusProgramForm';
 import {
   afterLogin,
@@ -121,7 +123,14 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
 
   async function onLoginSuccess(fromExistingAccount = false): Promise<void> {
     services.upsertApp().catch((error: unknown) => console.warn('| upsertApp after sign-in failed', error));
-    const user = await services.reloadUser();
+    let user: Awaited<ReturnType<typeof services.reloadUser>>;
+    try {
+      user = await services.reloadUser();
+    } catch (error) {
+      // Passed on, but the step's buttons must not stay loading.
+      setLoading(false);
+      throw error;
+    }
     for (const membership of user?.bonusProgramMemberships ?? []) {
       const id = membership.bonusProgram?.id;
       if (id)
@@ -152,8 +161,16 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
 
   async function allowNewsletters(): Promise<void> {
     setLoading(true);
-    await services.setMarketingEmailsAllowed(true);
-    setLoading(false);
+    try {
+      await services.setMarketingEmailsAllowed(true);
+    } catch (error) {
+      if (!isNetworkFailure(error)) throw error;
+      // Not sent: the question stays, to be answered again.
+      showJoinOfflineSnackbar(t, isBrontale);
+      return;
+    } finally {
+      setLoading(false);
+    }
     finish();
   }
 

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { camelCaseCode } from '@/data/accountErrorCodes';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
 
 /** The error of a box that must be ticked. */
 export const REQUIRED_TEXT = 'Erforderlich';
@@ -28,4 +29,12 @@ export function dialogTexts(
 export function capitalizeWords(text: string | undefined): string {
   if (!text) return '';
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** The snackbar of a joining or opt-in request that did not reach the server; the chain's in its accent. */
+export function showJoinOfflineSnackbar(t: TFunction, isBrontale: boolean): void {
+  Snackbar.render({
+    description: t('LoginView.joinBonusProgram.offlineMessage'),
+    ...(isBrontale ? { color: '$accent0', textColor: '$accentText0' } : {}),
+  });
 }
