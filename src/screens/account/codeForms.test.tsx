@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -61,6 +62,32 @@ describe('VerifyEmailForm', () => {
     });
     expect(onLoginSuccess).toHaveBeenCalled();
     expect(onSetLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('verifies at once the six-digit code of a confirmation link', async () => {
+    const services = fakeAccountServices();
+    const onLoginSuccess = vi.fn();
+    const route = { key: 'CreateProfile-1', name: 'CreateProfile', params: { confirmationCode: '654321' } };
+    renderAccountScreen(
+      <NavigationRouteContext.Provider value={route}>
+        <VerifyEmailForm
+          email="kim@example.org"
+          screenKey="CreateProfile"
+          loading={false}
+          onLoginSuccess={onLoginSuccess}
+          onSetLoading={vi.fn()}
+        />
+      </NavigationRouteContext.Provider>,
+      { services },
+    );
+    await settle();
+    expect(services.verifyEmail).toHaveBeenCalledTimes(1);
+    expect(services.verifyEmail).toHaveBeenCalledWith({
+      email: 'kim@example.org',
+      code: '654321',
+      updating: false,
+    });
+    expect(onLoginSuccess).toHaveBeenCalled();
   });
 
   it('marks a wrong code at the field', async () => {

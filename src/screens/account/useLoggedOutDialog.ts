@@ -30,6 +30,7 @@ export function useLoggedOutDialog(loginError: string | undefined, onVerify: () 
         ? { label: t('LoginView.loggedOutErrorDialog.dismissButtonLabel').toUpperCase() }
         : {
             label: t('LoginView.loggedOutErrorDialog.contactSupportButtonLabel').toUpperCase(),
+            link: true,
             onPress: () =>
               services.reportIssue({
                 origin: 'refreshAuthTokenFailed',
