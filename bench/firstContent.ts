@@ -195,7 +195,8 @@ function stats(values: number[]): { min: number; median: number } {
 
 type Unit = { name: string; of: (value: number) => string };
 const MS: Unit = { name: 'ms', of: (value) => value.toFixed(0) };
-const KB: Unit = { name: 'KB', of: (value) => (value / 1000).toFixed(0) };
+// One decimal: the returning user's scripts sit close to their line.
+const KB: Unit = { name: 'KB', of: (value) => (value / 1000).toFixed(1) };
 
 function ratioLine(
   name: string,

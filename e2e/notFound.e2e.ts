@@ -40,6 +40,7 @@ describe('links to what the server does not have', () => {
     ['a screening to rate', `/screening/${globalIdOf('Screening', 99_999)}/exit-poll`, 'ExitPoll', 'Das'],
     ['a news item', `/news/${globalIdOf('NewsItem', 999)}`, 'NewsDetail', 'Das'],
     ['a news list', `/news-list/${globalIdOf('NewsListSection', 999)}`, 'NewsList', 'Das'],
+    ['a content page', `/content-list/${globalIdOf('ContentSectionList', 999)}`, 'ContentSectionList', 'Das'],
   ])(
     'a link to %s the server does not know shows its state with the way back',
     async (_name, path, route, text) => {

@@ -83,6 +83,14 @@ describe('content section page', () => {
     expect(screen.getAllByTestId(/^discovery\.page\.headerImage/).length).toBeGreaterThan(0);
   });
 
+  it('shows the not-found state for an id the server does not have, not a spinner', async () => {
+    const { selection, options } = await pageSetup();
+    selection.ids = CINEMA_IDS;
+    renderDiscovery(<ContentSectionPage id={globalId('ContentSectionList', 999)} />, options);
+    expect(await screen.findByTestId('notFoundView')).toBeTruthy();
+    expect(screen.queryByTestId('discovery.page.loading')).toBeNull();
+  });
+
   it('shows the offline view when the page cannot be loaded, and its retry loads the page', async () => {
     const { sent, selection, options } = await pageSetup();
     selection.ids = CINEMA_IDS;

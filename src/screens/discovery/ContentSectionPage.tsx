@@ -3,6 +3,7 @@ import { useMemoWhenNotFocused } from '@/navigation/navigationService';
 import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper, { type ScreenWrapperProps } from '@/navigation/ScreenScaffold';
 import { useTheme, useWindowDimensions } from '@/theme/styled';
+import { lazyModule, useLazyModule } from '@/ui/lazyModule';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import WrappedImage from '@/ui/WrappedImage';
 import { useLengthAttribute } from '@/theme/styled';
@@ -24,6 +25,11 @@ export type ContentSectionPageProps = Omit<
 };
 
 const DEFAULT_IMAGE_HEIGHT = '30rem';
+
+// Only a link to a page the server does not have needs it: not loaded with the tabs' pages.
+const notFoundView = lazyModule(() =>
+  import('@/navigation/NotFoundView').then((module) => module.NotFoundView),
+);
 
 const renderRow = ({ item }: { item: SectionRow }) => item.element;
 
@@ -50,6 +56,9 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
     [sections, refetchKey, theme.brand, services],
   );
   useSectionRenderersPreload(rows, FIRST_ROWS);
+  // A page by name is the tab's own: it keeps its spinner.
+  const isMissing = page.missing && !name;
+  const NotFound = useLazyModule(notFoundView, isMissing).value;
 
   if (cinemaIds && cinemaIds.length === 0) return <NoCinemaSelectedView />;
   // A page by name waits for the selected cinemas, which without network may never come.
@@ -60,6 +69,8 @@ export function ContentSectionPage({ name, id, ref, ...scaffoldProps }: ContentS
     return <OfflineView refetch={() => void reload()} />;
   }
   if (page.failed) return <OfflineView refetch={() => void refresh()} />;
+  // Until its code is there (or when it cannot be loaded) the page keeps its spinner.
+  if (isMissing && NotFound) return <NotFound />;
   return (
     <ScreenWrapper<SectionRow>
       ref={ref}

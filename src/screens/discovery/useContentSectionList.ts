@@ -29,6 +29,8 @@ export type ContentSectionListResult = {
   headerImageHeight?: string | null;
   refetch: () => Promise<unknown>;
   failed: boolean;
+  /** The server answered without the list: an id it does not have. */
+  missing: boolean;
 };
 
 type PageData = { contentSectionList?: ContentSectionListData | null };
@@ -37,15 +39,17 @@ type PageData = { contentSectionList?: ContentSectionListData | null };
  * Watches a query from the network alone, as a network-only query hook does (same request, refetched by
  * name while mounted, watched on after a failure), but set up with the component's effects, where such a
  * hook sends its request too: its render then does none of the document's preparation, which for the page
- * query is the largest of the page's first frame. Answers whether the last answer failed in transport.
+ * query is the largest of the page's first frame. Answers whether the last answer failed in transport, and
+ * whether it came without the list.
  */
 function useNetworkWatch(
   query: DocumentNode,
   variables: OperationVariables,
   skip: boolean,
-): { networkFailed: boolean; refetch: () => Promise<unknown> } {
+): { networkFailed: boolean; answeredWithout: boolean; refetch: () => Promise<unknown> } {
   const client = useApolloClient();
   const [networkFailed, setNetworkFailed] = useState(false);
+  const [answeredWithout, setAnsweredWithout] = useState(false);
   const watched = useRef<ObservableQuery | null>(null);
   const variablesKey = JSON.stringify(variables);
   useEffect(() => {
@@ -57,9 +61,13 @@ function useNetworkWatch(
     });
     watched.current = observable;
     const subscription: { current?: ObservableSubscription } = {};
-    const onNext = ({ error }: { error?: ApolloError }) => setNetworkFailed(Boolean(error?.networkError));
+    const onNext = ({ error, data }: { error?: ApolloError; data?: PageData }) => {
+      setNetworkFailed(Boolean(error?.networkError));
+      setAnsweredWithout(!error && data?.contentSectionList === null);
+    };
     const onError = (error: ApolloError) => {
       setNetworkFailed(Boolean(error.networkError));
+      setAnsweredWithout(false);
       // A failure ends a subscription: watch on, so that the next refetch is delivered.
       subscription.current = observable.resubscribeAfterError(onNext, onError);
     };
@@ -68,10 +76,11 @@ function useNetworkWatch(
       subscription.current?.unsubscribe();
       if (watched.current === observable) watched.current = null;
       setNetworkFailed(false);
+      setAnsweredWithout(false);
     };
   }, [client, query, variablesKey, skip]);
   const refetch = useCallback(() => watched.current?.refetch() ?? Promise.resolve(undefined), []);
-  return { networkFailed, refetch };
+  return { networkFailed, answeredWithout, refetch };
 }
 
 /**
@@ -99,7 +108,7 @@ export function useContentSectionList({
     },
   );
   const list = outline.data?.contentSectionList ?? undefined;
-  const { networkFailed, refetch } = useNetworkWatch(
+  const { networkFailed, answeredWithout, refetch } = useNetworkWatch(
     byName ? ContentSectionListByNameQuery : ContentSectionListByIdQuery,
     variables,
     skip,
@@ -111,6 +120,7 @@ export function useContentSectionList({
     headerImageHeight: list?.headerImageHeight,
     refetch,
     failed: !list && networkFailed,
+    missing: !list && answeredWithout,
   };
 }
 
