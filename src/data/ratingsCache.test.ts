@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { gql } from '@apollo/client';
+import { describe, expect, it, vi } from 'vitest';
 import { createCache } from '@/core/links/cacheConfig';
 import { makeRatingUpdater, readSelectedCinemaIds } from './ratingsCache';
 import {
@@ -144,5 +145,56 @@ describe('rating cache update', () => {
       given as unknown as Answer,
     );
     expect(JSON.stringify(cache.extract())).toBe(before);
+  });
+
+  it('changes a movie that a page knows only in part, and leaves its unknown ratings unknown', () => {
+    // As a featured movie or a search hit is cached: its interest rating, no review rating or seen marker.
+    const Featured = gql`
+      query Featured {
+        movie(id: "m9") {
+          id
+          title
+          interestRating: interestRatingByCurrentUser {
+            id
+            value
+          }
+        }
+      }
+    `;
+    const cache = seededCache();
+    cache.writeQuery({
+      query: Featured,
+      data: { movie: { ...movie('m9'), title: 'Nine', interestRating: null } },
+    });
+    const errors = vi.spyOn(console, 'error');
+    const bookmark = {
+      data: {
+        result: {
+          rating: {
+            __typename: 'InterestRating',
+            id: 'temp:m9',
+            value: 1,
+            movie: { __typename: 'Movie' as const, id: 'm9' },
+          },
+        },
+      },
+    };
+    makeRatingUpdater(interestUpsertRule, { exitPollDocument: updateExitPollSectionsFor('QUENDO') })(
+      cache,
+      bookmark as unknown as Answer,
+    );
+
+    expect(cache.readQuery<{ movie: unknown }>({ query: Featured })?.movie).toEqual({
+      ...movie('m9'),
+      title: 'Nine',
+      interestRating: { __typename: 'InterestRating', id: 'temp:m9', value: 1 },
+    });
+    expect(cache.extract()['Movie:m9']).not.toHaveProperty('seenInCinemaByCurrentUser');
+    const watchlist = cache.readQuery<{ user: { watchlist: ReturnType<typeof list> } }>({
+      query: UpdateWatchlist,
+    });
+    expect(watchlist?.user.watchlist.items.map((item) => item.movie.id)).toEqual(['m9', 'm1', 'm7']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

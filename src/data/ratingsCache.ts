@@ -1,4 +1,4 @@
-import type { ApolloCache, DocumentNode } from '@apollo/client';
+import { gql, type ApolloCache, type DocumentNode } from '@apollo/client';
 import {
   RatingSelectedCiemaIds,
   UpdateMovieRating,
@@ -40,6 +40,50 @@ export function readSelectedCinemaIds(cache: ApolloCache<unknown>): string[] {
   );
 }
 
+export type RatingField = 'interestRating' | 'reviewRating' | 'seenInCinema';
+
+const RATING_FIELDS: readonly RatingField[] = ['interestRating', 'reviewRating', 'seenInCinema'];
+
+const RATING_SELECTIONS: Record<RatingField, string> = {
+  interestRating: 'interestRating: interestRatingByCurrentUser { id value }',
+  reviewRating: 'reviewRating: reviewRatingByCurrentUser { id value }',
+  seenInCinema: 'seenInCinema: seenInCinemaByCurrentUser { id }',
+};
+
+type MovieVariables = { movieId: string; cinemaIds?: string[] };
+
+/**
+ * The cached movie with the ratings the cache knows of it. A movie that a page loaded with fewer fields (a
+ * featured movie, a search hit: no seen marker, say) counts as cached; the ratings it lacks are absent.
+ */
+function readRatedMovie(cache: ApolloCache<unknown>, variables: MovieVariables): RatedMovie | undefined {
+  const data = cache.readQuery<{ movie?: RatedMovie | null }>({
+    query: UpdateMovieRating,
+    variables,
+    returnPartialData: true,
+  });
+  const movie = data?.movie;
+  // Known only by its id (a list's reference), the movie counts as not cached.
+  const knowsRatings = RATING_FIELDS.some((field) => movie?.[field] !== undefined);
+  return movie && typeof movie.id === 'string' && knowsRatings ? movie : undefined;
+}
+
+/** Writes the movie's ratings back; only those it holds, so a rating the cache never had stays unknown. */
+function writeRatedMovie(cache: ApolloCache<unknown>, variables: MovieVariables, movie: RatedMovie): void {
+  const known = RATING_FIELDS.filter((field) => movie[field] !== undefined);
+  if (known.length === RATING_FIELDS.length) {
+    cache.writeQuery({ query: UpdateMovieRating, variables, data: { movie } });
+    return;
+  }
+  const selection = known.map((field) => RATING_SELECTIONS[field]).join(' ');
+  cache.writeFragment({
+    id: cache.identify({ __typename: 'Movie', id: movie.id }),
+    // One name per set of fields: the document parser warns of one name with two bodies.
+    fragment: gql(`fragment RatedMovie_${known.join('_')} on Movie { id ${selection} }`),
+    data: { ...movie, __typename: 'Movie' },
+  });
+}
+
 const LIST_DOCUMENTS: [ListField, DocumentNode][] = [
   ['ratedlist', UpdateRatedlist],
   ['watchlist', UpdateWatchlist],
@@ -60,7 +104,7 @@ export function makeRatingUpdater(rule: RatingListRule, options: RatingUpdaterOp
     const variables = { cinemaIds: readSelectedCinemaIds(cache), movieId: rating.movie.id };
     const read = <T>(query: DocumentNode): T | null => cache.readQuery<T>({ query, variables }) as T | null;
 
-    const movie = read<{ movie?: RatedMovie | null }>(UpdateMovieRating)?.movie;
+    const movie = readRatedMovie(cache, variables);
     if (!movie) return;
     const sectionList = read<{ contentSectionList?: SectionList | null }>(
       options.exitPollDocument,
@@ -83,7 +127,7 @@ export function makeRatingUpdater(rule: RatingListRule, options: RatingUpdaterOp
     const changes = rule(current, rating);
     const write = (query: DocumentNode, data: object) => cache.writeQuery({ query, variables, data });
 
-    if (changes.movie) write(UpdateMovieRating, { movie: changes.movie });
+    if (changes.movie) writeRatedMovie(cache, variables, changes.movie);
     if (sectionList?.sections && changes.exitPollSections) {
       const kept = new Set(changes.exitPollSections);
       const sections = sectionList.sections.filter(
@@ -98,8 +142,6 @@ export function makeRatingUpdater(rule: RatingListRule, options: RatingUpdaterOp
   };
 }
 
-export type RatingField = 'interestRating' | 'reviewRating' | 'seenInCinema';
-
 /**
  * What a rating of the movie may change, read before the change is written by hand, so that a rating the
  * server refuses can be taken back: `restore` gives the movie back its former `field` and writes back every
@@ -113,18 +155,16 @@ export function snapshotRatingEntries(
 ): { restore(): void } {
   const variables = { cinemaIds: readSelectedCinemaIds(cache), movieId };
   const read = (query: DocumentNode): object | null => cache.readQuery<object>({ query, variables });
-  const readMovie = () => read(UpdateMovieRating) as { movie?: RatedMovie | null } | null;
-  const movieBefore = readMovie()?.movie;
+  const movieBefore = readRatedMovie(cache, variables);
   const before = [options.exitPollDocument, ...LIST_DOCUMENTS.map(([, query]) => query)].map((query) => ({
     query,
     data: read(query),
   }));
   return {
     restore() {
-      const movieNow = readMovie()?.movie;
+      const movieNow = readRatedMovie(cache, variables);
       if (movieBefore && movieNow) {
-        const movie = { ...movieNow, [field]: movieBefore[field] ?? null };
-        cache.writeQuery({ query: UpdateMovieRating, variables, data: { movie } });
+        writeRatedMovie(cache, variables, { ...movieNow, [field]: movieBefore[field] ?? null });
       }
       for (const { query, data } of before) {
         if (data && read(query) !== data) cache.writeQuery({ query, variables, data });
