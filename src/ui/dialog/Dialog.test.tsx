@@ -186,6 +186,28 @@ describe('Dialog', () => {
     expect(isOpen('FIXED')).toBe(false);
   });
 
+  it.each([
+    ['SCALE', 'scale(0.5) translateY(0px)'],
+    ['TRANSLATE', 'scale(1) translateY(300px)'],
+    ['FADE', 'scale(1) translateY(0px)'],
+  ] as const)('enters with animation %s from %s to the centred card', async (animation, start) => {
+    renderPortalHost();
+    inAct(() => Dialog.render({ testID: 'dialog.x', title: 'Rein', animation }, 'x'));
+    await advance(0);
+    const frame = () => screen.getByTestId('dialog.x.frame');
+    expect([frame().style.transform, frame().style.opacity]).toEqual([start, '0']);
+    await advance(1000);
+    expect([frame().style.transform, frame().style.opacity]).toEqual(['scale(1) translateY(0px)', '1']);
+  });
+
+  it('lowers the alpha of the card background by transparentizeFactor', async () => {
+    renderPortalHost();
+    await open({ title: 'Glas', transparentizeFactor: 0.25 });
+    expect(getComputedStyle(screen.getByTestId('dialog.x.card')).backgroundColor).toBe(
+      'rgba(255, 255, 255, 0.75)',
+    );
+  });
+
   it('calls onUnmount once, after the exit animation', async () => {
     renderPortalHost();
     const onUnmount = vi.fn();
