@@ -101,6 +101,14 @@ describe('contexts and plurals', () => {
     expect(t('ShowtimesView.pseudoDateLabel', { context: 'tomorrow' })).toBe('ShowtimesView.pseudoDateLabel');
   });
 
+  it.each([
+    ['LoginView.nameInput.errorMessage', 'nameMissing', 'Name erforderlich'],
+    ['LoginView.genderInput.errorMessage', 'somethingNew', 'Anrede erforderlich'],
+    ['LoginView.nameInput.errorMessage', 'somethingNew', 'LoginView.nameInput.errorMessage'],
+  ])('gives the field error %s for the validation context %s', (key, context, expected) => {
+    expect(t(key, { context })).toBe(expected);
+  });
+
   it('keeps the blank after the colon', () => {
     expect(t('TicketDetailView.rowLabel', { count: 1 })).toBe('Reihe: ');
     expect(t('TicketDetailView.rowLabel', { count: 2 })).toBe('Reihen: ');
