@@ -36,6 +36,19 @@ describe('Article', () => {
     if (warns) expect(warn).toHaveBeenCalledWith('markdown parser only supports h1 and h2');
   });
 
+  it('centres headings like paragraphs with center', () => {
+    renderWithTheme(<Article markdown center>{'# Titel\n\nEin Text'}</Article>, { theme });
+    for (const word of ['Titel', 'Text']) {
+      const text = screen.getAllByText(word).at(-1) as HTMLElement;
+      const paragraph = text.parentElement as HTMLElement;
+      const block = paragraph.parentElement as HTMLElement;
+      expect([getComputedStyle(paragraph).textAlign, getComputedStyle(block).justifyContent]).toEqual([
+        'center',
+        'center',
+      ]);
+    }
+  });
+
   it('draws bold words with the bold record and keeps each word apart', () => {
     renderWithTheme(<Article markdown>{'ein **fettes Wort**'}</Article>, { theme });
     const bold = screen.getAllByText('fettes').at(-1) as HTMLElement;
