@@ -50,12 +50,19 @@ describe('Movie detail screen in the browser', () => {
     const button = page.getByTestId('movieDetail.watchlistButton');
     await button.scrollIntoViewIfNeeded();
     await expect.poll(() => button.textContent()).toMatch(/zur Merkliste hinzufügen/i);
+    // Its label is read whole at phone width, not cut off by an ellipsis.
+    const isLabelCut = () =>
+      button.evaluate((node) =>
+        [...node.querySelectorAll('[dir="auto"]')].some((text) => text.scrollWidth > text.clientWidth + 1),
+      );
+    expect(await isLabelCut()).toBe(false);
     const answered = page.waitForResponse((response) => {
       const body = response.request().postDataJSON() as { operationName?: string } | null;
       return body?.operationName === 'UpsertInterestRating';
     });
     await button.click();
     await expect.poll(() => button.textContent()).toMatch(/auf deiner Merkliste/i);
+    expect(await isLabelCut()).toBe(false);
     // The server took the rating: its answer carries the new value and no error.
     const result = (await (await answered).json()) as { data?: unknown; errors?: unknown };
     expect(result.errors).toBeUndefined();

@@ -13,8 +13,9 @@ const Block = View<{ fill: string }>`
   background-color: ${(p) => p.fill};
 `;
 
+// At least 38 rem, wider where the window leaves room for a label that would otherwise be cut off.
 const ButtonFrame = View<{ below: string }>`
-  width: 38rem;
+  min-width: 38rem;
   max-width: 100%;
   align-self: center;
   margin-top: 4rem;
