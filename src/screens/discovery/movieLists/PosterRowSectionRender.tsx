@@ -26,8 +26,9 @@ export type PosterRowSectionRenderProps = {
   testID?: string;
 };
 
+// Heights are the least the row takes: an empty message longer than its card makes both grow, not overflow.
 const Block = View<{ blockHeight: number }>`
-  height: ${(p) => p.blockHeight}rem;
+  min-height: ${(p) => p.blockHeight}rem;
 `;
 
 const TitleRow = View`
@@ -38,7 +39,7 @@ const TitleRow = View`
 `;
 
 const EmptyCard = View`
-  height: 14rem;
+  min-height: 14rem;
   margin: 1rem 1.5rem 0 1.5rem;
   padding: 2rem;
   background-color: $background0;
