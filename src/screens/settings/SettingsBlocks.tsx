@@ -17,7 +17,8 @@ export const Divider = View`
 
 export function SectionHeading({ condensed, children }: { condensed: boolean; children: ReactNode }) {
   return (
-    <Heading size="s" margin="0 2rem 1rem" condensed={condensed}>
+    // Below the screen's title: screen readers can jump from section to section.
+    <Heading size="s" margin="0 2rem 1rem" condensed={condensed} accessibilityRole="header" aria-level={2}>
       {children}
     </Heading>
   );

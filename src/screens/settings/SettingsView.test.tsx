@@ -41,6 +41,15 @@ const text = (testID: string) => screen.getByTestId(testID).textContent;
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+describe('SettingsView sections', () => {
+  it('names each section by a heading below the screen title, in order', async () => {
+    setup({ isAnonymous: true });
+    await settle();
+    const headings = screen.getAllByRole('heading', { level: 2 }).map((node) => node.textContent);
+    expect(headings).toEqual(['Account', 'Benachrichtigungen', 'Darstellung', 'Rechtliches', 'System']);
+  });
+});
+
 describe('SettingsView account rows', () => {
   it.each<[string, BrandKey, true | null, Record<string, boolean>, string]>([
     [
