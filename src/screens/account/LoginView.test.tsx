@@ -255,6 +255,48 @@ describe('LoginView step order', () => {
     snackbar.mockRestore();
   });
 
+  it('leaves once for a double press of the refusal, and takes no refusal while the consent is sent', async () => {
+    let answer: () => void = () => undefined;
+    const setMarketingEmailsAllowed = vi.fn(
+      () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+    );
+    const { services } = draw({
+      brand: 'BRONTALE',
+      routeName: 'CreateProfile',
+      params: {},
+      profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
+      services: { setMarketingEmailsAllowed },
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('login.stepSecondButton'));
+    await settle();
+    fireEvent.click(screen.getByTestId('login.stepButton'));
+    await settle();
+    fireEvent.click(screen.getByTestId('login.stepSecondButton'));
+    await settle();
+    expect(services.goBack).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await settle();
+    expect(services.goBack).toHaveBeenCalledTimes(1);
+
+    cleanup();
+    const refusing = draw({
+      brand: 'BRONTALE',
+      routeName: 'CreateProfile',
+      params: {},
+      profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('login.stepSecondButton'));
+    await settle();
+    const refuse = screen.getByTestId('login.stepSecondButton');
+    fireEvent.click(refuse);
+    fireEvent.click(refuse);
+    await settle();
+    expect(refusing.services.goBack).toHaveBeenCalledTimes(1);
+    expect(refusing.services.setMarketingEmailsAllowed).not.toHaveBeenCalled();
+  });
+
   it('leads the reset link to the new-password step 300 ms after the mail went out', async () => {
     const { services } = draw({ routeName: 'Login' });
     fill('login.email', 'kim@example.org');

@@ -31,6 +31,9 @@ import '@/i18n/loginTexts';
 
 export const UPDATE_PASSWORD_DELAY_MS = 300;
 
+/** Presses that end the flow again within this time are taken as one. */
+const FINISH_REPEAT_MS = 1_000;
+
 export type LoginViewProps = {
   onFinished?: () => void;
   /** The route to act as; the screen's own route by default. */
@@ -106,7 +109,12 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
 
   useLoggedOutDialog(loginError, () => onVerifyEmail({ email: unconfirmedEmail }));
 
+  // A double press of a step's button must not leave twice (a second back would leave the screen beneath too).
+  const lastFinish = useRef(Number.NEGATIVE_INFINITY);
   function finish(): void {
+    const now = Date.now();
+    if (now - lastFinish.current < FINISH_REPEAT_MS) return;
+    lastFinish.current = now;
     const action = finishAction({
       hasOnFinished: Boolean(onFinished),
       onboarding,

@@ -36,7 +36,7 @@ function StepCarousel({ t, itemsKey }: { t: TFunction; itemsKey: string }) {
   );
 }
 
-type StepButton = { label: string; onPress: () => void };
+type StepButton = { label: string; onPress?: () => void };
 
 /** The step's main and second action, drawn by the screen in its footer or below the step. */
 export type LoginStepButtons = { main?: StepButton; second?: StepButton };
@@ -170,7 +170,11 @@ export function loginStepParts(
           label: t('LoginView.newsletter.allowMarketingEmailsButtonLabel'),
           onPress: () => void allowNewsletters(),
         },
-        second: { label: t('LoginView.newsletter.forbidMarketingEmailsButtonLabel'), onPress: finish },
+        // While the consent is being sent, refusing it as well would lead on twice.
+        second: {
+          label: t('LoginView.newsletter.forbidMarketingEmailsButtonLabel'),
+          onPress: loading ? undefined : finish,
+        },
       };
       content = (
         // Keyed by step: the other step's carousel must not hand on its page.
