@@ -4,7 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { advance, inAct, renderPortalHost, setUpOverlayTests } from '@/testing/overlays';
 import { useGlobalTouchResponder, type GlobalTouch } from './globalTouchResponders';
-import { PortalProvider } from './PortalProvider';
+import { PortalProvider, portalRef } from './PortalProvider';
 import type { PortalInjectedProps, PortalProps } from './portalTypes';
 
 type NoteProps = PortalInjectedProps & { label: string; onValue?: (value: number) => void };
@@ -32,12 +32,16 @@ const shownLabels = () => screen.queryAllByTestId(/^note\.[^.]+$/).map((node) =>
 setUpOverlayTests();
 
 describe('PortalProvider', () => {
-  it('throws without a host and for a component without a name', () => {
+  it('publishes its handle only while mounted, and throws without a host or for a nameless component', () => {
     expect(() => PortalProvider.render('a', Note, { label: 'a' })).toThrow('No PortalProvider present');
     expect(() => PortalProvider.unmount('a')).not.toThrow();
-    renderPortalHost();
+    expect(portalRef).toBeNull();
+    const host = renderPortalHost();
+    expect(portalRef?.components.size).toBe(0);
     const Nameless = () => null;
     expect(() => PortalProvider.render('a', Nameless, {})).toThrow('Portal components need a name attribute');
+    host.unmount();
+    expect(portalRef).toBeNull();
   });
 
   it('draws the children first and the overlays above them in insertion order', async () => {

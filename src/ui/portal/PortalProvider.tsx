@@ -7,12 +7,9 @@ import type { PortalComponent, PortalLayout, PortalProps } from './portalTypes';
 
 export type PortalRef = Pick<PortalStore, 'components' | 'render' | 'unmount'>;
 
-let portalRef: PortalRef | null = null;
+/** The mounted host's handle, null while no host is mounted. */
+export let portalRef: PortalRef | null = null;
 let measuredLayout: PortalLayout | undefined;
-
-export function getPortalRef(): PortalRef | null {
-  return portalRef;
-}
 
 type Props = { children?: ReactNode };
 
