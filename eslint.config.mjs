@@ -63,6 +63,16 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}', 'src/index.web.tsx'],
     rules: {
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator', 'indexedDB'],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a union of string literals.' },
+        {
+          // The build parses tagged documents ahead; a document built from a string would bring the parser
+          // into the bundle and parse at run time.
+          selector: "CallExpression[callee.name='gql']",
+          message: 'Write GraphQL documents as gql`...` templates, which the build parses ahead.',
+        },
+      ],
       // Every query hook names its fetch policy: the guarded hook insists on it.
       'no-restricted-imports': [
         'error',

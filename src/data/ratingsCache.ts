@@ -1,5 +1,8 @@
-import { gql, type ApolloCache, type DocumentNode } from '@apollo/client';
+import type { ApolloCache, DocumentNode } from '@apollo/client';
 import {
+  MovieInterestRating,
+  MovieReviewRating,
+  MovieSeenInCinema,
   RatingSelectedCiemaIds,
   UpdateMovieRating,
   UpdateRatedlist,
@@ -44,10 +47,10 @@ export type RatingField = 'interestRating' | 'reviewRating' | 'seenInCinema';
 
 const RATING_FIELDS: readonly RatingField[] = ['interestRating', 'reviewRating', 'seenInCinema'];
 
-const RATING_SELECTIONS: Record<RatingField, string> = {
-  interestRating: 'interestRating: interestRatingByCurrentUser { id value }',
-  reviewRating: 'reviewRating: reviewRatingByCurrentUser { id value }',
-  seenInCinema: 'seenInCinema: seenInCinemaByCurrentUser { id }',
+const RATING_FRAGMENTS: Record<RatingField, DocumentNode> = {
+  interestRating: MovieInterestRating,
+  reviewRating: MovieReviewRating,
+  seenInCinema: MovieSeenInCinema,
 };
 
 type MovieVariables = { movieId: string; cinemaIds?: string[] };
@@ -75,13 +78,15 @@ function writeRatedMovie(cache: ApolloCache<unknown>, variables: MovieVariables,
     cache.writeQuery({ query: UpdateMovieRating, variables, data: { movie } });
     return;
   }
-  const selection = known.map((field) => RATING_SELECTIONS[field]).join(' ');
-  cache.writeFragment({
-    id: cache.identify({ __typename: 'Movie', id: movie.id }),
-    // One name per set of fields: the document parser warns of one name with two bodies.
-    fragment: gql(`fragment RatedMovie_${known.join('_')} on Movie { id ${selection} }`),
-    data: { ...movie, __typename: 'Movie' },
-  });
+  // Documents parsed with the build, one per rating, rather than one parsed here for each set of fields.
+  const id = cache.identify({ __typename: 'Movie', id: movie.id });
+  for (const field of known) {
+    cache.writeFragment({
+      id,
+      fragment: RATING_FRAGMENTS[field],
+      data: { __typename: 'Movie', id: movie.id, [field]: movie[field] },
+    });
+  }
 }
 
 const LIST_DOCUMENTS: [ListField, DocumentNode][] = [

@@ -30,6 +30,36 @@ export const RatingSelectedCiemaIds = gql`
   }
 `;
 
+/** Each rating of a movie on its own, to write back only the ratings the cache knows of it. */
+export const MovieInterestRating = gql`
+  fragment MovieInterestRating on Movie {
+    id
+    interestRating: interestRatingByCurrentUser {
+      id
+      value
+    }
+  }
+`;
+
+export const MovieReviewRating = gql`
+  fragment MovieReviewRating on Movie {
+    id
+    reviewRating: reviewRatingByCurrentUser {
+      id
+      value
+    }
+  }
+`;
+
+export const MovieSeenInCinema = gql`
+  fragment MovieSeenInCinema on Movie {
+    id
+    seenInCinema: seenInCinemaByCurrentUser {
+      id
+    }
+  }
+`;
+
 export const UpdateMovieRating = gql`
   query UpdateMovieRating($movieId: ID!) {
     movie(id: $movieId) {
