@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useDarkTabBarOnThisScreen } from '@/navigation/tabBarFlags';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { RouteFrame } from '@/screens/discovery/RouteFrame';
 import { View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
@@ -66,7 +68,8 @@ export function BonusHistoryView() {
   const { brand } = useBonusScreenServices();
   const isBrontale = brand === 'BRONTALE';
   useDarkTabBarOnThisScreen(!isBrontale);
-  const { history, bonusType, refetch } = useBonusHistory(bonusProgramId);
+  const { history, bonusType, refetch, failed } = useBonusHistory(bonusProgramId);
+  const offline = useOfflineRetry(failed, refetch, bonusProgramId);
   const isStamps = bonusType === 'STAMPS';
   const chainHeader = isBrontale
     ? ({
@@ -76,6 +79,13 @@ export function BonusHistoryView() {
         statusBarStyle: 'dark-content',
       } as const)
     : {};
+  if (offline.isOffline) {
+    return (
+      <RouteFrame windowHeight>
+        <OfflineView refetch={offline.retry} />
+      </RouteFrame>
+    );
+  }
   return (
     <RouteFrame windowHeight>
       <ScreenWrapper<BonusHistoryEntry>

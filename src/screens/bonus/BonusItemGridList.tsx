@@ -1,6 +1,8 @@
 import { useWindowDimensions } from 'react-native';
+import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useDarkTabBarOnThisScreen } from '@/navigation/tabBarFlags';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { DarkModeOverwriteThemeProvider } from '@/theme/DarkModeOverwriteThemeProvider';
 import { useTheme } from '@/theme/styled';
 import { RouteFrame } from '@/screens/discovery/RouteFrame';
@@ -72,11 +74,19 @@ function Grid({
 export function BonusItemGridList(props: BonusItemGridListProps) {
   useDarkTabBarOnThisScreen();
   usePotentiallyRenderNotificationDialog();
+  const programId = String(props.bonusProgramId);
+  const { failed, refetch } = useBonusScreenServices().useBonusprogramData(programId);
+  // The tiles come from the programme data: without them a transport failure would leave the spinner on.
+  const offline = useOfflineRetry(failed && !props.items, refetch, programId);
   return (
     <RouteFrame windowHeight>
-      <DarkModeOverwriteThemeProvider darkMode>
-        <Grid {...props} />
-      </DarkModeOverwriteThemeProvider>
+      {offline.isOffline ? (
+        <OfflineView refetch={offline.retry} />
+      ) : (
+        <DarkModeOverwriteThemeProvider darkMode>
+          <Grid {...props} />
+        </DarkModeOverwriteThemeProvider>
+      )}
     </RouteFrame>
   );
 }

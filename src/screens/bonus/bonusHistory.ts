@@ -63,10 +63,11 @@ export function historyAmountLabel(amount: number): string {
 
 /**
  * The member's bookings of points, stamps or coins in server order, from the cache at once and then from the
- * server; `history` is absent while loading and while there is no membership.
+ * server; `history` is absent while loading and while there is no membership, `failed` after a transport
+ * failure left no answer.
  */
 export function useBonusHistory(bonusProgramId: string) {
-  const { data, refetch } = useQuery<HistoryAnswer>(BonusProgramHistory, {
+  const { data, error, refetch } = useQuery<HistoryAnswer>(BonusProgramHistory, {
     fetchPolicy: 'cache-and-network',
     variables: { bonusProgramId },
   });
@@ -86,5 +87,7 @@ export function useBonusHistory(bonusProgramId: string) {
         : undefined,
     [entries],
   );
-  return { history, bonusType: membership?.bonusProgram?.bonusType, refetch };
+  // Only a transport failure without an answer: a user without membership keeps the loading state.
+  const failed = !data && Boolean(error?.networkError);
+  return { history, bonusType: membership?.bonusProgram?.bonusType, refetch, failed };
 }

@@ -187,3 +187,26 @@ describe('the booking history', () => {
     expect(screen.queryAllByTestId(/^bonusHistory\.entry\./)).toEqual([]);
   });
 });
+
+describe('a list whose data cannot be loaded for the network', () => {
+  it.each([
+    ['perks', PerksListView, 'PerksList', 'BonusProgramDataQuery', 'perksList.item.'],
+    ['history', BonusHistoryView, 'BonusHistory', 'BonusProgramHistory', 'bonusHistory.entry.'],
+  ] as const)(
+    'of the %s shows the offline view instead of a spinner, and the list once a retry gets through',
+    async (_list, View, routeName, operation, rows) => {
+      const setup = await createBonusScreenSetup(handle, 'BRONTALE');
+      makeMember(handle.sandbox, setup.userId, 1, {
+        statusPointBalance: 600,
+        bookingHistory: [entry(1, 12, 'Kinobesuch', 'Film bewertet')],
+      });
+      setup.failInTransport(operation);
+      renderBonusScreen(View, setup, { routeName, params: { id: '1' } });
+      await screen.findByTestId('offlineView', {}, { timeout: 10_000 });
+      setup.restoreTransport(operation);
+      fireEvent.click(screen.getByText('NEU LADEN'));
+      await waitFor(() => expect(screen.queryAllByTestId(new RegExp(`^${rows}`)).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('offlineView')).toBeNull();
+    },
+  );
+});
