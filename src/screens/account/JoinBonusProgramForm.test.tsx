@@ -66,6 +66,15 @@ describe('JoinBonusProgramForm', () => {
     expect(services.acceptBonusProgramTerms).not.toHaveBeenCalled();
   });
 
+  it('names its parts by headings for screen readers', () => {
+    draw();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((node) => node.textContent)).toEqual([
+      'Kundenkarte mitnehmen',
+      'Punkte nachbuchen',
+      'Empfehlungscode',
+    ]);
+  });
+
   it('asks for a card choice before anything is joined', async () => {
     const { services, handle } = draw();
     fireEvent.click(screen.getByTestId('join.terms.box'));

@@ -158,16 +158,22 @@ export function JoinBonusProgramForm({
         testID="join.terms"
       />
       <Divider />
-      <Heading size="s">{t('LoginView.legacyBonusCardInput.title')}</Heading>
+      <Heading size="s" accessibilityRole="header" aria-level={2}>
+        {t('LoginView.legacyBonusCardInput.title')}
+      </Heading>
       <LegacyBonusCardInput legacyBonusCardData={card} onSelectLegacyBonusCard={setCard} />
       <Divider />
-      <Heading size="s">{t('LoginView.voucherCodeInput.title')}</Heading>
+      <Heading size="s" accessibilityRole="header" aria-level={2}>
+        {t('LoginView.voucherCodeInput.title')}
+      </Heading>
       <Paragraph size="s" margin="0.5rem 0 1rem 0">
         {t('LoginView.voucherCodeInput.description')}
       </Paragraph>
       <ReceiptCodeFields slots={receiptCodes} onChangeSlots={setReceiptCodes} />
       <Divider />
-      <Heading size="s">{t('LoginView.inviteCodeInput.title')}</Heading>
+      <Heading size="s" accessibilityRole="header" aria-level={2}>
+        {t('LoginView.inviteCodeInput.title')}
+      </Heading>
       <Paragraph size="s" margin="0.5rem 0 1rem 0">
         {t('LoginView.inviteCodeInput.description')}
       </Paragraph>

@@ -101,7 +101,7 @@ export function UpdatePasswordForm({
 
   return (
     <CodeFormColumn testID="updatePassword.form">
-      <Heading size="l" align="center" margin="2rem 0">
+      <Heading size="l" align="center" margin="2rem 0" accessibilityRole="header" aria-level={2}>
         {t('LoginView.updatePassword.title')}
       </Heading>
       <TextField

@@ -122,7 +122,7 @@ export function VerifyEmailForm({
 
   return (
     <CodeFormColumn testID="verifyEmail.form">
-      <Heading size="l" align="center" margin="2rem 0 0 0">
+      <Heading size="l" align="center" margin="2rem 0 0 0" accessibilityRole="header" aria-level={2}>
         {t('LoginView.confirmEmail.title')}
       </Heading>
       <CodeFormDescription>

@@ -90,6 +90,14 @@ describe('VerifyEmailForm', () => {
     expect(onLoginSuccess).toHaveBeenCalled();
   });
 
+  it.each([
+    ['verification', () => drawVerify()],
+    ['new password', () => drawPassword()],
+  ])('titles the %s form by a heading below the screen title', (_form, drawForm) => {
+    drawForm();
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(1);
+  });
+
   it('marks a wrong code at the field', async () => {
     const { services, handle, onLoginSuccess } = drawVerify({
       verifyEmail: vi.fn(async () => ({ success: false, error: 'WRONG_CODE' })),
