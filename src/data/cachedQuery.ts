@@ -1,16 +1,27 @@
+import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { BONUS_PROGRAM_ID } from '@/config/brandConfig';
 import { graphQLClient } from '@/core/graphQLClient';
 import { CodeLoadFailure } from '@/core/lazyAction';
-import type { CachedQueryResult } from './queries/createCachedQuery';
+import {
+  createCachedQuery as createQueryOn,
+  type CachedQuery,
+  type CachedQueryEnvironment,
+  type CachedQueryResult,
+} from './queries/createCachedQuery';
 import { createStartQueries } from './queries/createStartQueries';
 import { OnnboardingDataQuery, UserDataQuery } from './userDocuments';
 
-export {
-  createCachedQuery,
-  type CachedQuery,
-  type CachedQueryResult,
-  type UseDataAnswer,
-} from './queries/createCachedQuery';
+export type { CachedQuery, CachedQueryResult, UseDataAnswer } from './queries/createCachedQuery';
+
+const appClient: CachedQueryEnvironment = { getClient: () => graphQLClient };
+
+/** The cached-query factory, on the app's one GraphQL client unless another environment is given. */
+export const createCachedQuery = <TData = unknown>(
+  query: DocumentNode,
+  maxAge?: number,
+  environment: CachedQueryEnvironment = appClient,
+): ((variables?: OperationVariables, skip?: boolean) => CachedQuery<TData>) =>
+  createQueryOn<TData>(query, maxAge, environment);
 
 /**
  * The start's cached queries on the app's one GraphQL client. The cinemas' query is in cinemasQuery, the
@@ -19,7 +30,7 @@ export {
  */
 export const { useUserData, fetchUserData, refetchUserData, useOnboardingData, fetchOnboardingData } =
   createStartQueries({
-    getClient: () => graphQLClient,
+    ...appClient,
     documents: { UserDataQuery, OnnboardingDataQuery },
     bonusProgramId: BONUS_PROGRAM_ID,
   });

@@ -25,3 +25,28 @@ describe('the app\u2019s cinema list, asked before its code is loaded', () => {
     expect(isNetworkFailure(answer?.errors?.[0])).toBe(true);
   });
 });
+
+describe('the cached-query factory of the app', () => {
+  afterEach(() => {
+    vi.doUnmock('@/core/graphQLClient');
+  });
+
+  it('makes handles on the app’s client, 3 minutes fresh unless another age is given', async () => {
+    const query = vi.fn(async () => ({ data: { cinemas: [] } }));
+    vi.resetModules();
+    vi.doMock('@/core/graphQLClient', () => ({ graphQLClient: { query } }));
+    const { gql } = await import('@apollo/client');
+    const app = await import('./cachedQuery');
+    const document = gql`
+      query Cinemas {
+        cinemas {
+          id
+        }
+      }
+    `;
+    const handle = app.createCachedQuery(document)({ bonusProgramId: '5' });
+    expect([handle.maxAge, app.createCachedQuery(document, 300_000)().maxAge]).toEqual([180_000, 300_000]);
+    expect(await handle.fetch()).toEqual({ data: { cinemas: [] } });
+    expect(query).toHaveBeenCalledWith({ query: document, variables: { bonusProgramId: '5' } });
+  });
+});
