@@ -35,6 +35,10 @@ describe('movie lists row', () => {
     rerenderScreen(<MovieListsRowSection contentSectionListId={PAGE_ID} title="Filmreihen" refetchKey={1} />);
     await waitFor(() => expect(setup.sent('MovieListsRowSectionData')).toBe(2));
 
+    // The title opens the whole page: a button for screen readers, named by the title.
+    expect(screen.getByRole('button', { name: 'Filmreihen' }).getAttribute('data-testid')).toBe(
+      `${TEST_ID}.title`,
+    );
     fireEvent.click(screen.getByTestId(`${TEST_ID}.title`));
     fireEvent.click(screen.getByTestId(`${TEST_ID}.list.${globalId('MovieList', 3)}`));
     expect(services.navigate.mock.calls).toEqual([

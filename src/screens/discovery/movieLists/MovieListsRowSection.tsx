@@ -113,6 +113,7 @@ export function MovieListsRowSection({
         {title ? (
           <Touchable
             onPress={() => services.navigate('ContentSectionList', { id: contentSectionListId })}
+            accessibilityRole="button"
             testID={`${testID}.title`}
           >
             <TitleRow>
