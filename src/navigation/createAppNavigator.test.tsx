@@ -41,6 +41,11 @@ function named(text: string) {
   };
 }
 
+/** A screen that shows the parameters its route was opened with. */
+function ParamsScreen({ route }: { route?: { params?: object } }) {
+  return <Text testID="params">{JSON.stringify(route?.params ?? {})}</Text>;
+}
+
 function entry(routeName: string, extra: Partial<RouteEntry> = {}): RouteEntry {
   return { routeName, screen: named(routeName), path: `/${routeName.toLowerCase()}`, ...extra };
 }
@@ -49,7 +54,7 @@ const table: RouteTable = {
   startFlow: [
     entry('_init', { path: '' }),
     entry('Onboarding'),
-    entry('Login', { params: { onboarding: true } }),
+    entry('Login', { screen: ParamsScreen, params: { onboarding: true, showLogoutButton: true } }),
     entry('Registration'),
     entry('TermsAgreement'),
     entry('AddName'),
@@ -154,5 +159,16 @@ describe('the app navigator', () => {
   ])('loads the views of failure messages once %s is drawn (%s): %i time(s)', async (_, routeName, calls) => {
     await renderAt(routeName);
     expect(preloadOverlayViews).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps the default parameters of a start-flow route under those of the navigation', async () => {
+    await renderAt('Onboarding');
+    act(() => navigate('Login', { loginError: 'INVALID_REFRESH_TOKEN', unconfirmedEmail: undefined }));
+    await settle();
+    expect(JSON.parse(screen.getByTestId('params').textContent ?? '')).toEqual({
+      onboarding: true,
+      showLogoutButton: true,
+      loginError: 'INVALID_REFRESH_TOKEN',
+    });
   });
 });
