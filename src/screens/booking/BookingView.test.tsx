@@ -238,6 +238,21 @@ describe('chain checkouts', () => {
     await until(() => expect(shown('standIn.TicketList')).toBe(true));
   });
 
+  it.each(['older', 'newer'] as const)(
+    'keeps a payment page of another host in the %s checkout, without the token, and opens the chain site outside',
+    async (generation) => {
+      const { services } = await openChain(generation);
+      const payment = 'https://pay.example/3ds/challenge';
+      expect(view().request(payment)).toBe(true);
+      expect(view().source).toBe(payment);
+      expect(view().storage).toEqual([]);
+      expect(services.openLinkOutside).not.toHaveBeenCalled();
+      expect(view().request(`${pages()}/kinos`)).toBe(false);
+      expect(services.openLinkOutside).toHaveBeenCalledWith(`${pages()}/kinos`);
+      expect(shown(`booking.${generation}.page`)).toBe(true);
+    },
+  );
+
   it('leaves at once when the newer checkout closes itself', async () => {
     await openChain('newer');
     fromPage('CLOSE_WEBVIEW');

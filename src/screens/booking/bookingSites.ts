@@ -46,6 +46,12 @@ export function isOnSite(url: URL, site: Site): boolean {
   if (url.username || url.password) return false;
   if (site.kind === 'loopback') return url.origin === site.origin;
   if (url.protocol !== 'https:' || url.port !== '') return false;
+  return isOnSiteHost(url, site);
+}
+
+/** Whether the address's host belongs to the site, whatever its scheme, port or credentials. */
+export function isOnSiteHost(url: URL, site: Site): boolean {
+  if (site.kind === 'loopback') return url.hostname === parseUrl(site.origin)?.hostname;
   const host = url.hostname;
   return host === site.domain || host.endsWith(`.${site.domain}`);
 }

@@ -67,9 +67,15 @@ describe('links of the chain checkouts', () => {
     ['https://www.chain.example/kinos', 'OUTSIDE', false],
     ['https://www.chain.example/kinos?ref=booking', 'OUTSIDE', false],
     ['https://www.chain.example/bookings', 'OUTSIDE', false],
-    ['https://pay.example/booking/#confirmation/17', 'OUTSIDE', false],
-    ['https://chain.example.pay.example/booking/', 'OUTSIDE', false],
     ['http://www.chain.example/booking/1', 'OUTSIDE', false],
+    ['http://www.chain.example/kinos', 'OUTSIDE', false],
+    // Pages of other hosts the checkout leads to (payment) stay in the view, but confirm nothing.
+    ['https://pay.example/3ds/challenge?return=https://www.chain.example/kinos', 'VIEW', false],
+    ['https://pay.example/booking/#confirmation/17', 'VIEW', false],
+    ['https://chain.example.pay.example/booking/', 'VIEW', false],
+    ['https://www.chain.example@pay.example/kinos', 'VIEW', false],
+    ['tel:+4930123', 'OUTSIDE', false],
+    ['javascript:alert(1)', 'OUTSIDE', false],
   ])('older: %s -> %s, confirmation %s', (url, decision, isConfirmation) => {
     expect(older.decideLoad(url)).toBe(decision);
     expect(older.isConfirmation(url)).toBe(isConfirmation);
@@ -83,7 +89,7 @@ describe('links of the chain checkouts', () => {
     ['https://tickets.chain.example/checkout/2-101-20400-1/confirmationx', 'VIEW', false],
     ['https://www.chain.example/kinos?step=confirmation', 'OUTSIDE', false],
     ['https://www.chain.example/news/confirmation', 'OUTSIDE', false],
-    ['https://pay.example/checkout/confirmation', 'OUTSIDE', false],
+    ['https://pay.example/checkout/confirmation', 'VIEW', false],
   ])('newer: %s -> %s, confirmation %s', (url, decision, isConfirmation) => {
     expect(newer.decideLoad(url)).toBe(decision);
     expect(newer.isConfirmation(url)).toBe(isConfirmation);

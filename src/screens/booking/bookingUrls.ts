@@ -1,4 +1,13 @@
-import { fragmentOf, isUnder, onSites, parseSite, parseUrl, pathSegments, type Site } from './bookingSites';
+import {
+  fragmentOf,
+  isOnSiteHost,
+  isUnder,
+  onSites,
+  parseSite,
+  parseUrl,
+  pathSegments,
+  type Site,
+} from './bookingSites';
 
 /** Where a link goes: into the booking view, or out of the app to the system. */
 export type LoadDecision = 'VIEW' | 'OUTSIDE';
@@ -92,6 +101,12 @@ export function chainRules(
     sites,
     site,
     decideLoad: (url) => {
+      const web = parseUrl(url);
+      if (!web || (web.protocol !== 'https:' && web.protocol !== 'http:') || sites.length === 0)
+        return 'OUTSIDE';
+      // A page of another host that the checkout leads to (a payment page, for instance) loads in the view:
+      // it gets no token and is not heard. Only the chain's own pages outside the checkout leave the app.
+      if (!sites.some((chainSite) => isOnSiteHost(web, chainSite))) return 'VIEW';
       const parsed = onChain(url);
       return parsed && isCheckout(parsed) ? 'VIEW' : 'OUTSIDE';
     },
