@@ -48,7 +48,7 @@ describe('OrderDetailContent', () => {
         ],
       }),
     );
-    expect(screen.getByTestId('orderDetail.startPreparation')).toBeTruthy();
+    expect(screen.getByTestId('orderDetail.startPreparation').getAttribute('role')).toBe('button');
     expect(text('orderDetail.code')).toBe('ORDER-QR');
     expect(screen.getByTestId('tickets.walletPass')).toBeTruthy();
     expect(screen.getByTestId('orderDetail.cancel')).toBeTruthy();

@@ -193,7 +193,11 @@ function Preparation({
   if (!order.canStartPreparation) return null;
   if (order.status === 'INITIAL' || order.status === 'REFUND_FAILED') {
     return (
-      <Touchable onPress={onStartPreparation} testID="orderDetail.startPreparation">
+      <Touchable
+        onPress={onStartPreparation}
+        accessibilityRole="button"
+        testID="orderDetail.startPreparation"
+      >
         <Pill>
           <Label size="xs" uppercase color="$overlayText">
             {t('OrderDetailView.startPreparationButtonLabel')}
