@@ -350,6 +350,7 @@ export const baseTranslations = {
       playbackPosition: 'Wiedergabeposition',
       playbackTime: '{{elapsed}} von {{duration}}',
       pauseTrailer: 'Trailer pausieren',
+      voucherCode: 'Gutschein-Code groß anzeigen',
       // Names of buttons that show only an icon, by the icon's name.
       iconButton: {
         back: 'Zurück',

@@ -80,11 +80,22 @@ const TileImage = styled(WrappedImage)`
 `;
 
 /** One voucher of a ticket: its code beside its picture; a press shows the code large. */
-export function VoucherTile({ image, qrCode }: { image?: string | null; qrCode: string }) {
+export function VoucherTile({
+  image,
+  qrCode,
+  label,
+}: {
+  image?: string | null;
+  qrCode: string;
+  /** what a screen reader calls the tile, which shows only pictures */
+  label: string;
+}) {
   return (
     <Ripple
       rippleColor="$overlayText"
       onPress={() => openQrCodeDialog(qrCode)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       testID={`tickets.voucher.${qrCode}`}
     >
       <Tile>

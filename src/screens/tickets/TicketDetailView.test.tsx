@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActionResult } from '@/core/actionResult';
 import { formatTicket, type TicketInfo } from '@/data/tickets';
+import QrCodeDialog from '@/screens/bonus/QrCodeDialog';
 import { advance } from '@/testing/overlays';
 import { brontaleTranslate, HOUR, renderTicketScreen, ticketInfo } from '@/testing/tickets';
 import { TicketDetailContent } from './TicketDetailView';
@@ -67,6 +68,17 @@ describe('TicketDetailContent', () => {
       .getByTestId('header')
       .compareDocumentPosition(screen.getByTestId('ticketDetail.code'));
     expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('shows a voucher as a named button that opens its code large', () => {
+    const dialog = vi.spyOn(QrCodeDialog, 'render').mockImplementation(() => undefined);
+    renderTicket(ticketInfo(2 * HOUR, { vouchers: [{ image: null, qrCode: 'VOUCHER-1' }] }));
+    const tile = screen.getByTestId('tickets.voucher.VOUCHER-1');
+    expect(tile.getAttribute('role')).toBe('button');
+    expect(tile.getAttribute('aria-label')).toBe('Gutschein-Code groß anzeigen');
+    fireEvent.click(tile);
+    expect(dialog.mock.calls).toEqual([[{ qrCode: 'VOUCHER-1' }]]);
+    dialog.mockRestore();
   });
 
   it('draws a reservation with its big code and the conversion button, without QR code or wallet pass', () => {

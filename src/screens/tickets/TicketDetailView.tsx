@@ -258,7 +258,11 @@ function StateBlock({ ticket, t, onConvert, onCancelPress }: StateBlockProps) {
           {ticket.vouchers.map((voucher) =>
             voucher.qrCode ? (
               <Fragment key={voucher.qrCode}>
-                <VoucherTile image={voucher.image} qrCode={voucher.qrCode} />
+                <VoucherTile
+                  image={voucher.image}
+                  qrCode={voucher.qrCode}
+                  label={t('Global.screenReader.voucherCode')}
+                />
               </Fragment>
             ) : null,
           )}
