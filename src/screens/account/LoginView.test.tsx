@@ -297,6 +297,48 @@ describe('LoginView step order', () => {
     expect(refusing.services.setMarketingEmailsAllowed).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, FlowProfile, 'optOut' | 'close' | 'skip', unknown[][], unknown[][]]>([
+    [
+      'opting out of the programme',
+      'CreateProfile',
+      { hasAccount: true, askToJoinBonusProgram: true },
+      'optOut',
+      [['JOIN_BONUS_PROGRAM']],
+      [],
+    ],
+    [
+      'closing the profile route at the programme step',
+      'CreateProfile',
+      { hasAccount: true, askToJoinBonusProgram: true },
+      'close',
+      [['JOIN_BONUS_PROGRAM']],
+      [],
+    ],
+    [
+      'closing it when the server no longer asks',
+      'CreateProfile',
+      { hasAccount: true, askToJoinBonusProgram: false },
+      'close',
+      [],
+      [],
+    ],
+    ['the skip link of the registration', 'Registration', {}, 'skip', [['REGISTRATION']], [['TermsAgreement']]],
+  ])('remembers a skipped step: %s', async (_case, routeName, profile, action, skipped, navigated) => {
+    const { services } = draw({
+      brand: action === 'skip' ? 'QUENDO' : 'BRONTALE',
+      routeName,
+      params: routeName === 'Registration' ? { onboarding: true, showLogoutButton: true } : {},
+      profile,
+    });
+    await settle();
+    if (action === 'optOut') fireEvent.click(screen.getByTestId('login.stepSecondButton'));
+    if (action === 'skip') fireEvent.click(screen.getByTestId('login.skip'));
+    if (action === 'close') cleanup();
+    await settle();
+    expect(vi.mocked(services.rememberSkippedOnboardingStep).mock.calls).toEqual(skipped);
+    expect(vi.mocked(services.navigate).mock.calls).toEqual(navigated);
+  });
+
   it('leads the reset link to the new-password step 300 ms after the mail went out', async () => {
     const { services } = draw({ routeName: 'Login' });
     fill('login.email', 'kim@example.org');
