@@ -42,6 +42,11 @@ afterEach(() => {
 });
 
 describe('AddNameView', () => {
+  it('titles the chain edition\'s screen by a heading, since its header shows the logo', () => {
+    setup();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Profil ergänzen');
+  });
+
   it('draws both name fields across the full width, like the save button below them', () => {
     setup();
     for (const field of ['addName.firstName', 'addName.lastName']) {

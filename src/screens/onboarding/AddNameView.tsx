@@ -135,7 +135,8 @@ function AddNameForm({
       <>
         <Top>
           {isBrontale ? (
-            <Heading size="l" align="center">
+            // The screen's title: the header shows the logo.
+            <Heading size="l" align="center" accessibilityRole="header" aria-level={1}>
               {t('AddNameView.title')}
             </Heading>
           ) : (

@@ -59,6 +59,12 @@ describe('TermsAgreementView', () => {
     expect(screen.queryByTestId('termsAgreement.agreement')).toBeNull();
   });
 
+  it('titles the chain edition\'s terms by a heading, since its header shows the logo', async () => {
+    setup({ brand: 'BRONTALE' });
+    await flush();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Nutzungsbedingungen');
+  });
+
   it('offers to load the user again when the server answered its load with an error, then shows the terms', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = createFakeStore<Terms>(null);

@@ -132,7 +132,9 @@ export function TermsAgreementView({ services = appStartFlowServices }: { servic
     return (
       <Body>
         {isBrontale ? (
-          <Heading size="l" align="center">
+          // The screen's title (the header shows the logo). One size down from the other start screens: the one
+          // long word of the title would break in two at "l" on a phone.
+          <Heading size="m" align="center" accessibilityRole="header" aria-level={1}>
             {t('TermsAgreementView.title')}
           </Heading>
         ) : (
