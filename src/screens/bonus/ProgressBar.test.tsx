@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cssColor, fireLayout, styleOf } from '@/testing/primitives';
-import { renderWithTheme } from '@/testing/theme';
+import { makeTestTheme, renderWithTheme } from '@/testing/theme';
 import ProgressBar from './ProgressBar';
 
-function renderBar(progress: number | undefined) {
-  const view = renderWithTheme(<ProgressBar progress={progress} label="620 Punkte" testID="bar" />);
+function renderBar(progress: number | undefined, theme = makeTestTheme({ brand: 'WOLKENBRANDHAUS' })) {
+  const view = renderWithTheme(<ProgressBar progress={progress} label="620 Punkte" testID="bar" />, {
+    theme,
+  });
   const label = screen.getByTestId('bar.label');
   const overlay = screen.getByTestId('bar.overlay');
   const measure = (labelWidth: number, overlayWidth: number) => {
@@ -46,6 +48,30 @@ describe('ProgressBar', () => {
     measure(320, 300);
     expect(styleOf(label).right).toBe('300px');
     expect(textColor()).toBe(cssColor(theme.colors.accentText1));
+  });
+
+  // The chain edition's dark scheme draws white text both on its accent and on its backgrounds.
+  const whiteOnWhite = () => {
+    const theme = makeTestTheme({ brand: 'WOLKENBRANDHAUS', darkMode: true });
+    return { ...theme, colors: { ...theme.colors, accentText1: '#ffffff', neutral0: '#ffffff' } };
+  };
+  it.each([
+    [
+      'stays the text colour where that reads on it',
+      () => makeTestTheme({ brand: 'WOLKENBRANDHAUS' }),
+      '#1e1402',
+    ],
+    // The accent's text colour is the text colour itself: drawn in it, the label would vanish.
+    [
+      'turns white on the dark text colour of a light accent',
+      () => makeTestTheme({ brand: 'QUENDO' }),
+      '#ffffff',
+    ],
+    ['turns black where the text colour is the white of the pale part', whiteOnWhite, '#000000'],
+  ])('draws a label in the pale part that %s', (_case, theme, expected) => {
+    const { measure, textColor } = renderBar(0, theme());
+    measure(80, 300);
+    expect(textColor()).toBe(cssColor(expected));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { View } from '@/theme/styled';
+import { TEXT_CONTRAST, textOnFill } from '@/theme/contrast';
+import { useTheme, View } from '@/theme/styled';
 import Gradient from '@/ui/Gradient';
 import Label from '@/ui/Label';
 import { PaleOverlay, unreachedShare } from './PaleOverlay';
@@ -60,6 +61,10 @@ export function ProgressBar({
   const [labelWidth, setLabelWidth] = useState<number | undefined>();
   const [overlayWidth, setOverlayWidth] = useState<number | undefined>();
   const [barWidth, setBarWidth] = useState<number | undefined>();
+  const { colors } = useTheme();
+  // The pale part is the accent's text colour: the text colour where it reads there, else black or white
+  // (white on the white of a dark scheme, or dark on the dark text colour of a light accent, would vanish).
+  const textInOverlay = textOnFill(colors.accentText1, [colors.neutral0], TEXT_CONTRAST);
   const share = unreachedShare(progress ?? 0);
   const isMeasured = labelWidth !== undefined && overlayWidth !== undefined;
   const placement = labelPlacement(labelWidth ?? 0, overlayWidth ?? 0, barWidth);
@@ -87,7 +92,7 @@ export function ProgressBar({
           testID={testID ? `${testID}.label` : undefined}
         >
           {/* One line at its own width: a wrapped label would change the width the placement is made from. */}
-          <Label light numberOfLines={1} color={placement.fits ? '$neutral0' : '$accentText1'}>
+          <Label light numberOfLines={1} color={placement.fits ? textInOverlay : '$accentText1'}>
             {label}
           </Label>
         </LabelBox>
