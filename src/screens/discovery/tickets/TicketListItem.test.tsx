@@ -45,6 +45,10 @@ describe('ticket stub card', () => {
     expect(screen.getByTestId('tickets.item.Ticket:1.title').textContent).toBe('Film 101');
     expect(screen.getByTestId('tickets.item.Ticket:1.qr')).toBeTruthy();
     expect(screen.queryByTestId('tickets.item.Ticket:1.code')).toBeNull();
+    // A card that opens its detail is a button for screen readers, named by what it shows.
+    expect(screen.getByRole('button', { name: /Film 101/ }).getAttribute('data-testid')).toBe(
+      'tickets.item.Ticket:1',
+    );
     fireEvent.click(screen.getByTestId('tickets.item.Ticket:1'));
     expect(onPress).toHaveBeenCalledWith('Ticket:1');
   });

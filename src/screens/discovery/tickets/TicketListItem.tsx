@@ -158,6 +158,7 @@ function TicketListItem({
       cardHeight={cardHeight}
       outerMargin={margin}
       onPress={onPress ? () => onPress(id) : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
     >
       {image && image !== 'OrderItem.imageUrl' ? (
