@@ -196,6 +196,10 @@ describe('CalendarMonthBar', () => {
     const selected = styleOf(screen.getByTestId('calendar.monthBar.month.1.label'));
     expect(selected.color).toBe(cssColor(theme.colors.neutral0));
     expect(selected.opacity).toBe('0.75');
+    expect(screen.getAllByRole('radio').map((month) => month.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+    ]);
     fireEvent.click(screen.getByTestId('calendar.monthBar.month.1'));
     expect(onMonthPress).toHaveBeenCalledWith(months[1].date);
   });

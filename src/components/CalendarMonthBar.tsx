@@ -64,7 +64,9 @@ function CalendarMonthBar({
             onPress={onMonthPress ? () => onMonthPress(entry.date) : undefined}
             style={{ width: 7 * rem, height: 5 * rem, padding: rem, alignItems: 'center' }}
             testID={`${testID}.month.${i}`}
-            accessibilityRole="button"
+            // One month is chosen at a time, as one day of the date bar: screen readers hear which.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
           >
             <Pill raised={pill} testID={`${testID}.month.${i}.pill`}>
               {pill ? (
