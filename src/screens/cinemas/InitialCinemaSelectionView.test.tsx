@@ -112,9 +112,16 @@ describe('InitialCinemaSelectionView', () => {
       'Wähle ein Kino aus',
     );
     expect(services.startMainApp).not.toHaveBeenCalled();
+    let started: () => void = () => undefined;
+    vi.mocked(services.startMainApp).mockImplementation(() => new Promise<void>((done) => (started = done)));
     selected.set([ENTRY]);
+    // A second press while the main app is being entered enters it no second time.
+    fireEvent.click(screen.getByTestId('footer.button'));
     fireEvent.click(screen.getByTestId('footer.button'));
     expect(services.startMainApp).toHaveBeenCalledTimes(1);
+    await act(async () => started());
+    fireEvent.click(screen.getByTestId('footer.button'));
+    expect(services.startMainApp).toHaveBeenCalledTimes(2);
   });
 
   it('shows the offline view when a load failed, whose retry reloads cinemas and user and ends it once both answer', async () => {

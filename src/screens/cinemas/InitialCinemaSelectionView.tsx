@@ -15,6 +15,7 @@ import { Dialog } from '@/ui/dialog/Dialog';
 import Heading from '@/ui/Heading';
 import LoadingIndicator from '@/ui/LoadingIndicator';
 import Paragraph from '@/ui/Paragraph';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { automaticSelection } from './InitialCinemaSelectionRule';
 // The texts it shows that the first bundle does not carry, added to the translation table when it loads.
 import '@/i18n/startFlowTexts';
@@ -70,16 +71,18 @@ export function InitialCinemaSelectionView({
   const { isOffline, retry } = useOfflineRetry(cinemasData.failed || userData.failed, refresh);
 
   const hasEntries = (entries?.length ?? 0) > 0;
+  // Entering the main app takes a moment: a second press meanwhile must not enter it again.
+  const oneAtATime = useOneAtATime();
   const onStart = useCallback(() => {
     if (hasEntries) {
-      void services.startMainApp();
+      void oneAtATime(async () => services.startMainApp());
       return;
     }
     Dialog.render({
       ...(t('InitialCinemaSelectionView.noCinemaSelectedErrorDialog', { returnObjects: true }) as object),
       testID: 'initialCinemaSelection.noCinemaSelectedDialog',
     });
-  }, [hasEntries, services, t]);
+  }, [hasEntries, oneAtATime, services, t]);
 
   return useMemoWhenNotFocused(() => {
     if (isOffline) return <OfflineView refetch={retry} />;
