@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { makeMember } from '../sandbox/bonus/controls';
 import { globalId } from '../sandbox/catalog/ids';
 import { useSandbox } from './sandboxes';
@@ -48,6 +48,8 @@ describe('the member lists in the browser', () => {
     const dialog = page.getByTestId('voucherDialog');
     await dialog.waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    // The surfaces that only keep presses from closing it take no tab stop.
+    expect(await unnamedTabStops(page)).toEqual([]);
     expect(await dialog.getByTestId('voucherDialog.title').textContent()).toBe('Popcorn klein (x2)');
     expect(await dialog.getByTestId('voucherDialog.cardNumber').textContent()).toBe('771');
     await expectWithinPhone(page, 'voucherDialog');
@@ -79,6 +81,7 @@ describe('the member lists in the browser', () => {
     expect(await card.getByTestId('notificationDialog.title').textContent()).toBe('Stammgast');
     await card.getByRole('button', { name: 'Teilen' }).waitFor();
     expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+    expect(await unnamedTabStops(page)).toEqual([]);
     await expectWithinPhone(page, 'notificationDialog');
     await page.keyboard.press('Escape');
     await card.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axeFindings, describeFinding } from './axe';
+import { axeFindings, describeFinding, unnamedTabStops } from './axe';
 import { makeMember, membershipOf } from '../sandbox/bonus/controls';
 import { useSandbox } from './sandboxes';
 import { useBrowser } from './pages';
@@ -30,6 +30,8 @@ describe('the programme screen and the voucher catalogue in the browser', () => 
     await member.getByTestId('bonusProgram.card').click();
     const code = page.getByTestId('qrCodeDialog.card');
     await code.waitFor();
+    // Its full-window surface closes it on a press, as Escape does: no unnamed tab stop of its own.
+    expect(await unnamedTabStops(page)).toEqual([]);
     const refreshed = nextOperation(page, 'RefreshBonusProgramMembership');
     await code.click();
     await code.waitFor({ state: 'detached' });

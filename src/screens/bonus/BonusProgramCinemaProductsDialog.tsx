@@ -136,7 +136,7 @@ function render({ bonusProgramId }: BonusProgramCinemaProductsDialogProps, id?: 
       animation: 'SCALE',
       testID: 'productsDialog.portal',
       renderContent: () => (
-        <Pressable onPress={() => undefined} accessible={false}>
+        <Pressable onPress={() => undefined} accessible={false} tabIndex={-1}>
           <ProductsContent bonusProgramId={bonusProgramId} />
         </Pressable>
       ),

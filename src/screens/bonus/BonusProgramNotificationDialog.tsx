@@ -87,6 +87,7 @@ function NotificationContent({
     <Pressable
       onPress={dismissPortal}
       accessible={false}
+      tabIndex={-1}
       style={[styles.area, { width: window.width, height: window.height }]}
       testID="notificationDialog"
     >
@@ -96,7 +97,7 @@ function NotificationContent({
           <WrappedImage src={overlay} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
       </Backdrop>
-      <Pressable onPress={() => undefined} accessible={false}>
+      <Pressable onPress={() => undefined} accessible={false} tabIndex={-1}>
         <Card cardWidth={cardWidth} testID="notificationDialog.card">
           <Close>
             <Icon

@@ -85,7 +85,7 @@ function MemberCardContent({ dismissPortal }: { dismissPortal: () => void }) {
 
   return (
     <DarkModeOverwriteThemeProvider darkMode>
-      <Pressable onPress={() => undefined} accessible={false}>
+      <Pressable onPress={() => undefined} accessible={false} tabIndex={-1}>
         <Frame testID="memberCard">
           <Close>
             <Icon

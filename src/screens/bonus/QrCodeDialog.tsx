@@ -70,6 +70,7 @@ function QrCodeContent({
     <Pressable
       onPress={dismissPortal}
       accessible={false}
+      tabIndex={-1}
       style={[styles.area, { width: window.width, height: window.height, paddingVertical: 4 * rem }]}
       testID="qrCodeDialog"
     >

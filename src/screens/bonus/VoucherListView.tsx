@@ -83,7 +83,7 @@ export function BrontaleVoucherDialogContent({
   const heading = `${title ?? ''}${quantity && quantity > 1 ? ` (x${quantity})` : ''}`;
   return (
     <DarkModeOverwriteThemeProvider darkMode>
-      <Pressable onPress={() => undefined} accessible={false}>
+      <Pressable onPress={() => undefined} accessible={false} tabIndex={-1}>
         <Block testID="voucherDialog">
           <Gradient
             gradient="accentGradient1"
