@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CinemaOrBonusProgramEntry } from '@/data/cinemas';
 import { styleOf } from '@/testing/primitives';
-import {
-  createFakeServices,
-  createFakeStore,
-  renderStartFlowScreen,
-} from '@/testing/startFlowTesting';
+import { createFakeServices, createFakeStore, renderStartFlowScreen } from '@/testing/startFlowTesting';
 import type { StartFlowServices } from '@/screens/onboarding/startFlowServices';
 import type { CinemaLocation } from './InitialCinemaSelectionRule';
 import { InitialCinemaSelectionView } from './InitialCinemaSelectionView';
