@@ -335,6 +335,32 @@ describe('LoginForm social sign-in', () => {
     expect(services.socialLogin).not.toHaveBeenCalled();
   });
 
+  it('resubmits with the address typed into the completion dialog when its return key is pressed', async () => {
+    const socialLogin = vi
+      .fn()
+      .mockResolvedValueOnce({ success: false, error: 'INCOMPLETE_USER_PROFILE', socialLoginSession: 's-1' })
+      .mockResolvedValueOnce({ success: true, error: null });
+    draw({
+      socialLogin: true,
+      services: {
+        socialLogin,
+        signInWith: vi.fn(async () => ({
+          provider: 'FACEBOOK' as const,
+          accessToken: 'fb-token',
+          user: { name: 'Kim Berg' },
+        })),
+      },
+    });
+    fireEvent.click(screen.getByTestId('login.social.facebook'));
+    await settle();
+    // Typed and sent at once: the return key comes before the typing pause ends.
+    type('login.dialog.email', 'kim@example.org');
+    fireEvent.keyDown(input('login.dialog.email'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await settle();
+    expect(socialLogin).toHaveBeenLastCalledWith(expect.objectContaining({ email: 'kim@example.org' }));
+    expect(errorOf('login.dialog.email')).toBeNull();
+  });
+
   it('asks for the missing address of an incomplete provider profile and resubmits with the session', async () => {
     const socialLogin = vi
       .fn()

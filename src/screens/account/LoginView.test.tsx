@@ -339,6 +339,20 @@ describe('LoginView step order', () => {
     expect(vi.mocked(services.navigate).mock.calls).toEqual(navigated);
   });
 
+  it('sends the reset mail to the address typed into its dialog when the return key is pressed at once', async () => {
+    const { services } = draw({ routeName: 'Login' });
+    fireEvent.click(screen.getByTestId('login.resetPassword'));
+    await settle();
+    const field = screen.getByTestId('login.dialog.email');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'kim@example.org' } });
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await settle(400);
+    expect(services.sendResetPasswordEmail).toHaveBeenCalledWith('kim@example.org');
+    expect(screen.queryByTestId('login.resetDialog')).toBeNull();
+    expect(shownStep()).toBe('login.view.UPDATE_PASSWORD');
+  });
+
   it('leads the reset link to the new-password step 300 ms after the mail went out', async () => {
     const { services } = draw({ routeName: 'Login' });
     fill('login.email', 'kim@example.org');

@@ -48,6 +48,14 @@ export function useLoginFormDialogs({
   const [email, emailHandlers, validateEmailNow] = fields.email;
   const [resetOpen, setResetOpen] = useState(false);
 
+  // The return key runs the dialog's button at once, before the text it reports is drawn into the form: the
+  // button reads the fields from here, so the submitted text is put there first.
+  const submitted =
+    (field: LoginField) =>
+    (value: unknown): void => {
+      live.current[field] = { ...live.current[field], value: String(value).trim() };
+    };
+
   const emailInput = (): DialogInput => ({
     label: t('LoginView.emailInput.label'),
     iconName: 'email',
@@ -58,6 +66,7 @@ export function useLoginFormDialogs({
     noClear: true,
     onChange: (value) => emailHandlers.onChange(String(value)),
     onBlur: (value) => emailHandlers.onBlur(String(value)),
+    onSubmit: submitted('email'),
     testID: 'login.dialog.email',
   });
 
@@ -79,6 +88,7 @@ export function useLoginFormDialogs({
     }
     const inputs: DialogInput[] = [];
     const nameInput = (
+      field: LoginField,
       label: string,
       handlers: FieldHandlers<string>,
       error: string | undefined,
@@ -94,12 +104,14 @@ export function useLoginFormDialogs({
       noClear: true,
       onChange: (text) => handlers.onChange(String(text)),
       onBlur: (text) => handlers.onBlur(String(text)),
+      onSubmit: submitted(field),
       testID,
     });
     if (isBrontale) {
       if (!given?.firstName)
         inputs.push(
           nameInput(
+            'firstName',
             t('LoginView.nameInput.firstNameLabel'),
             firstNameHandlers,
             firstName.error,
@@ -110,6 +122,7 @@ export function useLoginFormDialogs({
       if (!given?.lastName)
         inputs.push(
           nameInput(
+            'lastName',
             t('LoginView.nameInput.lastNameLabel'),
             lastNameHandlers,
             lastName.error,
@@ -120,6 +133,7 @@ export function useLoginFormDialogs({
     } else if (!given?.name) {
       inputs.push(
         nameInput(
+          'name',
           t('LoginView.nameInput.label'),
           nameHandlers,
           name.error,
