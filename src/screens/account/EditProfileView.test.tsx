@@ -111,6 +111,19 @@ describe('EditProfileView', () => {
     expect(present('editProfile.form')).toBe(true);
   });
 
+  it('saves the address just typed when the return key follows at once', async () => {
+    const services = setup(PROFILE);
+    const field = screen.getByTestId('editProfile.email');
+    await act(async () => {
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: 'grace@example.org' } });
+      fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    });
+    await act(async () => {});
+    expect(services.updateEmail).toHaveBeenCalledWith('grace@example.org');
+    expect(screen.getByTestId('form.verify').textContent).toBe('grace@example.org');
+  });
+
   it('sends one save while the e-mail return key and the button are pressed again', async () => {
     let answer: (result: { success: boolean; error: null }) => void = () => undefined;
     const services = setup(PROFILE, {

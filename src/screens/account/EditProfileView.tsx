@@ -89,13 +89,14 @@ export function EditProfileView() {
 
   // The button and the e-mail field's return key send one save at a time.
   const oneAtATime = useOneAtATime();
-  const save = () =>
+  // The return key hands its text: the one drawn may still lag behind the typing.
+  const save = (typedEmail?: string) =>
     oneAtATime(async () => {
       setLoading(true);
       try {
         await saveProfile({
           submitForm: async () => detailsForm.current?.submit(),
-          emailValue: email.value ?? undefined,
+          emailValue: typedEmail ?? email.value ?? undefined,
           storedEmail,
           validateNow: validateEmailNow,
           updateEmail: services.updateEmail,
@@ -186,7 +187,7 @@ export function EditProfileView() {
           defaultValue={storedEmail}
           onChange={(value) => emailHandlers.onChange(String(value))}
           onBlur={(value) => void emailHandlers.onBlur(String(value))}
-          onSubmit={() => void save()}
+          onSubmit={(value) => void save(String(value))}
           returnKeyType="go"
           error={
             email.error
