@@ -166,6 +166,7 @@ describe('movie list screens in the browser', () => {
     const value = screen.locator(`[data-testid^="movieList.cards.movie."][data-testid$=".${field}"]`).first();
     await value.waitFor();
     expect(await value.textContent()).toMatch(text);
+    expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
     // The poster lies over the card's left end.
     const card = await screen.locator('[data-testid$=".card"]').first().boundingBox();
     const poster = await screen.locator('[data-testid$=".poster"]').first().boundingBox();

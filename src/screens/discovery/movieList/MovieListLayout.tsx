@@ -87,7 +87,7 @@ const MovieCard = memo(function MovieCard({ movie, type, onPress, testID }: Card
         boxHeight={geometry.cardHeight}
         onPress={() => onPress(movieId)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by all it shows: a name that leaves the shown date, genres or synopsis out misleads.
         testID={`${testID}.card`}
       >
         {isReleaseDate && !isBrontale && movie.releaseDateLabel ? (
