@@ -50,6 +50,23 @@ describe('OnboardingImageFrame', () => {
     expect(screen.getByTestId('onboarding.image.notification.n2').textContent).toContain('Wie war der Film?');
   });
 
+  it.each([['DISCOVER'], ['RECOMMENDATIONS'], ['BONUS_PROGRAM']])(
+    'is one picture named by its screen title for screen readers, its %s sample hidden',
+    (type) => {
+      renderWithTheme(
+        <OnboardingImageFrame width={300} type={type} screenTitle="Jetzt im Kino" content={CONTENT} />,
+      );
+      const picture = screen.getByRole('img', { name: 'Jetzt im Kino' });
+      expect(picture).toBe(screen.getByTestId('onboarding.image'));
+      expect(screen.getByTestId('onboarding.image.title').closest('[aria-hidden="true"]')).not.toBeNull();
+    },
+  );
+
+  it('is hidden from screen readers without a screen title', () => {
+    renderWithTheme(<OnboardingImageFrame width={300} type="DISCOVER" content={CONTENT} />);
+    expect(screen.getByTestId('onboarding.image').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('draws the sample posters as a picture: no Tab stop and nothing for a screen reader', () => {
     renderWithTheme(<OnboardingImageFrame width={300} type="DISCOVER" content={CONTENT} />);
     const frame = screen.getByTestId('onboarding.image');

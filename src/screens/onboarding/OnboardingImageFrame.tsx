@@ -108,8 +108,16 @@ function OnboardingImageFrame({ width, type, screenTitle, content, useContent }:
   const frame = colors.darkMode ? 'device_frame_white.png' : 'device_frame_black.png';
   const fade = [colors.background1, colors.background1, colors.background1].join(',');
   return (
-    <Square edge={width} pointerEvents="none" testID="onboarding.image">
-      <Screen>
+    // One picture for screen readers, named by its screen title: the sample cards in it are no content.
+    <Square
+      edge={width}
+      pointerEvents="none"
+      accessibilityRole={screenTitle ? 'image' : undefined}
+      accessibilityLabel={screenTitle || undefined}
+      aria-hidden={!screenTitle || undefined}
+      testID="onboarding.image"
+    >
+      <Screen aria-hidden>
         <TitleBar>
           <Heading condensed testID="onboarding.image.title">
             {screenTitle}
