@@ -1,5 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeCinemaScreenServices, renderCinemaScreen } from '@/testing/cinemaScreens';
 import { BrontaleCinemaDetailView } from './BrontaleCinemaDetailView';
@@ -68,6 +68,50 @@ describe("the chain's cinema detail screen", () => {
     expect(services.openLinkInOtherApp.mock.calls).toEqual([['geo:0,0?q=50.94,6.96(Brontale%20Zentrum)']]);
     expect(services.navigate.mock.calls).toEqual([['CinemaShowtimes', { id: 'Cinema:1' }]]);
     expect(services.openInAppBrowser.mock.calls).toEqual([['https://brontale.example.com/haus']]);
+  });
+
+  it('shows the offline view when the cinema cannot be loaded for the network; its retry shows the cinema', async () => {
+    let calls = 0;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          calls += 1;
+          if (calls === 1) {
+            observer.error(new TypeError('Failed to fetch'));
+            return;
+          }
+          observer.next({
+            data: {
+              cinema: {
+                __typename: 'Cinema',
+                id: 'Cinema:1',
+                name: 'Brontale Hafen',
+                logo: null,
+                backgroundColor: null,
+                location: null,
+                phone: null,
+                email: null,
+                facebook: null,
+                twitter: null,
+                instagram: null,
+                youtube: null,
+                infoLinks: [],
+              },
+            },
+          });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ devtools: { enabled: false }, cache: new InMemoryCache(), link });
+    const services = fakeCinemaScreenServices({}, { brand: 'BRONTALE', bonusProgramId: 1, os: 'android' });
+    renderCinemaScreen(<BrontaleCinemaDetailView id="Cinema:1" />, services, { client });
+    await act(async () => undefined);
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(screen.getByTestId('header.title').textContent).toBe('Brontale Hafen');
   });
 
   it('stays on the loading indicator while no cinema is known', () => {

@@ -4,6 +4,8 @@ import { useQuery } from '@/core/queryHookGuard';
 import { lookupState } from '@/data/lookup';
 import { i18n } from '@/i18n/i18n';
 import NotFoundView from '@/navigation/NotFoundView';
+import OfflineView from '@/navigation/OfflineView';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
 import { useTheme, View } from '@/theme/styled';
 import Icon from '@/ui/Icon';
@@ -53,7 +55,7 @@ export function BrontaleCinemaDetailView({ id }: BrontaleCinemaDetailViewProps) 
   const services = useCinemaScreenServices();
   const theme = useTheme();
   const openInAppBrowser = services.useInAppBrowser();
-  const { data, loading, error } = useQuery<BrontaleCinemaDetailData>(BrontaleCinemaDetailQuery, {
+  const { data, loading, error, refetch } = useQuery<BrontaleCinemaDetailData>(BrontaleCinemaDetailQuery, {
     variables: { cinemaId: id },
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
@@ -72,8 +74,12 @@ export function BrontaleCinemaDetailView({ id }: BrontaleCinemaDetailViewProps) 
     [cinema, services.edition.os],
   );
 
-  if (!cinema && lookupState(false, { loading, error, data }).isMissing)
-    return <NotFoundView kind="cinema" />;
+  const lookup = lookupState(Boolean(cinema), { loading, error, data });
+  // Without a cached cinema a load that failed for the network would leave the spinner for ever.
+  const offline = useOfflineRetry(lookup.failed, refetch, id);
+
+  if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
+  if (lookup.isMissing) return <NotFoundView kind="cinema" />;
   if (!cinema || !contacts) {
     return (
       <ScreenWrapper backgroundColor="$background1">
