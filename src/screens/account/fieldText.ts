@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { camelCaseCode } from '@/data/accountErrorCodes';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
+import '@/i18n/loginTexts';
 
 /** The error of a box that must be ticked. */
 export const REQUIRED_TEXT = 'Erforderlich';
