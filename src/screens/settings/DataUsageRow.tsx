@@ -52,7 +52,14 @@ export function DataUsageRow({ allowed, onAllow }: DataUsageRowProps) {
     }
   };
   return (
-    <Touchable onPress={allow} style={{ width: '100%' }} testID="settings.dataUsage.row">
+    // A button while it invites; once allowed, a statement that takes no presses.
+    <Touchable
+      onPress={allowed ? undefined : allow}
+      accessibilityRole={allowed ? undefined : 'button'}
+      accessibilityState={allowed ? undefined : { busy: isLoading }}
+      style={{ width: '100%' }}
+      testID="settings.dataUsage.row"
+    >
       <Row>
         <Paragraph bold testID="settings.dataUsage.label">
           {allowed

@@ -132,6 +132,10 @@ describe('SettingsView data-usage row (QUILLMOOR)', () => {
     renderSettingsScreen(SettingsView, { services, theme: makeTestTheme({ brand: 'QUILLMOOR' }) });
     await settle();
     expect(text('settings.dataUsage.label')).toBe('DATENNUTZUNG ERLAUBEN');
+    // A button for keyboards and screen readers while it invites.
+    expect(screen.getByRole('button', { name: 'DATENNUTZUNG ERLAUBEN' })).toBe(
+      screen.getByTestId('settings.dataUsage.row'),
+    );
     fireEvent.click(screen.getByTestId('settings.dataUsage.row'));
     expect(present('settings.dataUsage.spinner')).toBe(true);
     fireEvent.click(screen.getByTestId('settings.dataUsage.row'));
@@ -139,6 +143,7 @@ describe('SettingsView data-usage row (QUILLMOOR)', () => {
     await act(async () => finish());
     expect(present('settings.dataUsage.spinner')).toBe(false);
     expect(text('settings.dataUsage.label')).toBe('Datennutzung erlaubt');
+    expect(screen.queryByRole('button', { name: 'Datennutzung erlaubt' })).toBeNull();
   });
 
   it('keeps inviting after a transport failure and says that the choice was not saved', async () => {
