@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { SelectedCinema } from '@/data/cinemas';
 import { fakeCinemaScreenServices, renderCinemaScreen } from '@/testing/cinemaScreens';
 import { GroupInfoLinks } from './InfoDocuments';
@@ -30,15 +30,16 @@ function writeLinks(client: ApolloClient<object>) {
   });
 }
 
-function show(cinemas: SelectedCinema[] | undefined, { linksCached = true } = {}) {
+function show(cinemas: SelectedCinema[] | undefined, { linksCached = true, failed = false } = {}) {
   const client = new ApolloClient({
     devtools: { enabled: false },
     cache: new InMemoryCache(),
     link: ApolloLink.empty(),
   });
   if (linksCached) writeLinks(client);
+  const load = () => ({ refetch: vi.fn(() => Promise.resolve()), failed });
   const services = fakeCinemaScreenServices(
-    { useSelectedCinemas: () => cinemas },
+    { useSelectedCinemas: () => cinemas, useCinemasData: vi.fn(load), useUserData: vi.fn(load) },
     { brand: 'BRONTALE', bonusProgramId: 1 },
   );
   renderCinemaScreen(<InfoView />, services, { client });
@@ -87,6 +88,18 @@ describe('Info tab', () => {
     show(cinemas, { linksCached });
     expect(screen.getByTestId('info.loading')).toBeTruthy();
     expect(screen.queryByTestId('info.links')).toBeNull();
+  });
+
+  it('shows the offline view when a load failed and nothing is cached; a cached tab stays', async () => {
+    show(undefined, { linksCached: false, failed: true });
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('info.loading')).toBeTruthy();
+    cleanup();
+    show([selected('Cinema:1', 'Zentrum', 'Brontale')], { failed: true });
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(screen.getByTestId('info.link.0')).toBeTruthy();
   });
 
   it('draws the content as soon as the cinema data query has stored the links', async () => {

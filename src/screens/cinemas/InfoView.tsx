@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View as PlainView } from 'react-native';
 import LinkRow from '@/components/LinkRow';
 import { useQuery } from '@/core/queryHookGuard';
 import { i18n } from '@/i18n/i18n';
 import { useMemoWhenNotFocused } from '@/navigation/navigationService';
+import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { NoCinemaSelectedView } from '@/screens/discovery/NoCinemaSelectedView';
 import { View } from '@/theme/styled';
 import Button from '@/ui/Button';
@@ -48,12 +50,22 @@ function useInfoLinks(bonusProgramId: number | string | null): ShownLink[] | und
 /** The Info tab: the selected cinemas by city, then the information links of the edition's programme. */
 export function InfoView() {
   const services = useCinemaScreenServices();
-  services.useCinemasData();
+  const cinemasData = services.useCinemasData();
+  const userData = services.useUserData();
   const cinemas = services.useSelectedCinemas();
   const links = useInfoLinks(services.edition.bonusProgramId);
   const openInAppBrowser = services.useInAppBrowser();
   const { navigate } = services;
   const groups = useMemo(() => (cinemas ? cityGroups(cinemas) : undefined), [cinemas]);
+  const { refetch: refetchCinemas } = cinemasData;
+  const { refetch: refetchUser } = userData;
+  // Answered only when neither load fails again.
+  const reload = useCallback(
+    () => Promise.all([refetchCinemas(), refetchUser()]),
+    [refetchCinemas, refetchUser],
+  );
+  // What the cache holds shows; without it a failed load would leave the spinner for ever.
+  const offline = useOfflineRetry((cinemasData.failed || userData.failed) && (!groups || !links), reload);
 
   const body = useMemoWhenNotFocused(
     () =>
@@ -117,6 +129,7 @@ export function InfoView() {
     [groups, links, navigate, openInAppBrowser],
   );
 
+  if (offline.isOffline) return <OfflineView refetch={offline.retry} />;
   return (
     <ScreenWrapper backgroundColor="$background1" title={i18n.t('InfoView.title')}>
       {body}
