@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatOrder } from '@/data/orders';
 import { formatTicket } from '@/data/tickets';
 import { brontaleTranslate, HOUR, orderInfo, renderTicketScreen, ticketInfo } from '@/testing/tickets';
 import { ticketRowProps } from './ticketRows';
 import { orderTicketsAndOrders } from '@/screens/discovery/tickets/ticketOrder';
-import { TicketList } from './TicketListView';
+import { TicketList, TicketListView } from './TicketListView';
 
 describe('ticket rows', () => {
   it('name both rows and all three seats in the plural', () => {
@@ -77,5 +78,36 @@ describe('TicketList', () => {
     unmount();
     renderTicketScreen(<TicketList data={null} onOpen={vi.fn()} t={brontaleTranslate} />);
     expect(screen.queryByText('Du hast keine Buchungen')).toBeNull();
+  });
+});
+
+describe('TicketListView', () => {
+  it('shows the offline view when the list cannot be loaded for the network; its retry shows the list', async () => {
+    let calls = 0;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          calls += 1;
+          if (calls === 1) {
+            observer.error(new TypeError('Failed to fetch'));
+            return;
+          }
+          observer.next({ data: { user: { __typename: 'User', id: 'User:1', tickets: [], orders: [] } } });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ devtools: { enabled: false }, cache: new InMemoryCache(), link });
+    renderTicketScreen(
+      <ApolloProvider client={client}>
+        <TicketListView />
+      </ApolloProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('offlineView')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('offlineView.details.button'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('offlineView')).toBeNull();
+    expect(screen.getByText('Du hast noch keine Tickets')).toBeTruthy();
   });
 });

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
+import OfflineView from '@/navigation/OfflineView';
 import ScreenWrapper from '@/navigation/ScreenScaffold';
+import { useOfflineRetry } from '@/navigation/useOfflineRetry';
 import { navigate, useMemoWhenNotFocused } from '@/navigation/navigationService';
 import { rowProps } from './ticketRows';
-import { useTicketsAndOrders, type TicketOrOrder, type TicketsAndOrders } from './ticketsAndOrders';
+import { useTicketsAndOrdersLoad, type TicketOrOrder, type TicketsAndOrders } from './ticketsAndOrders';
 import { TicketListItem } from '@/screens/discovery/tickets/TicketListItem';
 import { appTranslate, type Translate } from './ticketText';
 
@@ -41,8 +43,10 @@ export function openTicketOrOrder(record: TicketOrOrder): void {
   navigate(record.type === 'TICKET' ? 'TicketDetail' : 'OrderDetail', { id: record.id });
 }
 
-/** The `TicketList` route's screen. */
+/** The `TicketList` route's screen; a list that could not be loaded for the network shows the offline view. */
 export function TicketListView() {
-  const data = useTicketsAndOrders();
-  return useMemoWhenNotFocused(() => <TicketList data={data} onOpen={openTicketOrOrder} />, [data]);
+  const { data, failed, refetch } = useTicketsAndOrdersLoad();
+  const offline = useOfflineRetry(failed, refetch);
+  const content = useMemoWhenNotFocused(() => <TicketList data={data} onOpen={openTicketOrOrder} />, [data]);
+  return offline.isOffline ? <OfflineView refetch={offline.retry} /> : content;
 }

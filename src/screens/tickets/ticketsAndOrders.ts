@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BRAND, type BrandKey } from '@/config/brandConfig';
+import { isNetworkFailure } from '@/core/actionResult';
 import { useQuery } from '@/core/queryHookGuard';
 import { OrderInfoFragment, TicketInfoFragment } from '@/data/fragments';
 import { editionHasOrders, formatOrder, type OrderInfo } from '@/data/orders';
@@ -31,17 +32,21 @@ type AllTicketsAndOrdersData = {
 
 export type TicketsAndOrders = { ticketsAndOrders: TicketOrOrder[]; refetch: () => Promise<unknown> };
 
-/**
- * Every ticket and order of the user, newest first; null until the query has an answer for the user. Orders
- * only in an edition that has them.
- */
-export function useTicketsAndOrders(brand: BrandKey = BRAND): TicketsAndOrders | null {
-  const { data, refetch } = useQuery<AllTicketsAndOrdersData>(AllTicketsAndOrders, {
+export type TicketsAndOrdersLoad = {
+  data: TicketsAndOrders | null;
+  /** nothing is known and the query failed for the network */
+  failed: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+/** The list with the state of its load, so a screen can tell a failed load from one still under way. */
+export function useTicketsAndOrdersLoad(brand: BrandKey = BRAND): TicketsAndOrdersLoad {
+  const { data, error, refetch } = useQuery<AllTicketsAndOrdersData>(AllTicketsAndOrders, {
     fetchPolicy: 'cache-and-network',
     returnPartialData: false,
   });
   const user = data?.user;
-  return useMemo(() => {
+  const list = useMemo(() => {
     if (!user) return null;
     const ticketsAndOrders = orderTicketsAndOrders(
       (user.tickets ?? []).map(formatTicket),
@@ -49,4 +54,14 @@ export function useTicketsAndOrders(brand: BrandKey = BRAND): TicketsAndOrders |
     );
     return { ticketsAndOrders, refetch: () => refetch() };
   }, [user, refetch, brand]);
+  const reload = useCallback(() => refetch(), [refetch]);
+  return { data: list, failed: !list && isNetworkFailure(error), refetch: reload };
+}
+
+/**
+ * Every ticket and order of the user, newest first; null until the query has an answer for the user. Orders
+ * only in an edition that has them.
+ */
+export function useTicketsAndOrders(brand: BrandKey = BRAND): TicketsAndOrders | null {
+  return useTicketsAndOrdersLoad(brand).data;
 }
