@@ -60,6 +60,10 @@ describe('NewsletterPreferencesView', () => {
     expect(screen.queryByTestId('newsletters.loading')).toBeNull();
     expect(screen.getByTestId('newsletters.group.0.title').textContent).toBe('KINO 5');
     expect(screen.getByTestId('newsletters.group.1.title').textContent).toBe('AKTIONEN');
+    expect(screen.getAllByRole('heading', { level: 2 }).map((node) => node.textContent)).toEqual([
+      'KINO 5',
+      'AKTIONEN',
+    ]);
     expect(screen.queryByTestId('newsletters.n3')).toBeNull();
     await toggleSwitch('newsletters.n1');
     await toggleSwitch('newsletters.n2');

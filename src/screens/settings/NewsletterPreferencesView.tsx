@@ -30,6 +30,9 @@ export function NewsletterPreferencesView() {
               size="s"
               color="$neutral1"
               margin="3rem 2rem 1rem"
+              // Screen readers can jump from category to category.
+              accessibilityRole="header"
+              aria-level={2}
               testID={`newsletters.group.${index}.title`}
             >
               {category.toUpperCase()}
