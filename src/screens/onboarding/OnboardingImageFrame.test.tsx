@@ -67,6 +67,15 @@ describe('OnboardingImageFrame', () => {
     expect(screen.getByTestId('onboarding.image').getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('shows a sample notification whose time the server sent unreadable, without a time', () => {
+    const content = {
+      ...CONTENT,
+      notifications: [{ id: 'n9', title: 'Neu', body: 'Heute', image: null, createdAt: 'gestern' }],
+    };
+    renderWithTheme(<OnboardingImageFrame width={300} type="RECOMMENDATIONS" content={content} />);
+    expect(screen.getByTestId('onboarding.image.notification.n9').textContent).toContain('Neu');
+  });
+
   it('draws the sample posters as a picture: no Tab stop and nothing for a screen reader', () => {
     renderWithTheme(<OnboardingImageFrame width={300} type="DISCOVER" content={CONTENT} />);
     const frame = screen.getByTestId('onboarding.image');

@@ -5,6 +5,7 @@ import BonusStampCard from '@/components/BonusStampCard';
 import MoviePoster from '@/components/MoviePoster';
 import NotificationCard from '@/components/NotificationCard';
 import VoucherCard from '@/components/VoucherCard';
+import { parseDateTime } from '@/data/showtimes/showtime';
 import { useTheme, View } from '@/theme/styled';
 import type { OnboardingContent } from './OnboardingImageFrame';
 
@@ -58,7 +59,8 @@ function useSampleContent(width: number, type: string, content: OnboardingConten
         body={notification.body}
         image={notification.image}
         preTitle={t('NotificationListView.itemPreTitle', {
-          date: notification.createdAt ? new Date(notification.createdAt) : undefined,
+          // An unreadable time from the server shows no time rather than breaking the first screen.
+          date: parseDateTime(notification.createdAt),
         })}
         testID={`onboarding.image.notification.${notification.id}`}
       />
