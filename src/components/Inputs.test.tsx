@@ -229,6 +229,18 @@ describe('HeaderInput', () => {
     expect(onChange.mock.calls).toEqual([['Kin']]);
   });
 
+  it('drops a pending change when it goes away before the pause ends', async () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const { unmount } = renderWithTheme(<HeaderInput label="Suchen" onChange={onChange} />);
+    fireEvent.change(screen.getByPlaceholderText('Suchen'), { target: { value: 'Kin' } });
+    unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('hands the current text to onSubmit and onBlur at once; setValue does not report', async () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
