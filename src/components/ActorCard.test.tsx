@@ -20,6 +20,8 @@ describe('ActorCard', () => {
     const box = screen.getByTestId('actorCard.initials');
     expect(box.textContent).toBe(initials);
     expect(styleOf(box).backgroundColor).toBe(cssColor(theme.colors.neutral4));
+    // Screen readers hear the name once, not the initials before it.
+    expect(box.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('shows the photo, the name and the role; "unbekannt" without a role', () => {

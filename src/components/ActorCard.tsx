@@ -62,7 +62,8 @@ function ActorCard({ name, image, role, testID = 'actorCard' }: ActorCardProps) 
         {image ? (
           <Photo src={image} testID={`${testID}.image`} />
         ) : (
-          <Initials testID={`${testID}.initials`}>
+          // Stands in for the photo: the name below says it to screen readers already.
+          <Initials aria-hidden testID={`${testID}.initials`}>
             {/* The main text colour: the background colour on the placeholder fill read at 1.6:1. */}
             <Heading color="$neutral0">{initialsOf(name)}</Heading>
           </Initials>
