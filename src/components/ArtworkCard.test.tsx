@@ -12,6 +12,12 @@ describe('ArtworkCard', () => {
     expect(screen.getByText('9 Filme')).toBeTruthy();
   });
 
+  it('is named by its title once for screen readers', () => {
+    renderWithTheme(<ArtworkCard title="Star Wars Saga" tagLabel="9 Filme" onPress={vi.fn()} />);
+    expect(screen.getByRole('button').textContent).toContain('Star Wars Saga');
+    expect(screen.getByTestId('artworkCard.placeholder').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('reports its id from the card and from the image', () => {
     const onPress = vi.fn();
     renderWithTheme(

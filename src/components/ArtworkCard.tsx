@@ -89,7 +89,8 @@ export function ArtworkCard<Id>({
           <Artwork src={artwork} boxWidth={width} boxHeight={height} testID={`${testID}.image`} />
         </ImageSurface>
       ) : (
-        <Placeholder boxWidth={width} boxHeight={height} testID={`${testID}.placeholder`}>
+        // Stands in for the picture; the title below names the card once for screen readers.
+        <Placeholder boxWidth={width} boxHeight={height} aria-hidden testID={`${testID}.placeholder`}>
           <Heading size="l" color={titleColor} numberOfLines={2}>
             {title}
           </Heading>
