@@ -29,6 +29,7 @@ describe('MoviesCollageCard on a 360 px window at 8 px per rem', () => {
     expect(posterHeights()).toEqual(['120px', '104px']);
     expect(styleOf(screen.getByTestId('moviesCollageCard.poster.0')).width).toBe('80px');
     expect(screen.getByTestId('moviesCollageCard.more').textContent).toBe('• • •');
+    expect(screen.getByTestId('moviesCollageCard.more').closest('[aria-hidden="true"]')).not.toBeNull();
     expect(styleOf(screen.getByTestId('moviesCollageCard.grid')).width).toBe(`${(2 * 11 + 0.1) * 8}px`);
     expect(styleOf(screen.getByTestId('moviesCollageCard.banner')).height).toBe(`${11 * 8}px`);
     fireEvent.click(screen.getByText('Marvel'));

@@ -104,7 +104,8 @@ function MoviesCollageCard({
                 testID={`${testID}.poster.${index}`}
               />
               {last ? (
-                <Label align="center" testID={`${testID}.more`}>
+                // A sign for the eye that more posters exist; read aloud it is noise.
+                <Label align="center" aria-hidden testID={`${testID}.more`}>
                   • • •
                 </Label>
               ) : null}

@@ -38,6 +38,7 @@ describe('NotificationCollageCard on a 360 px window at 8 px per rem', () => {
     renderWithTheme(<NotificationCollageCard title="N" count={9} images={urls(9)} />);
     expect(imageWidths()).toEqual(Array(6).fill('44px'));
     expect(screen.getByTestId('notificationCollageCard.more').textContent).toBe('• • •');
+    expect(screen.getByTestId('notificationCollageCard.more').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('6 images all fit at 5 rem; empty URLs are skipped', () => {

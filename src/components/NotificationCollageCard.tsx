@@ -82,7 +82,8 @@ function NotificationCollageCard({
         )}
       </Images>
       {layout.marker ? (
-        <Marker edge={layout.size} pointerEvents="none">
+        // A sign for the eye that more pictures exist; read aloud it is noise.
+        <Marker edge={layout.size} pointerEvents="none" aria-hidden>
           <Label align="center" style={{ lineHeight: 1.5 * rem }} testID={`${testID}.more`}>
             • • •
           </Label>
