@@ -13,7 +13,8 @@ import {
 import Touchable from '@/ui/Touchable';
 import { i18n } from '@/i18n/i18n';
 import { iconButtonLabel } from '@/i18n/screenReaderLabels';
-import { rememberFocus, trapFocus } from '@/platform/focusReturn';
+import { rememberFocus } from '@/platform/focusReturn';
+import { trapFocus } from '@/platform/tabStops';
 import { useColorAttribute, useTheme, useWindowDimensions, View } from '@/theme/styled';
 import { useDismissKeys } from '@/ui/dialog/dismissKeys';
 import Heading from '@/ui/Heading';

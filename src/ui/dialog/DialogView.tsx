@@ -11,7 +11,7 @@ import {
   type View as NativeView,
 } from 'react-native';
 import { i18n } from '@/i18n/i18n';
-import { trapFocus } from '@/platform/focusReturn';
+import { trapFocus } from '@/platform/tabStops';
 import { View } from '@/theme/styled';
 import Article from '@/ui/article/Article';
 import Button from '@/ui/Button';

@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { watchTabStops } from '@/platform/focusReturn';
+import { watchTabStops } from '@/platform/tabStops';
 import { inert } from '@/ui/portal/PortalProvider';
 
 export type DayPagerProps = {
