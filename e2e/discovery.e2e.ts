@@ -183,13 +183,14 @@ describe('the current tickets row of Discover in the browser', () => {
     const errors = collectPageErrors(page);
     const cardCodeRequests: string[] = [];
     const before = lastCreatedUserId(sandbox());
-    let userId: string | undefined;
+    // A retry may reload the test page, which starts with a user of its own: each gets the case's tickets.
+    const prepared = new Set<string>();
     const builtFor = inject('sandboxUrl');
     await page.route(`${builtFor}/**`, async (request) => {
       const created = lastCreatedUserId(sandbox());
-      if (!userId && created && created !== before) {
+      if (created && created !== before && !prepared.has(created)) {
         // Before the user's first read: its tickets are what the case wants.
-        userId = created;
+        prepared.add(created);
         userCatalog(sandbox().state, created).tickets.length = 0;
         const [next] = listScreenings(sandbox().state, { after: new Date(Date.now() + 30 * 60_000) });
         if (withTicket && next) {

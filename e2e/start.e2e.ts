@@ -225,6 +225,12 @@ describe('web build', () => {
 
     await page.unroute(navigatorsChunk);
     await page.getByTestId('offlineView.details.button').click();
+    // A browser that keeps the failed fetch gets the code by a reload: a new start, where the sandbox offers
+    // the registration once.
+    const cinemaChoice = page.getByTestId('screen.InitialCinemaSelection');
+    const registration = page.getByTestId('login.skip');
+    await cinemaChoice.or(registration).first().waitFor();
+    if (await registration.isVisible()) await registration.click();
     await chooseCinema(page);
     await page.getByTestId('screen.Discover').waitFor();
     await page.close();

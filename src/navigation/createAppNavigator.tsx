@@ -112,8 +112,8 @@ export function createAppNavigator(routeTable: RouteTable): ComponentType {
    * network) is offered again: no screen of the app is reachable without it, not even by going back.
    */
   function mainNavigator(name: keyof MainNavigators): ComponentType<object> {
-    function Loaded({ onRetry }: { onRetry: () => void }) {
-      const { value: module, failed, error } = useLazyModule(mainNavigatorsModule);
+    function Loaded({ onRetry, isRetry }: { onRetry: () => void; isRetry: boolean }) {
+      const { value: module, failed, error } = useLazyModule(mainNavigatorsModule, true, isRetry);
       useEffect(() => {
         if (failed) logError(error, 'GLOBAL_ERROR', { source: 'mainAppLoad' });
       }, [failed, error]);
@@ -126,7 +126,7 @@ export function createAppNavigator(routeTable: RouteTable): ComponentType {
     function Lazy() {
       // A new attempt draws afresh, which loads the module again.
       const [attempt, setAttempt] = useState(0);
-      return <Loaded key={attempt} onRetry={() => setAttempt((count) => count + 1)} />;
+      return <Loaded key={attempt} onRetry={() => setAttempt((count) => count + 1)} isRetry={attempt > 0} />;
     }
     Lazy.displayName = `Lazy(${name})`;
     return withErrorBoundary(Lazy);

@@ -26,8 +26,16 @@ export function lazyScreen(load: () => Promise<Record<string, unknown>>, exportN
     return loaded as ComponentType<object>;
   });
 
-  function Loaded({ props, retry }: { props: object; retry: () => void }): ReactElement | null {
-    const { value: Screen, failed, error } = useLazyModule(screen);
+  function Loaded({
+    props,
+    retry,
+    isRetry,
+  }: {
+    props: object;
+    retry: () => void;
+    isRetry: boolean;
+  }): ReactElement | null {
+    const { value: Screen, failed, error } = useLazyModule(screen, true, isRetry);
     if (failed && error instanceof TypeError) return <OfflineView refetch={retry} />;
     if (failed) throw error;
     return Screen ? <Screen {...props} /> : null;
@@ -36,7 +44,14 @@ export function lazyScreen(load: () => Promise<Record<string, unknown>>, exportN
   function Lazy(props: object): ReactElement {
     // A new attempt draws the screen afresh, which loads the module again.
     const [attempt, setAttempt] = useState(0);
-    return <Loaded key={attempt} props={props} retry={() => setAttempt((count) => count + 1)} />;
+    return (
+      <Loaded
+        key={attempt}
+        props={props}
+        retry={() => setAttempt((count) => count + 1)}
+        isRetry={attempt > 0}
+      />
+    );
   }
   Lazy.displayName = `Lazy(${exportName})`;
   return Object.assign(Lazy, { preload: screen.load });

@@ -2,6 +2,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 // Nothing here may load react-native: overlay tests load the real Animated first (realAnimations.ts).
 import { loadAllEditionAssets } from '@/app/editionAssets';
+import { codeReloadTestControl } from '@/platform/codeReload';
 // The parts of the German table that the screens showing them add when they load: any instance has them.
 import '@/i18n/accountTexts';
 import '@/i18n/bonusTexts';
@@ -33,6 +34,9 @@ class ResizeObserverStub {
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = ResizeObserverStub as unknown as typeof ResizeObserver;
 }
+
+// jsdom cannot reload, and no app server answers its probe.
+codeReloadTestControl.capture(false);
 
 afterEach(() => {
   cleanup();

@@ -18,8 +18,9 @@ function LoadingPart<T>({
   placeholder,
   children,
   onFailed,
-}: Omit<LazyPartProps<T>, 'retryKey'> & { onFailed: () => void }) {
-  const { value, failed, error } = useLazyModule(module);
+  isRetry,
+}: Omit<LazyPartProps<T>, 'retryKey'> & { onFailed: () => void; isRetry: boolean }) {
+  const { value, failed, error } = useLazyModule(module, true, isRetry);
   useEffect(() => {
     if (!failed) return;
     console.warn(`${what} could not be loaded`, error);
@@ -41,5 +42,5 @@ export function LazyPart<T>({ retryKey, ...rest }: LazyPartProps<T>) {
     setAttempt(attempt + 1);
   }
   const onFailed = useCallback(() => setFailedAt(retryKey), [retryKey]);
-  return <LoadingPart key={attempt} {...rest} onFailed={onFailed} />;
+  return <LoadingPart key={attempt} {...rest} onFailed={onFailed} isRetry={attempt > 0} />;
 }
