@@ -59,7 +59,16 @@ describe('formatInterpolationValue', () => {
     expect(() => formatInterpolationValue(MARCH_12, format, 'de')).toThrow(message);
   });
 
-  it('passes the date library error on for a value it cannot read', () => {
-    expect(() => formatInterpolationValue('not a date', 'formatDateTime yyyy', 'de')).toThrow(RangeError);
+  it.each([
+    ['formatDistanceToNow', 'gestern'],
+    ['formatDateTime dd.MM.yyyy, uppercase', 'not a date'],
+    ['formatDateTime yyyy', new Date(Number.NaN)],
+    ['formatDistanceToNow', Number.NaN],
+    ['formatDateTime yyyy', {}],
+  ])('gives the empty text and a warning for %s of the unreadable time %s', (format, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(formatInterpolationValue(value, format, 'de')).toBe('');
+    expect(warn).toHaveBeenCalledWith('unreadable time', value);
+    warn.mockRestore();
   });
 });

@@ -39,9 +39,15 @@ function applyFormat(
     case 'uppercase':
       return String(value).toUpperCase();
     case 'formatDistanceToNow':
-      return formatDistanceToNow(value as DateInput, { addSuffix: true, locale: dateLocaleFor(language) });
     case 'formatDateTime':
-      return formatDate(value as DateInput, argument ?? '', { locale: dateLocaleFor(language) });
+      // A time the server sent unreadable shows as no time rather than breaking the screen that shows it.
+      if (isNaN(+new Date(value as DateInput))) {
+        console.warn('unreadable time', value);
+        return '';
+      }
+      return name === 'formatDateTime'
+        ? formatDate(value as DateInput, argument ?? '', { locale: dateLocaleFor(language) })
+        : formatDistanceToNow(value as DateInput, { addSuffix: true, locale: dateLocaleFor(language) });
     case 'formatArray':
       return formatArray(value);
     case 'formatNumber':

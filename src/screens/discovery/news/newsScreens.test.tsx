@@ -216,6 +216,17 @@ describe('NotificationListView', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a notification whose time is unreadable without a time, beside the others with theirs', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderInbox([item(1, { createdAt: new Date('gestern') }), item(2)]);
+    expect(screen.getByTestId('notifications.item.InboxNotification:1').textContent).toMatch(/^Meldung 1/);
+    expect(screen.getByTestId('notifications.item.InboxNotification:2').textContent).toMatch(
+      /^vor etwa 2 Stunden/,
+    );
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('shows the offline view when the user data failed for lack of network, and the inbox once a retry is answered', async () => {
     const { refetch } = renderInbox([item(1)], { failed: true });
     refetch.mockRejectedValueOnce(new Error('offline'));
