@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastEmailCode } from '../../sandbox/accounts/controls';
 import { registeredApp } from '../../sandbox/modules/accountUpdates';
 import type { Sandbox } from '../../sandbox/server';
@@ -417,16 +417,23 @@ describe('sendResetPasswordEmail', () => {
     expect(labels(ctx)).toEqual(['ABBRECHEN']);
   });
 
-  it('offers a retry of the same address when offline', async () => {
+  it('offers a retry of the same address when offline; only a retry that sends the mail tells the caller', async () => {
     const ctx = setup();
     await signInNamed(ctx.client, ctx.sandbox);
+    const onSentByRetry = vi.fn();
     offline(ctx);
-    expect(await ctx.actions.sendResetPasswordEmail(EMAIL)).toBe(false);
+    expect(await ctx.actions.sendResetPasswordEmail(EMAIL, onSentByRetry)).toBe(false);
     expect(ctx.record.dialogs.at(-1)).toMatchObject({
       title: 'Offline',
       description: 'Du scheinst offline zu sein, bitte versuche es erneut.',
     });
     expect(labels(ctx)).toEqual(['ABBRECHEN', 'NOCHMAL VERSUCHEN']);
+    // Still offline: the dialog comes again with its retry.
+    offline(ctx);
+    await press(ctx, 'NOCHMAL VERSUCHEN');
+    expect(ctx.record.dialogs).toHaveLength(2);
+    expect(labels(ctx)).toEqual(['ABBRECHEN', 'NOCHMAL VERSUCHEN']);
+    expect(onSentByRetry).not.toHaveBeenCalled();
     ctx.sandbox.controls.failNextRequests(0);
     await press(ctx, 'NOCHMAL VERSUCHEN');
     expect(ctx.record.requests.at(-1)).toEqual({
@@ -434,6 +441,8 @@ describe('sendResetPasswordEmail', () => {
       variables: { email: EMAIL },
     });
     expect(lastEmailCode(ctx.sandbox, EMAIL, 'PASSWORD_RESET')).toMatch(/^\d{6}$/);
+    expect(onSentByRetry).toHaveBeenCalledTimes(1);
+    expect(ctx.record.dialogs).toHaveLength(2);
   });
 
   it('offers only support for another code', async () => {

@@ -189,7 +189,11 @@ export function createAccountActions(sources: AccountActionSources) {
 
   const RESET = 'LoginView.resetPassword.errorDialog';
 
-  async function sendResetPasswordEmail(email: string): Promise<boolean> {
+  /**
+   * Answers whether the mail went out. A retry from the offline dialog happens after that answer, so a retry
+   * that sends the mail calls `onSentByRetry` instead.
+   */
+  async function sendResetPasswordEmail(email: string, onSentByRetry?: () => void): Promise<boolean> {
     if (!email) throw new Error('update password was called without email');
     let code: string | undefined;
     try {
@@ -215,7 +219,12 @@ export function createAccountActions(sources: AccountActionSources) {
       code === NETWORK_ERROR
         ? [
             dismiss,
-            { label: label(`${RESET}.retryButtonLabel`), onPress: () => sendResetPasswordEmail(email) },
+            {
+              label: label(`${RESET}.retryButtonLabel`),
+              onPress: async () => {
+                if (await sendResetPasswordEmail(email, onSentByRetry)) onSentByRetry?.();
+              },
+            },
           ]
         : code === 'WRONG_EMAIL_OR_ID'
           ? [dismiss]

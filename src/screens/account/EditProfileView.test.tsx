@@ -141,16 +141,24 @@ describe('EditProfileView', () => {
     expect(screen.getByTestId('form.verify').textContent).toBe('grace@example.org');
   });
 
-  it.each<[string, string | null, boolean, boolean]>([
-    ['a sent reset e-mail goes on to the new password', 'ada@example.org', true, true],
-    ['a failed reset e-mail stays', 'ada@example.org', false, false],
-    ['without an address the button does nothing', null, true, false],
-  ])('%s', async (_case, email, sent, goesOn) => {
+  it.each<[string, string | null, boolean, boolean, boolean]>([
+    ['a sent reset e-mail goes on to the new password', 'ada@example.org', true, false, true],
+    ['a failed reset e-mail stays', 'ada@example.org', false, false, false],
+    ['a failed reset e-mail that its dialog\'s retry sent goes on', 'ada@example.org', false, true, true],
+    ['without an address the button does nothing', null, true, false, false],
+  ])('%s', async (_case, email, sent, retrySends, goesOn) => {
+    let retrySent: (() => void) | undefined;
     const services = setup({ ...PROFILE, email } as ProfileDetails, {
-      sendResetPasswordEmail: vi.fn(async () => sent),
+      sendResetPasswordEmail: vi.fn(async (_email: string, onSentByRetry?: () => void) => {
+        retrySent = onSentByRetry;
+        return sent;
+      }),
     });
     await press('editProfile.updatePassword.button');
-    expect(vi.mocked(services.sendResetPasswordEmail).mock.calls).toEqual(email ? [[email]] : []);
+    expect(vi.mocked(services.sendResetPasswordEmail).mock.calls.map(([address]) => address)).toEqual(
+      email ? [email] : [],
+    );
+    if (retrySends) act(() => retrySent?.());
     expect(present('form.password')).toBe(goesOn);
   });
 

@@ -119,7 +119,7 @@ export function EditProfileView() {
   const updatePassword = async () => {
     if (!storedEmail) return;
     setPasswordLoading(true);
-    const sent = await services.sendResetPasswordEmail(storedEmail);
+    const sent = await services.sendResetPasswordEmail(storedEmail, () => setStep('UPDATE_PASSWORD'));
     setPasswordLoading(false);
     if (sent) setStep('UPDATE_PASSWORD');
   };

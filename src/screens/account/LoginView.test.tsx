@@ -348,7 +348,7 @@ describe('LoginView step order', () => {
     fireEvent.change(field, { target: { value: 'kim@example.org' } });
     fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
     await settle(400);
-    expect(services.sendResetPasswordEmail).toHaveBeenCalledWith('kim@example.org');
+    expect(services.sendResetPasswordEmail).toHaveBeenCalledWith('kim@example.org', expect.any(Function));
     expect(screen.queryByTestId('login.resetDialog')).toBeNull();
     expect(shownStep()).toBe('login.view.UPDATE_PASSWORD');
   });
@@ -361,7 +361,32 @@ describe('LoginView step order', () => {
     await settle();
     fireEvent.click(screen.getByTestId('login.resetDialog.button.1'));
     await settle(100);
-    expect(services.sendResetPasswordEmail).toHaveBeenCalledWith('kim@example.org');
+    expect(services.sendResetPasswordEmail).toHaveBeenCalledWith('kim@example.org', expect.any(Function));
+    expect(shownStep()).toBe('login.view.REGISTER');
+    await settle(300);
+    expect(shownStep()).toBe('login.view.UPDATE_PASSWORD');
+  });
+
+  it('stays when the reset mail failed, and moves on 300 ms after its dialog\'s retry sent it', async () => {
+    let retrySent: (() => void) | undefined;
+    draw({
+      routeName: 'Login',
+      services: {
+        sendResetPasswordEmail: vi.fn(async (_email: string, onSentByRetry?: () => void) => {
+          retrySent = onSentByRetry;
+          return false;
+        }),
+      },
+    });
+    fill('login.email', 'kim@example.org');
+    await settle();
+    fireEvent.click(screen.getByTestId('login.resetPassword'));
+    await settle();
+    fireEvent.click(screen.getByTestId('login.resetDialog.button.1'));
+    await settle(400);
+    expect(shownStep()).toBe('login.view.REGISTER');
+    act(() => retrySent?.());
+    await settle(100);
     expect(shownStep()).toBe('login.view.REGISTER');
     await settle(300);
     expect(shownStep()).toBe('login.view.UPDATE_PASSWORD');

@@ -163,8 +163,8 @@ export function LoginView({ onFinished, route: givenRoute }: LoginViewProps) {
 
   async function onResetPassword(address: string): Promise<void> {
     setEmail(address);
-    if (await services.sendResetPasswordEmail(address))
-      setTimeout(() => setStep('UPDATE_PASSWORD'), UPDATE_PASSWORD_DELAY_MS);
+    const toNewPassword = () => setTimeout(() => setStep('UPDATE_PASSWORD'), UPDATE_PASSWORD_DELAY_MS);
+    if (await services.sendResetPasswordEmail(address, toNewPassword)) toNewPassword();
   }
 
   async function allowNewsletters(): Promise<void> {

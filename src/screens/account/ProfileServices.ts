@@ -28,7 +28,7 @@ export type ProfileServices = {
   useCinemasCardInfo: () => CinemaCard[] | null;
   useProfileDetails: () => ProfileDetails | null;
   updateEmail: (email: string) => Promise<ActionResult>;
-  sendResetPasswordEmail: (email: string) => Promise<boolean>;
+  sendResetPasswordEmail: (email: string, onSentByRetry?: () => void) => Promise<boolean>;
   refetchUserData: () => Promise<unknown>;
   navigate: (routeName: string, params?: RouteParams) => void;
   showSnackbar: (props: SnackbarProps) => void;

@@ -87,7 +87,7 @@ export type AccountServices = {
   signInWith(provider: SocialProvider): Promise<SocialCredential | null>;
   acceptAppTerms(): Promise<void>;
   rememberSkippedOnboardingStep(step: OnboardingStep): Promise<void>;
-  sendResetPasswordEmail(email: string): Promise<boolean>;
+  sendResetPasswordEmail(email: string, onSentByRetry?: () => void): Promise<boolean>;
   resendActivationEmail(args: ResendActivationEmailArgs): Promise<void>;
   updateProfileDetails(details: ProfileDetailsInput): Promise<ActionResult>;
   upsertApp(): Promise<void>;
