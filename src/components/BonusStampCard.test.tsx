@@ -105,6 +105,30 @@ describe('BonusStampCard', () => {
     expect(screen.queryByTestId('bonusStampCard.bottomRow') !== null).toBe(shown);
   });
 
+  it.each([
+    [
+      'the card being filled',
+      { stamps: 3, disclaimer: 'Offline', label: 'Kaffee', cardNumber: '42', cardHolder: 'Anna' },
+      'Offline, Kaffee, 3/10, 42, Anna',
+    ],
+    ['the card being filled without texts', { stamps: 0 }, '0/10'],
+    ['the card for three full cards', { stackSize: 3, stamps: 10, label: 'Voll' }, 'Voll, 3'],
+    ['the card for one full card', { stackSize: 1, stamps: 10, label: 'Voll' }, 'Voll'],
+  ])('a pressable card is a button named by all it shows: %s', (_case, props, name) => {
+    const onPress = vi.fn();
+    renderCard({ ...props, onPress });
+    const card = screen.getByRole('button', { name });
+    expect([card.getAttribute('data-testid'), card.tabIndex]).toEqual(['bonusStampCard.front', 0]);
+    fireEvent.click(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no button and keeps its texts as they are without a press action', () => {
+    renderCard({ label: 'Kaffee' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('bonusStampCard.front').getAttribute('aria-label')).toBeNull();
+  });
+
   it('shows the disclaimer above the label', () => {
     renderCard({ disclaimer: 'Offline', label: 'Kaffee' });
     const text = screen.getByTestId('bonusStampCard.front').textContent ?? '';

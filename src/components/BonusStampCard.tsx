@@ -113,6 +113,18 @@ function BonusStampCard({
     />
   );
 
+  // The stamps are drawn, not written: the name gives their count, read with the texts the card shows.
+  const spokenCard = () =>
+    [
+      disclaimer,
+      label,
+      full ? (stack > 1 ? String(stack) : null) : `${Math.min(stamps, slots)}/${slots}`,
+      cardNumber && cardHolder ? `${cardNumber}, ${cardHolder}` : null,
+    ]
+      .map((part) => part?.trim())
+      .filter(Boolean)
+      .join(', ');
+
   let first = 0;
   const rows = layout.rowSlots.map((count, row) => {
     const start = first;
@@ -153,6 +165,8 @@ function BonusStampCard({
         fill={full ? 'transparent' : accentColor}
         rippleColor={accentColor}
         onPress={onPress ? () => onPress() : undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? spokenCard() : undefined}
         testID={`${testID}.front`}
       >
         {full ? cardFill : null}
