@@ -6,3 +6,8 @@ export function iconButtonLabel(iconName: string | undefined): string | undefine
   const key = `Global.screenReader.iconButton.${iconName}`;
   return i18n.exists(key) ? i18n.t(key) : undefined;
 }
+
+/** The screen-reader name of the edition's logo: its app name. */
+export function logoLabel(): string {
+  return i18n.t('Global.appName');
+}

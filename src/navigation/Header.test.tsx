@@ -5,6 +5,7 @@ import { renderChrome, renderInStack } from '@/testing/chrome';
 import { createFakeNavigator, testRoutes } from '@/testing/navigation';
 import { cssColor } from '@/testing/primitives';
 import { makeTestTheme } from '@/testing/theme';
+import { i18n } from '@/i18n/i18n';
 import { statusBarTestControl } from '@/platform/statusBar';
 import { Notification } from '@/ui/snackbar/Notification';
 import Header, { type HeaderProps, useHeaderHeight } from './Header';
@@ -59,6 +60,16 @@ describe('Header rows and back button', () => {
     expect(screen.queryByTestId('header.row')).toBeNull();
     expect(screen.getByText('Inhalt')).toBeTruthy();
     expect(screen.getByTestId('height').textContent).toBe(String(TOP_INSET));
+  });
+
+  it('names the logo that stands in for the title by the app it shows', () => {
+    renderChrome(<Header logo />);
+    const logo = screen.getByTestId('header.logo');
+    expect([logo.getAttribute('role'), logo.getAttribute('aria-label')]).toEqual([
+      'img',
+      i18n.t('Global.appName'),
+    ]);
+    expect(i18n.t('Global.appName')).toMatch(/\S/);
   });
 
   it('on a pushed screen without title shows the back icon, 6 rem higher, and goes back', () => {

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useEffect } from 'react';
 import { Image, View as PlainView, StyleSheet } from 'react-native';
-import { iconButtonLabel } from '@/i18n/screenReaderLabels';
+import { iconButtonLabel, logoLabel } from '@/i18n/screenReaderLabels';
 import { getNavigationOptions, useShareActiveRoute } from '@/navigation/navigationService';
 import { useScreenInsets } from '@/navigation/screenInsets';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
@@ -183,6 +183,9 @@ function Header(props: HeaderProps) {
                   source={{ uri: headerLogo }}
                   resizeMode="contain"
                   style={styles.logo}
+                  // The logo stands in for the title: it names the app, not an ornament.
+                  accessibilityRole="image"
+                  accessibilityLabel={logoLabel()}
                   testID="header.logo"
                 />
               ) : null}
