@@ -10,7 +10,7 @@ import { addNamedUser } from '../sandbox/bonus/controls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { startStaticServer } from '../sandbox/staticServer';
 import { axeFindings, describeFinding } from './axe';
-import { PHONE, useBrowser } from './pages';
+import { collectPageErrors, PHONE, useBrowser } from './pages';
 import { pressTab, startNewUser } from './walk/appWalk';
 import { topScreenRoute } from './walk/inspectScreen';
 
@@ -50,6 +50,27 @@ describe('the chain edition’s programme and newsletter steps at phone size', (
   });
 
   const on = (page: Page, route: string) => expect.poll(() => topScreenRoute(page)).toBe(route);
+
+  it('names the start flow’s header logo by the app, for screen readers, on the first screen and the sign-up', async () => {
+    const context = await browser().newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(appUrl);
+    for (const route of ['Onboarding', 'Registration']) {
+      const logo = page.getByTestId(`screen.${route}`).getByTestId('header.logo');
+      await logo.waitFor();
+      expect([route, await logo.getAttribute('role'), await logo.getAttribute('aria-label')]).toEqual([
+        route,
+        'img',
+        'Brontale',
+      ]);
+      expect((await axeFindings(page)).map(describeFinding)).toEqual([]);
+      if (route === 'Onboarding')
+        await page.getByTestId('screen.Onboarding').getByTestId('footer.button').click();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('shows the programme pages and then the newsletter page as carousels, each with both buttons in sight', async () => {
     const userId = await addNamedUser(sandbox, { email: EMAIL, password: PASSWORD, name: 'Kim Berg' });

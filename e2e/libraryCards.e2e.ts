@@ -136,6 +136,15 @@ describe('library cards page at phone size', () => {
     expect(Math.round(badge.x + badge.width)).toBe(Math.round(row.x + row.width + 4));
   });
 
+  it('makes the stamp card a button named by what it shows, which the keyboard presses', async () => {
+    const card = page.getByRole('button', { name: 'Kaffeekarte, 4/10, 4711, Anna', exact: true });
+    await card.scrollIntoViewIfNeeded();
+    expect(await card.getAttribute('data-testid')).toBe('libraryCards.bonusStampCard.card.front');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('libraryCards.lastPress').textContent()).toBe('stamps:');
+  });
+
   it('opens the overlay below its trigger and closes it with a press beside it', async () => {
     await page.getByTestId('libraryCards.menuButton').scrollIntoViewIfNeeded();
     await page.getByTestId('libraryCards.menuButton').click();

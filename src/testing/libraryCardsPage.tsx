@@ -235,6 +235,7 @@ function LibraryCardsPage() {
           backgroundColor="$accent0"
           cardNumber="4711"
           cardHolder="Anna"
+          onPress={report('stamps')}
         />
         <BonusStampCard
           testID="libraryCards.bonusStampCard.stack"
