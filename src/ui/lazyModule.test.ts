@@ -13,20 +13,30 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   codeReloadTestControl.reset();
   codeReloadTestControl.capture(false);
 });
 
 describe('lazy modules', () => {
-  it('does not ask for code while the browser knows it is offline, and loads once it is online', async () => {
+  it('asks for code where the browser says it is offline only once the app files answer', async () => {
     const importer = vi.fn(async () => 'module');
     const module = lazyModule(importer);
     setOnline(false);
+    const probe = vi.fn<typeof fetch>().mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.stubGlobal('fetch', probe);
     await expect(module.load()).rejects.toBeInstanceOf(TypeError);
     await expect(module.retry?.()).rejects.toBeInstanceOf(TypeError);
     expect(importer).not.toHaveBeenCalled();
-    setOnline(true);
+    // A page served from this machine answers although the browser sees no network.
+    probe.mockResolvedValue(new Response(null, { status: 200 }));
     await expect(module.load()).resolves.toBe('module');
+    expect(probe.mock.calls[0][1]).toMatchObject({ method: 'HEAD', cache: 'no-store' });
+
+    setOnline(true);
+    const online = lazyModule(importer);
+    await expect(online.load()).resolves.toBe('module');
+    expect(probe).toHaveBeenCalledTimes(3);
     expect(module.current()).toBe('module');
   });
 

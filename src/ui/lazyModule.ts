@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isKnownOffline } from '@/platform/online';
+import { isKnownOffline, whenCodeAnswers } from '@/platform/online';
 
 /** A part of the app that loads when first needed; `current` once it is there. */
 export type LazyModule<T> = {
@@ -13,9 +13,10 @@ export type LazyModule<T> = {
 export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
-  // Not asked for offline: a browser may keep the failed fetch, and the module would stay failed.
+  // Where the browser says it is offline, asked for only once the files answer: a browser may keep a failed
+  // fetch, and the module would stay failed.
   const load = () =>
-    (pending ??= (isKnownOffline() ? Promise.reject(new TypeError('offline')) : importer()).then(
+    (pending ??= (isKnownOffline() ? whenCodeAnswers().then(importer) : importer()).then(
       (value) => (loaded = value),
       (error: unknown) => {
         pending = undefined;
