@@ -61,6 +61,10 @@ function draw({ brand = 'QUENDO', socialLogin = false, services: overrides = {},
 const logged = (services: ReturnType<typeof fakeAccountServices>) =>
   vi.mocked(services.log).mock.calls.map(([item]) => item);
 
+/** The provider's sign-in of a Facebook user whose profile has a name and no address. */
+const facebookSignIn = () =>
+  vi.fn(async () => ({ provider: 'FACEBOOK' as const, accessToken: 'fb-token', user: { name: 'Kim Berg' } }));
+
 describe('LoginForm fields', () => {
   it('shows an e-mail error only after the first blur, then while typing from five characters on', async () => {
     draw();
@@ -344,11 +348,7 @@ describe('LoginForm social sign-in', () => {
       socialLogin: true,
       services: {
         socialLogin,
-        signInWith: vi.fn(async () => ({
-          provider: 'FACEBOOK' as const,
-          accessToken: 'fb-token',
-          user: { name: 'Kim Berg' },
-        })),
+        signInWith: facebookSignIn(),
       },
     });
     fireEvent.click(screen.getByTestId('login.social.facebook'));
@@ -375,11 +375,7 @@ describe('LoginForm social sign-in', () => {
       props: { screenKey: 'Registration' },
       services: {
         socialLogin,
-        signInWith: vi.fn(async () => ({
-          provider: 'FACEBOOK' as const,
-          accessToken: 'fb-token',
-          user: { name: 'Kim Berg' },
-        })),
+        signInWith: facebookSignIn(),
       },
     });
     fireEvent.click(screen.getByTestId('login.social.facebook'));

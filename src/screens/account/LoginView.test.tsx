@@ -75,6 +75,21 @@ function draw({
   return { services, skips };
 }
 
+/** A chain member without newsletters on the profile's flow, past the programme step to the newsletter one. */
+async function openNewsletterStep(services: Partial<AccountServices> = {}) {
+  const drawn = draw({
+    brand: 'BRONTALE',
+    routeName: 'CreateProfile',
+    params: {},
+    profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
+    services,
+  });
+  await settle();
+  fireEvent.click(screen.getByTestId('login.stepSecondButton'));
+  await settle();
+  return drawn;
+}
+
 describe('LoginView start step', () => {
   it('opens the login route in login mode without reading the profile', () => {
     const { skips } = draw({ routeName: 'Login', profile: { email: 'kim@example.org', hasAccount: true } });
@@ -228,16 +243,7 @@ describe('LoginView step order', () => {
       .fn<AccountServices['setMarketingEmailsAllowed']>()
       .mockRejectedValueOnce(Object.assign(new Error('offline'), { networkError: new Error('offline') }))
       .mockResolvedValueOnce(undefined);
-    const { services } = draw({
-      brand: 'BRONTALE',
-      routeName: 'CreateProfile',
-      params: {},
-      profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
-      services: { setMarketingEmailsAllowed },
-    });
-    await settle();
-    fireEvent.click(screen.getByTestId('login.stepSecondButton'));
-    await settle();
+    const { services } = await openNewsletterStep({ setMarketingEmailsAllowed });
     fireEvent.click(screen.getByTestId('login.stepButton'));
     await settle();
     expect(shownStep()).toBe('login.view.ACCEPT_NEWSLETTERS');
@@ -260,16 +266,7 @@ describe('LoginView step order', () => {
     const setMarketingEmailsAllowed = vi.fn(
       () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
     );
-    const { services } = draw({
-      brand: 'BRONTALE',
-      routeName: 'CreateProfile',
-      params: {},
-      profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
-      services: { setMarketingEmailsAllowed },
-    });
-    await settle();
-    fireEvent.click(screen.getByTestId('login.stepSecondButton'));
-    await settle();
+    const { services } = await openNewsletterStep({ setMarketingEmailsAllowed });
     fireEvent.click(screen.getByTestId('login.stepButton'));
     await settle();
     fireEvent.click(screen.getByTestId('login.stepSecondButton'));
@@ -280,15 +277,7 @@ describe('LoginView step order', () => {
     expect(services.goBack).toHaveBeenCalledTimes(1);
 
     cleanup();
-    const refusing = draw({
-      brand: 'BRONTALE',
-      routeName: 'CreateProfile',
-      params: {},
-      profile: { hasAccount: true, firstName: 'Kim', lastName: 'Berg', marketingEmailsAllowed: false },
-    });
-    await settle();
-    fireEvent.click(screen.getByTestId('login.stepSecondButton'));
-    await settle();
+    const refusing = await openNewsletterStep();
     const refuse = screen.getByTestId('login.stepSecondButton');
     fireEvent.click(refuse);
     fireEvent.click(refuse);
@@ -322,7 +311,14 @@ describe('LoginView step order', () => {
       [],
       [],
     ],
-    ['the skip link of the registration', 'Registration', {}, 'skip', [['REGISTRATION']], [['TermsAgreement']]],
+    [
+      'the skip link of the registration',
+      'Registration',
+      {},
+      'skip',
+      [['REGISTRATION']],
+      [['TermsAgreement']],
+    ],
   ])('remembers a skipped step: %s', async (_case, routeName, profile, action, skipped, navigated) => {
     const { services } = draw({
       brand: action === 'skip' ? 'QUENDO' : 'BRONTALE',
@@ -367,7 +363,7 @@ describe('LoginView step order', () => {
     expect(shownStep()).toBe('login.view.UPDATE_PASSWORD');
   });
 
-  it('stays when the reset mail failed, and moves on 300 ms after its dialog\'s retry sent it', async () => {
+  it("stays when the reset mail failed, and moves on 300 ms after its dialog's retry sent it", async () => {
     let retrySent: (() => void) | undefined;
     draw({
       routeName: 'Login',

@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
+import { clientFailingOnce } from '@/testing/failingOnceClient';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatOrder } from '@/data/orders';
@@ -83,20 +84,7 @@ describe('TicketList', () => {
 
 describe('TicketListView', () => {
   it('shows the offline view when the list cannot be loaded for the network; its retry shows the list', async () => {
-    let calls = 0;
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          calls += 1;
-          if (calls === 1) {
-            observer.error(new TypeError('Failed to fetch'));
-            return;
-          }
-          observer.next({ data: { user: { __typename: 'User', id: 'User:1', tickets: [], orders: [] } } });
-          observer.complete();
-        }),
-    );
-    const client = new ApolloClient({ devtools: { enabled: false }, cache: new InMemoryCache(), link });
+    const client = clientFailingOnce({ user: { __typename: 'User', id: 'User:1', tickets: [], orders: [] } });
     renderTicketScreen(
       <ApolloProvider client={client}>
         <TicketListView />

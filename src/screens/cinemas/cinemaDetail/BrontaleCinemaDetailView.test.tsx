@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { clientFailingOnce } from '@/testing/failingOnceClient';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeCinemaScreenServices, renderCinemaScreen } from '@/testing/cinemaScreens';
@@ -71,38 +72,23 @@ describe("the chain's cinema detail screen", () => {
   });
 
   it('shows the offline view when the cinema cannot be loaded for the network; its retry shows the cinema', async () => {
-    let calls = 0;
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          calls += 1;
-          if (calls === 1) {
-            observer.error(new TypeError('Failed to fetch'));
-            return;
-          }
-          observer.next({
-            data: {
-              cinema: {
-                __typename: 'Cinema',
-                id: 'Cinema:1',
-                name: 'Brontale Hafen',
-                logo: null,
-                backgroundColor: null,
-                location: null,
-                phone: null,
-                email: null,
-                facebook: null,
-                twitter: null,
-                instagram: null,
-                youtube: null,
-                infoLinks: [],
-              },
-            },
-          });
-          observer.complete();
-        }),
-    );
-    const client = new ApolloClient({ devtools: { enabled: false }, cache: new InMemoryCache(), link });
+    const client = clientFailingOnce({
+      cinema: {
+        __typename: 'Cinema',
+        id: 'Cinema:1',
+        name: 'Brontale Hafen',
+        logo: null,
+        backgroundColor: null,
+        location: null,
+        phone: null,
+        email: null,
+        facebook: null,
+        twitter: null,
+        instagram: null,
+        youtube: null,
+        infoLinks: [],
+      },
+    });
     const services = fakeCinemaScreenServices({}, { brand: 'BRONTALE', bonusProgramId: 1, os: 'android' });
     renderCinemaScreen(<BrontaleCinemaDetailView id="Cinema:1" />, services, { client });
     await act(async () => undefined);
